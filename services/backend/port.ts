@@ -1,0 +1,112 @@
+// The backend port: the only surface services see. Both adapters (firebase, local)
+// implement it with the same observable behaviour; the contract suite holds them to it.
+
+export type JsonValue =
+  | string
+  | number
+  | boolean
+  | null
+  | JsonValue[]
+  | { [key: string]: JsonValue };
+
+/** A read result: the node's last path segment, whether it holds data, and a copy of it. */
+export interface Snapshot<T = any> {
+  readonly key: string | null;
+  exists(): boolean;
+  val(): T | null;
+}
+
+/** A failure from the backend; `code` follows Firebase ("auth/invalid-credential", ...). */
+export interface BackendError extends Error {
+  code: string;
+}
+
+export type Unsubscribe = () => void;
+
+export interface TransactionResult<T = any> {
+  committed: boolean;
+  snapshot: Snapshot<T>;
+}
+
+export interface DatabasePort {
+  /** Paths are "News/abc" or "/News/abc"; both name the same node. */
+  get<T = any>(path: string): Promise<Snapshot<T>>;
+  /** Writes the node whole; null or {} removes it. */
+  set(path: string, value: unknown): Promise<void>;
+  /** Merges fields; at the root ("" or "/") the keys are paths: one atomic multi-path write. */
+  update(path: string, fields: Record<string, unknown>): Promise<void>;
+  remove(path: string): Promise<void>;
+  /** A fresh child key: 20 characters, time first, unique, sorts in creation order. Writes nothing. */
+  push(path: string): string;
+  /** The children whose `child` equals `value`, in key order (a snapshot of the parent). */
+  queryEqual<T = any>(
+    path: string,
+    child: string,
+    value: string | number | boolean | null,
+  ): Promise<Snapshot<T>>;
+  /** Fires with the current value at once, then on every change at, above or below the path. */
+  subscribe<T = any>(
+    path: string,
+    onValue: (snapshot: Snapshot<T>) => void,
+    onError?: (error: BackendError) => void,
+  ): Unsubscribe;
+  /**
+   * Atomic read-modify-write. `update` gets the current value (null when absent) and returns
+   * the new one, or undefined to abort. It may run more than once.
+   */
+  transaction<T = any>(
+    path: string,
+    update: (current: T | null) => T | null | undefined,
+  ): Promise<TransactionResult<T>>;
+}
+
+export interface AuthAccount {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly emailVerified: boolean;
+}
+
+export interface ActionCodeSettings {
+  url: string;
+  handleCodeInApp: boolean;
+}
+
+export interface AuthPort {
+  /** The signed-in account as last known (refreshed by `reload`), or null. */
+  readonly currentUser: AuthAccount | null;
+  /** Creates the account and signs it in. */
+  createUser(email: string, password: string): Promise<AuthAccount>;
+  signIn(email: string, password: string): Promise<AuthAccount>;
+  signOut(): Promise<void>;
+  sendEmailVerification(account: AuthAccount, settings: ActionCodeSettings): Promise<void>;
+  /** Refreshes the account from the backend; `currentUser` then shows the new flags. */
+  reload(account: AuthAccount): Promise<AuthAccount>;
+  reauthenticate(account: AuthAccount, email: string, password: string): Promise<void>;
+  updatePassword(account: AuthAccount, newPassword: string): Promise<void>;
+  updateEmail(account: AuthAccount, newEmail: string): Promise<void>;
+  /** Deletes the account and signs it out. */
+  deleteAccount(account: AuthAccount): Promise<void>;
+  /** Fires with the current state as soon as it is known, then on every sign-in change. */
+  onAuthStateChanged(listener: (account: AuthAccount | null) => void): Unsubscribe;
+}
+
+export interface StoragePort {
+  upload(path: string, bytes: Uint8Array | Blob, contentType?: string): Promise<void>;
+  /** An address an <Image> can show; fails with storage/object-not-found for unknown paths. */
+  getDownloadURL(path: string): Promise<string>;
+  /** Takes a download URL or a path; an unknown object fails with storage/object-not-found. */
+  delete(urlOrPath: string): Promise<void>;
+}
+
+export interface Backend {
+  readonly kind: 'firebase' | 'local';
+  readonly auth: AuthPort;
+  readonly database: DatabasePort;
+  readonly storage: StoragePort;
+}
+
+export function backendError(code: string, message?: string): BackendError {
+  const error = new Error(message ?? `Firebase: Error (${code}).`) as BackendError;
+  error.code = code;
+  return error;
+}

@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The app's small key-value store of local settings. Failures are logged and swallowed:
+// a lost setting must never break a screen.
+
+export type LocalStoreKey = 'notificationMode' | 'lastEmotionAlertDate' | 'lastBackgroundTime';
+
+export async function saveItemToStorage(key: LocalStoreKey, value: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, value);
+    console.log('Saved: ' + key + ' = ' + value);
+  } catch (error) {
+    console.log('Failed to save ' + key + ':', error);
+  }
+}
+
+export async function getItemFromStorage(key: LocalStoreKey): Promise<string | null> {
+  try {
+    const value = await AsyncStorage.getItem(key);
+    console.log('Retrieved: ' + key + ' = ' + value);
+    return value;
+  } catch (error) {
+    console.log('Failed to retrieve ' + key + ':', error);
+    return null;
+  }
+}
