@@ -1,3 +1,17 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// Each build ships one backend adapter. A local build resolves the Firebase SDK and its adapter to
+// an empty module; a Firebase build resolves the embedded backend and its demo data to one.
+const firebaseOnly = /^(firebase|@firebase)(\/|$)|services\/backend\/firebase(\/|$)|^\.\/firebase(\/|$)/;
+const localOnly = /services\/backend\/local(\/|$)|^\.\/local(\/|$)|constants\/demoSeed$/;
+const excluded = process.env.EXPO_PUBLIC_FIREBASE_API_KEY ? localOnly : firebaseOnly;
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (excluded.test(moduleName)) return { type: 'empty' };
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

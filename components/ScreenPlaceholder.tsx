@@ -1,0 +1,30 @@
+import { router } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import BackButton from '@/components/BackButton';
+
+/** A screen that is still being built: its header and title, and a way back. */
+export default function ScreenPlaceholder({ title, withBack = true }: { title: string; withBack?: boolean }) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      {withBack && (
+        <View style={styles.header}>
+          <BackButton handlePress={() => router.back()} />
+        </View>
+      )}
+      <View style={styles.body}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontFamily: 'Manrope-SemiBold', fontSize: 20, color: '#111827', textAlign: 'center' },
+});

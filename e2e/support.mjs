@@ -1,0 +1,49 @@
+// Shared set-up of the browser journeys: the exported web build on a local server, driven in
+// headless Chromium. Each journey gets a fresh browser context (fresh storage = fresh backend).
+import { chromium } from 'playwright-core';
+
+import { chromiumHelp, findChromium } from '../scripts/chromium.mjs';
+import { startWebServer } from '../scripts/webServer.mjs';
+
+export async function startApp() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(chromiumHelp);
+  const server = await startWebServer({ root: 'dist' });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    url: server.url,
+    browser,
+    /** A new browser profile: its own local backend, seeded with the demo data. */
+    async newContext() {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'uk-UA' });
+      context.setDefaultTimeout(15_000);
+      return context;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Opens a page that records the app's console, so a failing journey shows what the app said. */
+export async function openPage(context, url) {
+  const page = await context.newPage();
+  const log = [];
+  page.on('console', (message) => log.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => log.push(`pageerror: ${error.message}`));
+  page.appLog = log;
+  await page.goto(url);
+  return page;
+}
+
+export function pathOf(page) {
+  return new URL(page.url()).pathname;
+}
+
+export async function waitForPath(page, pathname) {
+  await page.waitForURL((url) => url.pathname === pathname);
+}

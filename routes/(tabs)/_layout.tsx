@@ -1,0 +1,95 @@
+import type { BottomTabBarButtonProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { Image } from 'expo-image';
+import { Redirect, Tabs } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { icons } from '@/constants/pictures';
+import { platform } from '@/constants/platform';
+import { useGlobalContext } from '@/shell/GlobalContext';
+import { isTabShown, tabDefinitions } from '@/shell/tabRules';
+
+const barHeight = platform === 'ios' ? 88 : 55;
+const iconOffset = platform === 'ios' ? 8 : 4;
+
+/** A tab button without press feedback: no ripple, no dimming. */
+function PlainTabButton({ children, style, onPress, onLongPress, accessibilityState, accessibilityLabel, testID }: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      role="tab"
+      accessibilityRole="tab"
+      accessibilityState={accessibilityState}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      android_ripple={null}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A tab hidden from this role: not laid out, draws nothing, cannot be pressed. */
+const HiddenTabButton = () => null;
+
+export default function TabsLayoutMain() {
+  const { user, loading, isLogged } = useGlobalContext();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    if (!loading && isLogged) setReady(true);
+  }, [loading, isLogged]);
+
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color="#a883b9" />
+      </View>
+    );
+  }
+  if (!isLogged) return <Redirect href="/login" />;
+  if (!ready) return null;
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: '#FFFFFF',
+        tabBarInactiveTintColor: '#000000',
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      {tabDefinitions.map((tab) => {
+        const shown = isTabShown(tab, user?.role);
+        return (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{
+              title: tab.title,
+              tabBarAccessibilityLabel: tab.label,
+              tabBarButton: shown ? PlainTabButton : HiddenTabButton,
+              tabBarItemStyle: shown ? styles.item : styles.hiddenItem,
+              tabBarIcon: ({ color }) => (
+                <Image source={icons[tab.icon]} style={styles.icon} tintColor={String(color)} contentFit="contain" />
+              ),
+            }}
+          />
+        );
+      })}
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  bar: { backgroundColor: '#a883b9', height: barHeight, borderTopWidth: 0 },
+  item: { paddingTop: iconOffset, flex: 1 },
+  hiddenItem: { display: 'none' },
+  icon: { width: 24, height: 24 },
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { aSignedInUser } from '@/testing/builders';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function startApp(initialUrl = '/') {
+  const view = renderRouter('./routes', { initialUrl });
+  // Let the start-up load of the user land.
+  await act(async () => undefined);
+  return view;
+}
+
+describe('cold start without a sign-in', () => {
+  test('the welcome screen shows its greeting and two buttons; "Увійти" opens login and back returns', async () => {
+    const view = await startApp();
+    expect(await screen.findByText('Вітаємо у Solvika')).toBeOnTheScreen();
+    expect(screen.getByText('Почувай себе комфортно')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Зареєструватись' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Увійти' }));
+    await waitFor(() => expect(view.getPathname()).toBe('/login'));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+  });
+
+  test('a signed-out visit to /home is redirected to /login', async () => {
+    const view = await startApp('/home');
+    await waitFor(() => expect(view.getPathname()).toBe('/login'));
+  });
+});
+
+describe('cold start with a stored sign-in', () => {
+  test.each([
+    ['ADMIN', ['Головна', 'Створити', 'Мапа', 'Налаштування']],
+    ['EDITOR', ['Головна', 'Створити', 'Налаштування']],
+    ['USER', ['Головна', 'Налаштування']],
+    [undefined, ['Головна', 'Налаштування']],
+  ])('role %s opens on /home with the tabs %j', async (role, tabs) => {
+    await aSignedInUser({}, { role: role ?? (null as unknown as string) });
+    const view = await startApp();
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    expect(screen.queryByText('Вітаємо у Solvika')).toBeNull();
+    const shown = (await screen.findAllByRole('tab')).map((tab) => tab.props.accessibilityLabel);
+    expect(shown).toEqual(tabs);
+  });
+
+  test('a record whose login is the empty string counts as signed out', async () => {
+    await aSignedInUser({}, { login: '' });
+    const view = await startApp();
+    expect(await screen.findByText('Вітаємо у Solvika')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/');
+  });
+
+  test('an account without a record counts as signed in', async () => {
+    await aSignedInUser({}, null);
+    const view = await startApp();
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+  });
+});

@@ -1,0 +1,44 @@
+import '@/shell/startup';
+
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import { appFonts } from '@/shell/fonts';
+import { GlobalProvider } from '@/shell/GlobalContext';
+import { LocalAuthActionGate } from '@/shell/LocalAuthActionGate';
+import { ModalProvider } from '@/shell/modals/ModalContext';
+import ModalRenderer from '@/shell/modals/ModalRenderer';
+import { NotificationProvider } from '@/shell/NotificationContext';
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    if (fontsLoaded) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded]);
+
+  // Without its fonts the app cannot draw a single text: this is the one fatal failure.
+  if (fontError) throw fontError;
+  if (!fontsLoaded) return null;
+
+  return (
+    <LocalAuthActionGate>
+      <GlobalProvider>
+        <NotificationProvider>
+          <ModalProvider>
+            <Stack screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="index" />
+              <Stack.Screen name="(auth)" />
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="(news)" />
+              <Stack.Screen name="(screens)" />
+            </Stack>
+            <ModalRenderer />
+          </ModalProvider>
+        </NotificationProvider>
+      </GlobalProvider>
+    </LocalAuthActionGate>
+  );
+}

@@ -1,0 +1,112 @@
+import { aSignedInUser, aUserRecord } from '@/testing/builders';
+import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+
+import { getCurrentUser, getTermsAgreement, getUserByUid, loginUser, logOut, saveAgreeToTerms } from '..';
+
+const hooks = localBackendHooks!;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('loginUser', () => {
+  test('gives the stored record alone', async () => {
+    await aSignedInUser({}, { login: 'olena.k' });
+    await FIREBASE_AUTH.signOut();
+    const { userData } = await loginUser('olena@example.com', 'secret-1');
+    expect(userData.login).toBe('olena.k');
+    expect(userData.uid).toBe(FIREBASE_AUTH.currentUser?.uid);
+  });
+
+  test('a signed-in account without a record fails with "User data not found" and stays signed in', async () => {
+    const account = await aSignedInUser({}, null);
+    await FIREBASE_AUTH.signOut();
+    await expect(loginUser('olena@example.com', 'secret-1')).rejects.toThrow('User data not found');
+    expect(FIREBASE_AUTH.currentUser?.uid).toBe(account.uid);
+    expect(console.error).toHaveBeenCalledWith('Error loging user to account:', expect.any(Error));
+  });
+
+  test('passes authentication failures on with their codes', async () => {
+    await aSignedInUser();
+    await FIREBASE_AUTH.signOut();
+    await expect(loginUser('olena@example.com', 'wrong-password')).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
+  });
+});
+
+describe('getCurrentUser', () => {
+  test('nobody signed in gives null and says so', async () => {
+    await expect(getCurrentUser()).resolves.toBeNull();
+    expect(console.log).toHaveBeenCalledWith('No user currently signed in');
+  });
+
+  test('lays the record over the account, and gives only uid and email without a record', async () => {
+    const account = await aSignedInUser({}, { email: 'stored@example.com', login: 'olena.k' });
+    await expect(getCurrentUser()).resolves.toMatchObject({
+      uid: account.uid,
+      email: 'stored@example.com',
+      login: 'olena.k',
+    });
+    await FIREBASE_DATABASE.remove(`Users/${account.uid}`);
+    await expect(getCurrentUser()).resolves.toEqual({ uid: account.uid, email: 'olena@example.com' });
+  });
+
+  test('a failed read is logged and passed on', async () => {
+    await aSignedInUser();
+    hooks.failNext('get', 'database/unavailable');
+    await expect(getCurrentUser()).rejects.toMatchObject({ code: 'database/unavailable' });
+    expect(console.error).toHaveBeenCalledWith('Error fetching user data from database:', expect.anything());
+  });
+});
+
+describe('user records by uid and the terms agreement', () => {
+  test('getUserByUid gives the record, or an empty result when there is none', async () => {
+    await FIREBASE_DATABASE.set('Users/u1', aUserRecord({ uid: 'u1' }));
+    await expect(getUserByUid('u1')).resolves.toEqual({ data: aUserRecord({ uid: 'u1' }) });
+    await expect(getUserByUid('nobody')).resolves.toEqual({});
+    expect(console.log).toHaveBeenCalledWith('No user data available');
+  });
+
+  test.each([
+    ['the boolean true', true, true],
+    ['false', false, false],
+    ['the text "true"', 'true', false],
+    ['absent', undefined, false],
+  ])('getTermsAgreement with hasAgreedToTerms %s gives %s', async (_label, stored, expected) => {
+    await FIREBASE_DATABASE.set('Users/u1', { ...aUserRecord({ uid: 'u1' }), hasAgreedToTerms: stored ?? null });
+    await expect(getTermsAgreement('u1')).resolves.toBe(expected);
+  });
+
+  test('getTermsAgreement of a missing record is false', async () => {
+    await expect(getTermsAgreement('nobody')).resolves.toBe(false);
+  });
+
+  test('saveAgreeToTerms sets only the flag and leaves the rest', async () => {
+    await FIREBASE_DATABASE.set('Users/u1', aUserRecord({ uid: 'u1', likedPosts: { n1: true } }));
+    await saveAgreeToTerms('u1');
+    const stored = (await FIREBASE_DATABASE.get('Users/u1')).val();
+    expect(stored).toEqual(aUserRecord({ uid: 'u1', likedPosts: { n1: true }, hasAgreedToTerms: true }));
+  });
+
+  test.each([['a missing record', 'nobody'], ['nobody signed in', undefined]])(
+    'saveAgreeToTerms for %s writes nothing and does not fail',
+    async (_label, uid) => {
+      await expect(saveAgreeToTerms(uid)).resolves.toBeUndefined();
+      expect((await FIREBASE_DATABASE.get('Users')).exists()).toBe(false);
+      expect(console.warn).toHaveBeenCalledWith('User not found while saving agreement');
+    },
+  );
+});
+
+test('logOut signs out, and a failure is logged and passed on', async () => {
+  await aSignedInUser();
+  await logOut();
+  expect(FIREBASE_AUTH.currentUser).toBeNull();
+  hooks.failNext('signOut', 'auth/network-request-failed');
+  await expect(logOut()).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+  expect(console.error).toHaveBeenCalledWith('Error signing out:', expect.anything());
+});

@@ -1,0 +1,96 @@
+import { FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
+import type { AuthAccount } from '@/services/backend/port';
+
+import { userPath, type UserRecord } from './userRecord';
+
+export async function loginUser(email: string, password: string): Promise<{ userData: UserRecord }> {
+  try {
+    const account = await FIREBASE_AUTH.signIn(email, password);
+    const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(account.uid));
+    if (!snapshot.exists()) throw new Error('User data not found');
+    return { userData: snapshot.val() as UserRecord };
+  } catch (error) {
+    console.error('Error loging user to account:', error);
+    throw error;
+  }
+}
+
+/** The first sign-in notification only: after a restart it names the persisted account. */
+function firstAuthState(): Promise<AuthAccount | null> {
+  return new Promise((resolve) => {
+    let settled = false;
+    let unsubscribe: (() => void) | null = null;
+    unsubscribe = FIREBASE_AUTH.onAuthStateChanged((account) => {
+      if (settled) return;
+      settled = true;
+      resolve(account);
+      // The listener may fire before the subscription call has returned.
+      if (unsubscribe) unsubscribe();
+      else queueMicrotask(() => unsubscribe?.());
+    });
+    if (settled) unsubscribe();
+  });
+}
+
+export async function getCurrentUser(): Promise<UserRecord | null> {
+  const account = await firstAuthState();
+  if (!account) {
+    console.log('No user currently signed in');
+    return null;
+  }
+  try {
+    const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(account.uid));
+    return { uid: account.uid, email: account.email, ...(snapshot.val() ?? {}) };
+  } catch (error) {
+    console.error('Error fetching user data from database:', error);
+    throw error;
+  }
+}
+
+export async function logOut(): Promise<void> {
+  try {
+    await FIREBASE_AUTH.signOut();
+    console.log('User signed out.');
+  } catch (error) {
+    console.error('Error signing out:', error);
+    throw error;
+  }
+}
+
+export async function getUserByUid(uid: string): Promise<{ data?: UserRecord }> {
+  try {
+    const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(uid));
+    if (snapshot.exists()) return { data: snapshot.val() as UserRecord };
+    console.log('No user data available');
+    return {};
+  } catch (error) {
+    console.error('Error fetching user data:', error);
+    throw error;
+  }
+}
+
+export async function saveAgreeToTerms(uid: string | undefined): Promise<void> {
+  try {
+    // With nobody signed in there is no record to match: nothing is stored.
+    const snapshot = uid ? await FIREBASE_DATABASE.get(userPath(uid)) : null;
+    if (!uid || !snapshot?.exists()) {
+      console.warn('User not found while saving agreement');
+      return;
+    }
+    await FIREBASE_DATABASE.update(userPath(uid), { hasAgreedToTerms: true });
+    console.log('Terms agreement saved');
+  } catch (error) {
+    console.error('Error saving terms agreement:', error);
+    throw error;
+  }
+}
+
+export async function getTermsAgreement(uid: string): Promise<boolean> {
+  try {
+    const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(uid));
+    return snapshot.exists() && snapshot.val()?.hasAgreedToTerms === true;
+  } catch (error) {
+    console.error('Error checking terms agreement:', error);
+    throw error;
+  }
+}

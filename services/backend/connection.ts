@@ -1,0 +1,52 @@
+import { firebaseSettings, LOCAL_AUTH_DOMAIN } from '@/constants/buildSettings';
+
+import { localBackendOptions } from './localBackendOptions';
+import type { ActionCodeSettings, Backend } from './port';
+import type { LocalBackend } from './local';
+
+// The one connection to the backend, chosen once from the build settings: Firebase when its
+// settings are given, otherwise the embedded local backend.
+
+function openFirebase(): Backend {
+  // Required lazily: a local build resolves these modules to nothing (see metro.config.js).
+  const { createFirebaseBackend } = require('./firebase');
+  const { authPersistence } = require('./firebase/authPersistence');
+  return createFirebaseBackend(firebaseSettings, { authPersistence });
+}
+
+function openLocal(): LocalBackend {
+  // Required lazily: a Firebase build resolves these modules to nothing (see metro.config.js).
+  const { createLocalBackend } = require('./local') as typeof import('./local');
+  const testRun = process.env.NODE_ENV === 'test';
+  const local = createLocalBackend({
+    authDomain: LOCAL_AUTH_DOMAIN,
+    ...localBackendOptions(),
+    // Tests sign in hundreds of times; the hash stays salted, only cheaper.
+    ...(testRun ? { passwordHashIterations: 1000 } : {}),
+  });
+  // Tests start from an empty backend; the app starts from the demo data set.
+  if (!testRun) {
+    const { demoSeed } = require('@/constants/demoSeed') as typeof import('@/constants/demoSeed');
+    void local.hooks.seed(demoSeed);
+  }
+  return local;
+}
+
+const localBackend: LocalBackend | null = firebaseSettings ? null : openLocal();
+const backend: Backend = localBackend ?? openFirebase();
+
+function authHandlerUrl(authDomain: string): string {
+  const origin = /^https?:\/\//.test(authDomain) ? authDomain : `https://${authDomain}`;
+  return `${origin}/__/auth/handler`;
+}
+
+export const FIREBASE_AUTH = backend.auth;
+export const FIREBASE_DATABASE = backend.database;
+export const FIREBASE_STORAGE = backend.storage;
+export const ACTION_CODE_SETTINGS: ActionCodeSettings = {
+  url: authHandlerUrl(firebaseSettings ? firebaseSettings.authDomain : LOCAL_AUTH_DOMAIN),
+  handleCodeInApp: false,
+};
+
+/** The embedded backend's test and demo hooks; null in a Firebase build. */
+export const localBackendHooks = localBackend?.hooks ?? null;
