@@ -1,5 +1,6 @@
 import type { UserRecord } from '@/services/accounts';
 import { FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
+import type { CommentRecord, NewsRecord } from '@/services/news';
 
 /** A user record with believable defaults; tests override only what they are about. */
 export function aUserRecord(overrides: Partial<UserRecord> = {}): UserRecord {
@@ -30,4 +31,37 @@ export async function aSignedInUser(
     await FIREBASE_DATABASE.set(`Users/${account.uid}`, aUserRecord({ uid: account.uid, email, role, ...record }));
   }
   return account;
+}
+
+/** An article record with defaults; `commentsArray` only when given. */
+export function aNewsRecord(overrides: Partial<NewsRecord> = {}): NewsRecord {
+  return {
+    imageUri: 'https://example.com/picture.png',
+    title: 'Назва',
+    subtitle: 'Опис',
+    text: 'Текст статті',
+    theme: 'Психологія',
+    link: '',
+    isActual: false,
+    creatorName: 'Марія',
+    creatorLogin: 'demo.editor',
+    date: '07.05.2024',
+    likes: 0,
+    numComments: 0,
+    ...overrides,
+  };
+}
+
+/** A comment (or, with `parentId`, a reply) record with defaults. */
+export function aComment(overrides: Partial<CommentRecord> = {}): CommentRecord {
+  return {
+    user_name: 'Олена',
+    user_login: 'olena.k',
+    user_uid: 'uid-olena',
+    date: '07.05.2024',
+    text: 'Дякую за статтю',
+    numComments: 0,
+    likes: 0,
+    ...overrides,
+  };
 }

@@ -1,0 +1,83 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { ageText, formatDate, parseStringToDate, sortByDateDesc, useDateDiffString } from '..';
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('formatDate pads day and month and uses the local calendar', () => {
+  expect(formatDate(new Date(2025, 2, 1, 23, 59))).toBe('01.03.2025');
+  expect(formatDate(new Date(2024, 11, 31))).toBe('31.12.2024');
+});
+
+describe('parseStringToDate', () => {
+  test('reads midnight UTC of the day', () => {
+    expect(parseStringToDate('07.05.2024').toISOString()).toBe('2024-05-07T00:00:00.000Z');
+  });
+
+  test.each(['', 'not a date', '31.02.2024', '7.5.2024', '07.05'])('%j is no date: the current moment, logged', (text) => {
+    jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00Z') });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(parseStringToDate(text).toISOString()).toBe('2026-12-23T10:00:00.000Z');
+    expect(error).toHaveBeenCalledWith('Invalid date: ' + text);
+  });
+});
+
+describe('sortByDateDesc', () => {
+  test('newest day first, key order kept within a day, undated items dropped, input untouched', () => {
+    const items = [
+      { id: 'a', date: '07.05.2024' },
+      { id: 'b', date: '08.05.2024' },
+      { id: 'c', date: '' },
+      { id: 'd', date: '08.05.2024' },
+      { id: 'e' },
+    ];
+    const copy = structuredClone(items);
+    expect(sortByDateDesc(items).map((item) => item.id)).toEqual(['b', 'd', 'a']);
+    expect(items).toEqual(copy);
+  });
+
+  test('an invalid date counts as now and so comes before every valid date', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sorted = sortByDateDesc([{ id: 'old', date: '01.01.2020' }, { id: 'bad', date: 'xx' }]);
+    expect(sorted.map((item) => item.id)).toEqual(['bad', 'old']);
+  });
+});
+
+describe('age texts', () => {
+  test.each([
+    [0, 'Сьогодні'],
+    [1, '1 день назад'],
+    [2, '2 дні назад'],
+    [4, '4 дні назад'],
+    [5, '5 днів назад'],
+    [21, '21 днів назад'],
+    [364, '364 днів назад'],
+    [365, '1 рік назад'],
+    [729, '1 рік назад'],
+    [730, '2 роки назад'],
+    [1825, '5 роки назад'],
+  ])('%i days read %j', (days, text) => {
+    expect(ageText(days)).toBe(text);
+  });
+
+  test('useDateDiffString counts whole days from midnight UTC and keeps its text for a negative age', () => {
+    jest.useFakeTimers({ now: new Date('2024-05-10T12:00:00Z') });
+    const { result, rerender } = renderHook(({ date }) => useDateDiffString(date), {
+      initialProps: { date: '07.05.2024' },
+    });
+    expect(result.current).toBe('3 дні назад');
+    rerender({ date: '11.05.2024' });
+    expect(result.current).toBe('3 дні назад');
+    rerender({ date: '10.05.2024' });
+    expect(result.current).toBe('Сьогодні');
+  });
+
+  test('an invalid date reads "Сьогодні"', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useDateDiffString('garbage'));
+    expect(result.current).toBe('Сьогодні');
+  });
+});

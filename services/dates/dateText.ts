@@ -1,0 +1,31 @@
+// The stored date text: two-digit day, two-digit month, four-digit year, joined by full stops.
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The date text of a moment in the phone's local calendar. */
+export function formatDate(moment: Date): string {
+  return `${pad(moment.getDate())}.${pad(moment.getMonth() + 1)}.${moment.getFullYear()}`;
+}
+
+/** Midnight UTC of the day the text names; the current moment when the text is no valid date. */
+export function parseStringToDate(text: string): Date {
+  const [day, month, year] = text.split('.');
+  const iso = `${year}-${month}-${day}`;
+  // Strict ISO calendar dates only: engines disagree on anything looser, and 31.02 is no day.
+  const parsed = new Date(iso);
+  const valid = /^\d{4}-\d{2}-\d{2}$/.test(iso) && !Number.isNaN(parsed.getTime()) && parsed.toISOString().startsWith(iso);
+  if (!valid) {
+    console.error('Invalid date: ' + text);
+    return new Date();
+  }
+  return parsed;
+}
+
+/** The items that carry a date, newest day first; items of one day keep their given order. */
+export function sortByDateDesc<T extends { date?: string | null }>(items: readonly T[]): T[] {
+  return items
+    .filter((item) => Boolean(item.date))
+    .map((item, index) => ({ item, index, time: parseStringToDate(item.date as string).getTime() }))
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .map(({ item }) => item);
+}

@@ -1,0 +1,2 @@
+export { formatDate, parseStringToDate, sortByDateDesc } from './dateText';
+export { ageText, useDateDiffString } from './useDateDiffString';

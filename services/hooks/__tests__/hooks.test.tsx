@@ -1,0 +1,140 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { uploadComment } from '@/services/news';
+import { ModalProvider, useModals } from '@/shell/modals/ModalContext';
+import { aComment, aNewsRecord } from '@/testing/builders';
+
+import { useCommentReplies, useFirebase, useNewsData } from '..';
+
+const hooks = localBackendHooks!;
+const wrapper = ModalProvider;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useNewsData', () => {
+  test('an article without comments: empty list, loading ends once the record has come', async () => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ title: 'Тиша' }));
+    const { result } = renderHook(() => useNewsData('n1', 'u1'), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.newsData?.title).toBe('Тиша');
+    expect(result.current.comments).toEqual([]);
+  });
+
+  test('lists top-level comments newest day first with like flags; orphan replies appear nowhere', async () => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({
+      commentsArray: {
+        c1: aComment({ date: '01.05.2024', text: 'older' }),
+        c2: aComment({ date: '03.05.2024', text: 'newer' }),
+        c3: aComment({ date: '03.05.2024', text: 'orphan', parentId: 'removed' }),
+        c4: aComment({ date: '', text: 'undated' }),
+      },
+    }));
+    await FIREBASE_DATABASE.set('Users/u1/likedComments', { c1: true });
+    const { result } = renderHook(() => useNewsData('n1', 'u1'), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.comments.map((c) => [c.$id, c.isLiked])).toEqual([
+      ['c2', false],
+      ['c1', true],
+    ]);
+  });
+
+  test('an article removed while open: no record, and loading stays false', async () => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord());
+    const { result } = renderHook(() => useNewsData('n1', 'u1'), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await act(() => FIREBASE_DATABASE.remove('News/n1'));
+    await waitFor(() => expect(result.current.newsData).toBeUndefined());
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  test('without a user id nothing is subscribed and loading stays true', async () => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord());
+    hooks.resetCallCounts();
+    const { result } = renderHook(() => useNewsData('n1', undefined), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.isLoading).toBe(true);
+    expect(hooks.callCount('subscribe')).toBe(0);
+  });
+
+  test('a live update of a thread with several open reply lists costs at most two reads', async () => {
+    const commentsArray: Record<string, object> = {};
+    for (let i = 0; i < 30; i += 1) commentsArray[`c${String(i).padStart(2, '0')}`] = aComment();
+    commentsArray.r1 = aComment({ parentId: 'c00' });
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray }));
+    const { result } = renderHook(
+      () => ({
+        article: useNewsData('n1', 'u1'),
+        cards: ['c00', 'c01', 'c02', 'c03'].map((id) => useCommentReplies('n1', id, 'u1')),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.article.isLoading).toBe(false));
+    await waitFor(() => expect(result.current.cards[0].replies).toHaveLength(1));
+
+    hooks.resetCallCounts();
+    await act(() => FIREBASE_DATABASE.set('News/n1/commentsArray/c99', aComment({ date: '08.05.2024' })));
+    await waitFor(() => expect(result.current.article.comments[0].$id).toBe('c99'));
+    expect(hooks.callCount('get')).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('useCommentReplies', () => {
+  test('replies of one parent in key order, live; a parent without replies gives an empty list', async () => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({
+      commentsArray: {
+        c1: aComment(),
+        r1: aComment({ parentId: 'c1', date: '09.05.2024', text: 'first' }),
+        r2: aComment({ parentId: 'c1', date: '', text: 'undated' }),
+        c2: aComment(),
+      },
+    }));
+    const { result } = renderHook(
+      () => ({ one: useCommentReplies('n1', 'c1', 'u1'), two: useCommentReplies('n1', 'c2', 'u1') }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.two.isLoading).toBe(false));
+    await waitFor(() => expect(result.current.one.replies.map((r) => r.text)).toEqual(['first', 'undated']));
+    expect(result.current.two.replies).toEqual([]);
+
+    await act(() => uploadComment('n1', { uid: 'u2', login: 'maria', name: 'Марія' }, 'top level'));
+    expect(result.current.one.replies).toHaveLength(2);
+  });
+});
+
+describe('useFirebase', () => {
+  test('one of three loaders failing shows one alert and applies nothing', async () => {
+    const { result } = renderHook(
+      () => ({
+        feed: useFirebase(
+          async () => [{ date: '01.01.2024', title: 'a' }],
+          async () => {
+            throw new Error('Немає зв’язку');
+          },
+          async () => [],
+        ),
+        modals: useModals().modals,
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.feed.isLoading).toBe(false));
+    expect(result.current.feed.data).toEqual([]);
+    expect(result.current.modals.customAlert).toMatchObject({ visible: true, title: 'Помилка', message: 'Немає зв’язку' });
+  });
+
+  test('sorts posts and featured posts newest first, keeps topics as given, and refetches', async () => {
+    let posts = [{ date: '01.01.2024', title: 'old' }, { date: '02.01.2024', title: 'new' }];
+    const { result } = renderHook(() => useFirebase(async () => posts, async () => ['Спорт', 'Освіта'], async () => posts), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data.map((p) => p.title)).toEqual(['new', 'old']);
+    expect(result.current.actual.map((p) => p.title)).toEqual(['new', 'old']);
+    expect(result.current.themes).toEqual(['Спорт', 'Освіта']);
+    posts = [{ date: '03.01.2024', title: 'newest' }];
+    await act(() => result.current.refetch());
+    expect(result.current.data.map((p) => p.title)).toEqual(['newest']);
+  });
+});

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+
+import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { sortByDateDesc } from '@/services/dates';
+import { checkIfLikedNews } from '@/services/news/likes';
+import { commentsPath, newsPath, type CommentRecord, type NewsRecord } from '@/services/news/newsRecord';
+
+import { buildCommentViews, latestOnly, type CommentView } from './commentViews';
+
+const isTopLevel = (comment: CommentRecord) => !comment.parentId;
+
+/** One article followed live: the record, its top-level comments newest day first, and the user's like. */
+export function useNewsData(newsId: string | undefined, userUid: string | undefined) {
+  const [newsData, setNewsData] = useState<NewsRecord | undefined>(undefined);
+  const [comments, setComments] = useState<CommentView[]>([]);
+  const [isLiked, setIsLiked] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    if (!newsId || !userUid) return;
+    setIsLoading(true);
+    const delivered = { news: false, comments: false };
+    const markDelivered = (side: keyof typeof delivered) => {
+      delivered[side] = true;
+      if (delivered.news && delivered.comments) setIsLoading(false);
+    };
+    const newsTurns = latestOnly();
+    const commentTurns = latestOnly();
+
+    const stopNews = FIREBASE_DATABASE.subscribe<NewsRecord>(newsPath(newsId), async (snapshot) => {
+      const turn = newsTurns.next();
+      if (!snapshot.exists()) {
+        setNewsData(undefined);
+        markDelivered('news');
+        return;
+      }
+      setNewsData(snapshot.val() as NewsRecord);
+      let liked = false;
+      try {
+        liked = await checkIfLikedNews(userUid, newsId);
+      } catch {
+        liked = false;
+      }
+      if (!newsTurns.isLatest(turn)) return;
+      setIsLiked(liked);
+      markDelivered('news');
+    });
+
+    const stopComments = FIREBASE_DATABASE.subscribe<Record<string, CommentRecord>>(commentsPath(newsId), async (snapshot) => {
+      const turn = commentTurns.next();
+      let next: CommentView[];
+      try {
+        next = sortByDateDesc(await buildCommentViews(snapshot.val(), userUid, isTopLevel));
+      } catch {
+        next = [];
+      }
+      if (!commentTurns.isLatest(turn)) return;
+      setComments(next);
+      markDelivered('comments');
+    });
+
+    return () => {
+      newsTurns.retire();
+      commentTurns.retire();
+      stopNews();
+      stopComments();
+    };
+  }, [newsId, userUid]);
+
+  return { newsData, comments, isLiked, isLoading, setIsLiked };
+}

@@ -1,0 +1,104 @@
+import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import type { UserRecord } from '@/services/accounts/userRecord';
+import { formatDate } from '@/services/dates';
+
+import { updateCommentCount } from './counters';
+import { commentPath, commentsPath, newsPath, type CommentRecord, type NewsRecord, type ReportRecord } from './newsRecord';
+
+type Author = Pick<UserRecord, 'uid' | 'login' | 'name'>;
+
+function newComment(author: Author, text: string, parentId?: string): CommentRecord {
+  return {
+    user_name: author.name ?? '',
+    user_login: author.login ?? '',
+    user_uid: author.uid ?? '',
+    date: formatDate(new Date()),
+    text,
+    ...(parentId ? { parentId } : {}),
+    numComments: 0,
+    likes: 0,
+  };
+}
+
+export async function uploadComment(newsId: string, author: Author, text: string): Promise<void> {
+  try {
+    const key = FIREBASE_DATABASE.push(commentsPath(newsId));
+    await FIREBASE_DATABASE.set(commentPath(newsId, key), newComment(author, text));
+    await updateCommentCount(newsPath(newsId), 1);
+    console.log('Comment posted successfully');
+  } catch (error) {
+    console.error('Error posting comment:', error);
+    throw error;
+  }
+}
+
+export async function uploadReplyComment(newsId: string, parentId: string, author: Author, text: string): Promise<void> {
+  try {
+    const parent = await FIREBASE_DATABASE.get(commentPath(newsId, parentId));
+    if (!parent.exists()) {
+      console.log('Parent comment not found');
+      return;
+    }
+    const key = FIREBASE_DATABASE.push(commentsPath(newsId));
+    await FIREBASE_DATABASE.set(commentPath(newsId, key), newComment(author, text, parentId));
+    await updateCommentCount(newsPath(newsId), 1);
+    await updateCommentCount(commentPath(newsId, parentId), 1);
+    console.log('Reply posted successfully');
+  } catch (error) {
+    console.error('Error posting reply:', error);
+    throw error;
+  }
+}
+
+export async function updateComment(newsId: string, commentId: string, text: string): Promise<void> {
+  try {
+    await FIREBASE_DATABASE.update(commentPath(newsId, commentId), { text });
+    console.log('Comment updated successfully');
+  } catch (error) {
+    console.error('Error updating comment:', error);
+    throw error;
+  }
+}
+
+export async function deleteComment(newsId: string, commentId: string, isReply = false, parentId?: string): Promise<void> {
+  try {
+    const article = await FIREBASE_DATABASE.get<NewsRecord>(newsPath(newsId));
+    if (!article.exists()) throw new Error('Новость не найдена');
+    const comments = article.val()?.commentsArray ?? {};
+
+    if (isReply) {
+      if (!parentId || !comments[parentId]) throw new Error('Родительский комментарий не найден');
+      await FIREBASE_DATABASE.remove(commentPath(newsId, commentId));
+      await updateCommentCount(commentPath(newsId, parentId), -1);
+      await updateCommentCount(newsPath(newsId), -1);
+      console.log('Ответ успешно удалён');
+      return;
+    }
+
+    if (!comments[commentId]) throw new Error('Комментарий не найден');
+    const replyIds = Object.keys(comments).filter((key) => comments[key].parentId === commentId);
+    const removal: Record<string, null> = { [commentPath(newsId, commentId)]: null };
+    for (const replyId of replyIds) removal[commentPath(newsId, replyId)] = null;
+    await FIREBASE_DATABASE.update('/', removal);
+    await updateCommentCount(newsPath(newsId), -(replyIds.length + 1));
+    console.log('Комментарий успешно удалён');
+  } catch (error) {
+    console.error('Ошибка при удалении комментария:', error);
+    throw error;
+  }
+}
+
+export async function reportComment(newsId: string, commentId: string, reporterUid: string, reason: string): Promise<void> {
+  try {
+    const reportsPath = `${commentPath(newsId, commentId)}/reports`;
+    const reports = (await FIREBASE_DATABASE.get<Record<string, ReportRecord>>(reportsPath)).val() ?? {};
+    const repeated = Object.values(reports).some((report) => report.user_uid === reporterUid && report.reason === reason);
+    if (repeated) throw new Error('already sent report');
+    const key = FIREBASE_DATABASE.push(reportsPath);
+    const report: ReportRecord = { time: new Date().toISOString(), status: 'pending', user_uid: reporterUid, reason };
+    await FIREBASE_DATABASE.set(`${reportsPath}/${key}`, report);
+  } catch (error) {
+    console.error('Помилка при додаванні репорту:', error);
+    throw error;
+  }
+}

@@ -1,0 +1,89 @@
+import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { userPath } from '@/services/accounts/userRecord';
+
+import { lowerLikes, raiseLikes } from './counters';
+import { commentPath, newsPath } from './newsRecord';
+
+export interface LikeToggle {
+  userUid: string;
+  /** The flag's path below the user record, e.g. "likedPosts/<newsId>". */
+  likePath: string;
+  /** The record whose `likes` counter goes with the flag. */
+  targetPath: string;
+  /** Whether the user likes the target now, before this toggle. */
+  hasLiked: boolean;
+}
+
+/** Sets or clears one like flag, then moves the target's counter; the flag is always written first. */
+export async function toggleLike({ userUid, likePath, targetPath, hasLiked }: LikeToggle): Promise<void> {
+  const flag = `${userPath(userUid)}/${likePath}`;
+  if (hasLiked) {
+    await FIREBASE_DATABASE.remove(flag);
+    await lowerLikes(targetPath);
+  } else {
+    await FIREBASE_DATABASE.set(flag, true);
+    await raiseLikes(targetPath);
+  }
+}
+
+export async function checkIfLiked(uid: string, path: string): Promise<boolean> {
+  try {
+    return (await FIREBASE_DATABASE.get(`${userPath(uid)}/${path}`)).exists();
+  } catch (error) {
+    console.error('Error checking liked status:', error);
+    throw error;
+  }
+}
+
+export const checkIfLikedNews = (uid: string, newsId: string) => checkIfLiked(uid, `likedPosts/${newsId}`);
+
+export const checkIfLikedComment = (uid: string, commentId: string) => checkIfLiked(uid, `likedComments/${commentId}`);
+
+const likedCommentsReads = new Map<string, Promise<Record<string, true>>>();
+
+async function readLikedComments(uid: string): Promise<Record<string, true>> {
+  try {
+    return (await FIREBASE_DATABASE.get<Record<string, true>>(`${userPath(uid)}/likedComments`)).val() ?? {};
+  } catch (error) {
+    console.error('Error checking liked status:', error);
+    throw error;
+  }
+}
+
+/**
+ * All the comment like flags of one user in one read. One backend change reaches the article and
+ * every open reply list in the same turn; their reads share one round trip, and the shared read
+ * is forgotten as soon as that turn ends, so nothing is cached between updates.
+ */
+export function getLikedComments(uid: string): Promise<Record<string, true>> {
+  let read = likedCommentsReads.get(uid);
+  if (!read) {
+    read = readLikedComments(uid);
+    likedCommentsReads.set(uid, read);
+    queueMicrotask(() => likedCommentsReads.delete(uid));
+  }
+  return read;
+}
+
+export async function userSetLikesNews(uid: string, newsId: string, likedNow: boolean): Promise<void> {
+  try {
+    await toggleLike({ userUid: uid, likePath: `likedPosts/${newsId}`, targetPath: newsPath(newsId), hasLiked: likedNow });
+  } catch (error) {
+    console.error('Error updating likes:', error);
+    throw error;
+  }
+}
+
+export async function userSetLikesComments(uid: string, newsId: string, commentId: string, likedNow: boolean): Promise<void> {
+  try {
+    await toggleLike({
+      userUid: uid,
+      likePath: `likedComments/${commentId}`,
+      targetPath: commentPath(newsId, commentId),
+      hasLiked: likedNow,
+    });
+  } catch (error) {
+    console.error('Error updating comments` likes:', error);
+    throw error;
+  }
+}

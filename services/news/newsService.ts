@@ -1,0 +1,160 @@
+import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { formatDate, sortByDateDesc } from '@/services/dates';
+import { deleteImage, uploadImageToStorage } from '@/services/images';
+
+import { listChildren, newsPath, type Listed, type NewsChanges, type NewsRecord } from './newsRecord';
+
+export async function getAllPosts(): Promise<Listed<NewsRecord>[] | undefined> {
+  try {
+    const snapshot = await FIREBASE_DATABASE.get<Record<string, NewsRecord>>('News');
+    if (!snapshot.exists()) {
+      console.log('No News data available');
+      return [];
+    }
+    return listChildren(snapshot.val());
+  } catch (error) {
+    console.error('Error getting posts:', error);
+    return undefined;
+  }
+}
+
+export async function getPost(newsId: string): Promise<NewsRecord | []> {
+  try {
+    const snapshot = await FIREBASE_DATABASE.get<NewsRecord>(newsPath(newsId));
+    if (snapshot.exists()) return snapshot.val() as NewsRecord;
+    console.log('This post is deleted. No data available');
+    return [];
+  } catch (error) {
+    console.error('Error getting post:', error);
+    throw error;
+  }
+}
+
+export async function getActualPosts(): Promise<Listed<NewsRecord>[]> {
+  try {
+    const snapshot = await FIREBASE_DATABASE.queryEqual<Record<string, NewsRecord>>('News', 'isActual', true);
+    if (!snapshot.exists()) {
+      console.log('No actual news data available');
+      return [];
+    }
+    return listChildren(snapshot.val());
+  } catch (error) {
+    console.error('Error getting actual posts:', error);
+    return [];
+  }
+}
+
+export async function getAllThemes(): Promise<string[] | undefined> {
+  try {
+    const snapshot = await FIREBASE_DATABASE.get<Record<string, NewsRecord>>('News');
+    if (!snapshot.exists()) {
+      console.log('No News data available');
+      return [];
+    }
+    const themes = new Set<string>();
+    for (const record of Object.values(snapshot.val() ?? {})) if (record.theme) themes.add(record.theme);
+    return [...themes];
+  } catch (error) {
+    console.error('Error getting themes:', error);
+    return undefined;
+  }
+}
+
+export async function getLatestNewsTitle(): Promise<string | undefined> {
+  try {
+    const posts = await getAllPosts();
+    if (!posts || posts.length === 0) return undefined;
+    return sortByDateDesc(posts)[0]?.title;
+  } catch (error) {
+    console.error('Error fetching latest news title', error);
+    return undefined;
+  }
+}
+
+/** Creates an article; the record is written only once its picture's URL is known. */
+export async function uploadNews(
+  localImageUri: string,
+  title: string,
+  subtitle: string,
+  text: string,
+  theme: string,
+  link: string,
+  isActual: boolean,
+  creatorName: string,
+  creatorLogin: string,
+): Promise<void> {
+  try {
+    const key = FIREBASE_DATABASE.push('News');
+    const imageUri = await uploadImageToStorage(localImageUri);
+    if (!imageUri) throw new Error('Failed to upload the picture');
+    const record: NewsRecord = {
+      imageUri,
+      title,
+      subtitle,
+      text,
+      theme,
+      link,
+      isActual,
+      creatorName,
+      creatorLogin,
+      date: formatDate(new Date()),
+      likes: 0,
+      numComments: 0,
+      commentsArray: {},
+    };
+    await FIREBASE_DATABASE.set(newsPath(key), record);
+    console.log('News uploaded successfully');
+  } catch (error) {
+    console.error('Error uploading news:', error);
+    throw error;
+  }
+}
+
+async function storedImageUri(newsId: string): Promise<unknown> {
+  return (await FIREBASE_DATABASE.get(`${newsPath(newsId)}/imageUri`)).val();
+}
+
+function dropPicture(uri: unknown, missingNote: string): void {
+  if (typeof uri === 'string' && uri) {
+    void deleteImage(uri);
+    console.log('Image deleted from firebase console');
+  } else {
+    console.log(missingNote, uri);
+  }
+}
+
+/**
+ * Merges the changed fields. A new picture is uploaded first and the old one deleted only after
+ * the merge, so a failed edit leaves the record and the picture it names as they were.
+ */
+export async function updateNews(newsId: string, changes: NewsChanges, newImageUri?: string): Promise<void> {
+  try {
+    const fields: NewsChanges = { ...changes };
+    let oldImageUri: unknown;
+    if (newImageUri) {
+      oldImageUri = await storedImageUri(newsId);
+      const uploaded = await uploadImageToStorage(newImageUri);
+      if (!uploaded) throw new Error('Failed to upload the picture');
+      fields.imageUri = uploaded;
+    }
+    await FIREBASE_DATABASE.update(newsPath(newsId), fields);
+    if (newImageUri && oldImageUri !== fields.imageUri) dropPicture(oldImageUri, 'Old image snapshot not founded: ');
+    console.log('Новина успішно оновлена');
+  } catch (error) {
+    console.error('Error updating news:', error);
+    throw error;
+  }
+}
+
+export async function deleteNews(newsId: string): Promise<true> {
+  try {
+    const imageUri = await storedImageUri(newsId);
+    await FIREBASE_DATABASE.remove(newsPath(newsId));
+    dropPicture(imageUri, 'News image snapshot not founded: ');
+    console.log('Новина успішно видалена');
+    return true;
+  } catch (error) {
+    console.error('Error deleting news:', error);
+    throw error;
+  }
+}
