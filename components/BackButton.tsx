@@ -1,0 +1,46 @@
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import BaseButton from '@/components/BaseButton';
+import { BACK_BUTTON_FILL } from '@/components/controlColors';
+import { icons } from '@/constants/pictures';
+
+export interface BackButtonProps {
+  handlePress?: () => void;
+  isLoading?: boolean;
+  white?: boolean;
+  black?: boolean;
+  shadow?: boolean;
+  containerStyles?: StyleProp<ViewStyle>;
+}
+
+/** The round back control of every screen header; the arrow is white unless only `black` is set. */
+export default function BackButton({
+  handlePress,
+  isLoading = false,
+  white = false,
+  black = false,
+  shadow = true,
+  containerStyles,
+}: BackButtonProps) {
+  const arrow = black && !white ? icons.back_arrow_black : icons.back_arrow_white;
+
+  return (
+    <View style={containerStyles}>
+      <BaseButton
+        handlePress={handlePress}
+        isLoading={isLoading}
+        shadow={shadow}
+        containerStyles={styles.button}
+        accessibilityLabel="Назад"
+      >
+        <Image source={arrow} style={styles.arrow} resizeMode="contain" accessible={false} />
+      </BaseButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, minHeight: 48, backgroundColor: BACK_BUTTON_FILL },
+  // The arrow's tip makes it look right-heavy; nudging it left centres it to the eye.
+  arrow: { width: 13, height: 21, transform: [{ translateX: -4 }] },
+});

@@ -1,0 +1,59 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import BaseButton from '@/components/BaseButton';
+import { ACCENT } from '@/components/controlColors';
+
+export interface CustomButtonProps {
+  title: string;
+  handlePress?: () => void;
+  isLoading?: boolean;
+  image?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  containerStyles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  textColor?: string;
+  shadow?: boolean;
+}
+
+/** The standard text button; a caller's container style replaces the accent fill. */
+export default function CustomButton({
+  title,
+  handlePress,
+  isLoading = false,
+  image,
+  iconStyle = styles.icon,
+  containerStyles = styles.defaultFill,
+  textStyles,
+  textColor = 'white',
+  shadow = true,
+}: CustomButtonProps) {
+  return (
+    <BaseButton
+      handlePress={handlePress}
+      isLoading={isLoading}
+      shadow={shadow}
+      containerStyles={[styles.container, containerStyles]}
+      accessibilityLabel={title}
+      indicatorColor={textColor}
+    >
+      <Text style={[styles.title, { color: textColor }, textStyles]}>{title}</Text>
+      {image && !isLoading && <Image source={image} style={iconStyle} resizeMode="contain" accessible={false} />}
+    </BaseButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { minHeight: 48 },
+  defaultFill: { backgroundColor: ACCENT },
+  title: { fontFamily: 'Manrope-Medium', fontSize: 14, marginLeft: 12 },
+  icon: { width: 21, height: 21, marginHorizontal: 8 },
+});

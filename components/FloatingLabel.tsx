@@ -1,0 +1,54 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { fieldStateColor } from '@/components/controlColors';
+import { platform } from '@/constants/platform';
+
+export interface FloatingLabelProps {
+  label: string;
+  isFocused: boolean;
+  value?: string;
+  hasError?: boolean;
+}
+
+const RESTING_TOP = platform === 'ios' ? 12 : 10;
+const FLOATING_TOP = -10;
+export const LABEL_ANIMATION_MS = 200;
+
+/** A field's title: rests inside the box like a placeholder and floats onto the border once focused or filled. */
+export default function FloatingLabel({ label, isFocused, value = '', hasError = false }: FloatingLabelProps) {
+  const floated = isFocused || value !== '';
+  const progress = useRef(new Animated.Value(value !== '' ? 1 : 0)).current;
+
+  useEffect(() => {
+    // Top, font size and padding are layout properties, which the native driver cannot animate.
+    const animation = Animated.timing(progress, {
+      toValue: floated ? 1 : 0,
+      duration: LABEL_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [floated, progress]);
+
+  const animatedStyle = {
+    top: progress.interpolate({ inputRange: [0, 1], outputRange: [RESTING_TOP, FLOATING_TOP] }),
+    fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
+    paddingHorizontal: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 4] }),
+    color: fieldStateColor({ hasError, isFocused }),
+  };
+
+  return <Animated.Text style={[styles.label, animatedStyle]}>{label}</Animated.Text>;
+}
+
+const styles = StyleSheet.create({
+  // The white background cuts the border line where the floated label sits on it.
+  label: {
+    position: 'absolute',
+    left: 16,
+    zIndex: 1,
+    backgroundColor: 'white',
+    fontFamily: 'Manrope-Medium',
+    pointerEvents: 'none',
+  },
+});

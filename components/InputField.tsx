@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type DimensionValue,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type ViewStyle,
+} from 'react-native';
+
+import { ERROR_RED, fieldStateColor, REST_GREY } from '@/components/controlColors';
+import FloatingLabel from '@/components/FloatingLabel';
+import { icons } from '@/constants/pictures';
+import { platform } from '@/constants/platform';
+
+export interface InputFieldProps {
+  title: string;
+  value: string;
+  onChange?: (text: string) => void;
+  placeholder?: string;
+  isEditable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  minHeight?: number;
+  iconType?: string;
+  showIcon?: boolean;
+  validateFn?: (text: string) => string | null | undefined;
+  width?: DimensionValue;
+  otherStyles?: StyleProp<ViewStyle>;
+}
+
+const INITIAL_INPUT_HEIGHT = 40;
+
+/** Text field with a floating label; validates on every change of text and grows when multi-line. */
+export default function InputField({
+  title,
+  value,
+  onChange,
+  placeholder,
+  isEditable = true,
+  keyboardType,
+  multiline = false,
+  minHeight = 100,
+  iconType = '',
+  showIcon = false,
+  validateFn,
+  width = 320,
+  otherStyles,
+}: InputFieldProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  const [error, setError] = useState('');
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const [inputHeight, setInputHeight] = useState(INITIAL_INPUT_HEIGHT);
+
+  const isPassword = iconType === 'password';
+  const hasError = error !== '';
+
+  // Errors appear only once the user edits: a prefilled or untouched field shows none.
+  const handleTextChange = (text: string) => {
+    onChange?.(text);
+    if (validateFn) setError(validateFn(text) || '');
+  };
+
+  const handleContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    setInputHeight(event.nativeEvent.contentSize.height);
+  };
+
+  return (
+    <View style={otherStyles}>
+      <View
+        style={[
+          styles.box,
+          multiline ? [styles.multilineBox, { minHeight }] : styles.singleLineBox,
+          { width, borderColor: fieldStateColor({ hasError, isFocused }) },
+        ]}
+      >
+        <FloatingLabel label={title} isFocused={isFocused} value={value} hasError={hasError} />
+        <TextInput
+          accessibilityLabel={title}
+          value={value}
+          onChangeText={handleTextChange}
+          placeholder={placeholder}
+          placeholderTextColor={REST_GREY}
+          editable={isEditable}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          scrollEnabled={!multiline}
+          onContentSizeChange={multiline ? handleContentSizeChange : undefined}
+          secureTextEntry={isPassword && !isPasswordShown}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          style={[styles.input, multiline && { height: inputHeight, textAlignVertical: 'top' }]}
+        />
+        {isPassword && showIcon && (
+          <Pressable
+            onPress={() => setIsPasswordShown((shown) => !shown)}
+            accessibilityRole="button"
+            accessibilityLabel={isPasswordShown ? 'Сховати пароль' : 'Показати пароль'}
+            hitSlop={8}
+          >
+            <Image
+              source={isPasswordShown ? icons.eye_hide : icons.eye}
+              style={styles.eye}
+              resizeMode="contain"
+              accessible={false}
+            />
+          </Pressable>
+        )}
+      </View>
+      {hasError && <Text style={[styles.error, { width }]}>{error}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    borderWidth: 1.5,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    paddingHorizontal: 16,
+  },
+  singleLineBox: { minHeight: 48, alignItems: 'center' },
+  multilineBox: { alignItems: 'flex-start', paddingVertical: 10 },
+  input: {
+    flex: 1,
+    fontFamily: 'Manrope-Medium',
+    fontSize: 16,
+    color: 'black',
+    top: platform === 'ios' ? 12 : 1,
+  },
+  eye: { width: 23, height: 23, marginLeft: 8 },
+  error: { color: ERROR_RED, fontSize: 12, marginTop: 4 },
+});

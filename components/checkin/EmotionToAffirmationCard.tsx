@@ -1,0 +1,122 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Image as StaticImage, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { affirmationText } from '@/constants/affirmations';
+import { images } from '@/constants/pictures';
+import ModalCardBase from '@/shell/modals/ModalCardBase';
+
+import { drawAffirmationPicture, preloadRandomImage, type AffirmationPicture } from './preloadRandomImage';
+import { pickRandom } from './randomSource';
+
+export interface EmotionToAffirmationCardProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+interface Affirmation {
+  text: string;
+  picture: AffirmationPicture;
+}
+
+const MOOD_FACES = [
+  { key: 'angry', image: images.angry_emotion, label: 'Злість' },
+  { key: 'sad', image: images.sad_emotion, label: 'Сум' },
+  { key: 'wtf', image: images.wtf_emotion, label: 'Шок' },
+  { key: 'anxiety', image: images.anxiety_emotion, label: 'Тривога' },
+  { key: 'happy', image: images.happy_emotion, label: 'Радість' },
+] as const;
+
+/** The daily check-in: five mood faces, then a random affirmation whatever face was chosen. */
+export default function EmotionToAffirmationCard({ visible, onClose }: EmotionToAffirmationCardProps) {
+  const [phase, setPhase] = useState<'emotion' | 'affirmation'>('emotion');
+  const [preloaded, setPreloaded] = useState<AffirmationPicture>();
+  const [affirmation, setAffirmation] = useState<Affirmation | null>(null);
+  const [disabled, setDisabled] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const loadImage = async () => {
+      const picture = await preloadRandomImage();
+      if (mounted) setPreloaded(picture);
+    };
+    void loadImage();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Every showing starts with the faces; hiding forgets the answer.
+  const [shownFor, setShownFor] = useState(visible);
+  if (visible !== shownFor) {
+    setShownFor(visible);
+    if (visible) setPhase('emotion');
+    else setAffirmation(null);
+  }
+
+  // The face chosen does not matter: the answer is the same kind of draw for all five.
+  const handleEmotionSelect = () => {
+    setDisabled(true);
+    const text = pickRandom(affirmationText);
+    // A face chosen before the preload lands (or after it failed) gets a fresh draw.
+    const picture = preloaded ?? drawAffirmationPicture();
+    setAffirmation({ text, picture });
+    setPhase('affirmation');
+    setDisabled(false);
+  };
+
+  return (
+    <ModalCardBase isVisible={visible} onBackdropPress={onClose}>
+      <View style={styles.card}>
+        {phase === 'affirmation' && affirmation ? (
+          <>
+            <Text role="heading" style={styles.affirmationHeading}>
+              Сьогодні
+            </Text>
+            <Text style={styles.affirmationText}>{affirmation.text}</Text>
+            <Image
+              source={affirmation.picture.source}
+              accessibilityLabel={affirmation.picture.label}
+              accessible
+              contentFit="contain"
+              style={styles.affirmationPicture}
+            />
+          </>
+        ) : (
+          <>
+            <Text role="heading" style={styles.heading}>
+              Привіт! Як ти почуваєшся?
+            </Text>
+            <Text style={styles.prompt}>Обери смайл, який описує твій настрій</Text>
+            <View style={styles.faces}>
+              {MOOD_FACES.map((face) => (
+                <Pressable
+                  key={face.key}
+                  accessibilityRole="button"
+                  accessibilityLabel={face.label}
+                  accessibilityState={{ disabled }}
+                  disabled={disabled}
+                  onPress={handleEmotionSelect}
+                  style={({ pressed }) => ({ opacity: disabled ? 0.6 : pressed ? 0.8 : 1 })}
+                >
+                  <StaticImage source={face.image} style={styles.face} accessible={false} />
+                </Pressable>
+              ))}
+            </View>
+          </>
+        )}
+      </View>
+    </ModalCardBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', backgroundColor: 'white', borderRadius: 8, padding: 16, alignItems: 'center' },
+  heading: { fontFamily: 'Manrope-SemiBold', fontSize: 16, textAlign: 'center' },
+  prompt: { fontFamily: 'Manrope-Regular', fontSize: 14, textAlign: 'center', marginTop: 6 },
+  faces: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4, marginTop: 16 },
+  face: { width: 60, height: 60 },
+  affirmationHeading: { fontFamily: 'Manrope-SemiBold', fontSize: 18, textAlign: 'center' },
+  affirmationText: { fontFamily: 'Manrope-Regular', fontSize: 14, textAlign: 'center', marginTop: 10 },
+  affirmationPicture: { width: 90, height: 90, marginTop: 16 },
+});

@@ -1,0 +1,43 @@
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+
+import { affirmationPictures, type AffirmationPictureKey, type Picture } from '@/constants/pictures';
+
+import { affirmationPictureLabels } from './affirmationPictureLabels';
+import { pickRandom } from './randomSource';
+
+export interface AffirmationPicture {
+  key: AffirmationPictureKey;
+  source: Picture;
+  label: string;
+}
+
+/** The 35 entries in catalogue order; the rainy flower stands there twice, so it comes twice as often. */
+const drawList: readonly AffirmationPicture[] = (Object.keys(affirmationPictures) as AffirmationPictureKey[]).map(
+  (key) => ({ key, source: affirmationPictures[key], label: affirmationPictureLabels[key] }),
+);
+
+export function drawAffirmationPicture(): AffirmationPicture {
+  return pickRandom(drawList);
+}
+
+/** The address the image cache knows a picture by: bundled pictures resolve through their asset. */
+function pictureUri(source: Picture): string {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (!Array.isArray(source) && source.uri) return source.uri;
+  throw new Error('A picture without an address cannot be preloaded');
+}
+
+/** Draws a picture and warms the image cache with it; gives nothing when the cache cannot fetch it. */
+export async function preloadRandomImage(): Promise<AffirmationPicture | undefined> {
+  const picture = drawAffirmationPicture();
+  try {
+    const uri = pictureUri(picture.source);
+    const fetched = await Image.prefetch(uri);
+    if (!fetched) throw new Error('The image cache could not fetch ' + uri);
+    return picture;
+  } catch (error) {
+    console.error('Image preloading failed:', error);
+    return undefined;
+  }
+}

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface SkeletonBaseProps {
+  otherStyles?: StyleProp<ViewStyle>;
+  darker?: boolean;
+}
+
+const LOW_OPACITY = 0.5;
+const HIGH_OPACITY = 0.7;
+const RISE_MS = 800;
+const FALL_MS = 300;
+
+function fadeTo(opacity: Animated.Value, toValue: number, duration: number) {
+  return Animated.timing(opacity, {
+    toValue,
+    duration,
+    easing: Easing.inOut(Easing.ease),
+    useNativeDriver: Platform.OS !== 'web',
+  });
+}
+
+/** A grey block that pulses while content loads; every other cycle runs backwards (rise 300, fall 800). */
+export default function SkeletonBase({ otherStyles, darker = false }: SkeletonBaseProps) {
+  const opacity = useRef(new Animated.Value(LOW_OPACITY)).current;
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        fadeTo(opacity, HIGH_OPACITY, RISE_MS),
+        fadeTo(opacity, LOW_OPACITY, FALL_MS),
+        fadeTo(opacity, HIGH_OPACITY, FALL_MS),
+        fadeTo(opacity, LOW_OPACITY, RISE_MS),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      style={[darker ? styles.darker : styles.light, otherStyles, { opacity }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  light: { backgroundColor: '#D7D7D7' },
+  darker: { backgroundColor: '#BABABA' },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, type DimensionValue } from 'react-native';
+
+import SkeletonBase from '@/components/placeholders/SkeletonBase';
+
+export interface SkeletonCardsProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+}
+
+/** Stand-in for one card; without a height it takes the padding of a card's content. */
+export default function SkeletonCards({ width = 330, height }: SkeletonCardsProps) {
+  return (
+    <SkeletonBase otherStyles={[styles.card, { width }, height === undefined ? styles.defaultHeight : { height }]} />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', borderRadius: 16 },
+  defaultHeight: { paddingTop: 16, paddingBottom: 100 },
+});

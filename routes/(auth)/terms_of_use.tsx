@@ -1,0 +1,6 @@
+import LegalTextScreen from '@/components/legal/LegalTextScreen';
+import { termsLeadInPhrases, termsOfUse } from '@/constants/legalTexts';
+
+export default function TermsOfUse() {
+  return <LegalTextScreen title="Умови використання" text={termsOfUse} underlinedPhrases={termsLeadInPhrases} />;
+}

@@ -1,0 +1,202 @@
+import * as fc from 'fast-check';
+
+import {
+  BirthdayField,
+  EmailField,
+  formatInputDate,
+  getValidationFieldFn,
+  LoginField,
+  NameField,
+  PasswordField,
+  validateForm,
+  validateLoginForm,
+} from '@/services/validation';
+
+const EMAIL_FORMAT = 'Введіть пошту в форматі: name@example.com';
+const BAD_DATE = 'Некоректна дата';
+const FUTURE_DATE = 'Дата не може бути в майбутньому';
+const BAD_LOGIN = 'Логін має містити тільки латиницю, цифри, крапки та нижнє підкреслення (_)';
+
+/** Now is 15.03.2026 at midday local time, so "today" and "tomorrow" do not depend on the zone. */
+function useFixedClock() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2026, 2, 15, 12, 0, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+const validSignUp = {
+  name: 'Олена',
+  gender: 'female',
+  birthday: '01.02.2000',
+  login: 'anna.k_1',
+  email: 'anna@example.com',
+  password: 'secret1',
+};
+
+describe('field rules', () => {
+  test.each([
+    ['name of 24 letters', NameField, 'Й'.repeat(24), ''],
+    ['name of 25 letters', NameField, 'Й'.repeat(25), "Ім'я повинно містити менше 25 символів"],
+    ['name of spaces only', NameField, '   ', "Ім'я не має бути порожнім"],
+    ['name counted after trimming', NameField, `  ${'a'.repeat(24)}  `, ''],
+    ['password of 5 digits', PasswordField, '12345', 'Пароль має містити більше 5 символів'],
+    ['password of 5 digits inside spaces', PasswordField, '  12345  ', 'Пароль має містити більше 5 символів'],
+    ['password of 6 digits', PasswordField, '123456', ''],
+    ['empty password', PasswordField, '', 'Введіть пароль.'],
+    ['login of letters, digits, dot, underscore', LoginField, 'anna.k_1', ''],
+    ['login with a hyphen', LoginField, 'anna-k', BAD_LOGIN],
+    ['login with a Cyrillic letter', LoginField, 'annaк', BAD_LOGIN],
+    ['login with an inner space', LoginField, 'anna k', BAD_LOGIN],
+    ['empty login', LoginField, ' ', 'Введіть логін'],
+    ['e-mail with mixed local part', EmailField, 'Anna.K-9_x@example.com', ''],
+    ['e-mail with a capital in the domain', EmailField, 'anna@Example.com', EMAIL_FORMAT],
+    ['e-mail with a digit in the domain', EmailField, 'anna@ex4mple.com', EMAIL_FORMAT],
+    ['e-mail with a hyphen in the domain', EmailField, 'anna@ex-ample.com', EMAIL_FORMAT],
+    ['e-mail with a second dot in the domain', EmailField, 'anna@mail.example.com', EMAIL_FORMAT],
+    ['e-mail with an inner space', EmailField, 'an na@example.com', EMAIL_FORMAT],
+    ['e-mail with a trailing newline inside', EmailField, 'anna@example.com\nx', EMAIL_FORMAT],
+    ['empty e-mail', EmailField, undefined, 'Введіть електронну адресу.'],
+  ])('%s', (_case, Rule, value, message) => {
+    expect(new Rule(value).validate()).toEqual({ valid: message === '', message });
+  });
+});
+
+describe('BirthdayField', () => {
+  useFixedClock();
+
+  test.each([
+    ['29.02.2024', ''],
+    ['29.02.2000', ''],
+    ['29.02.2023', BAD_DATE],
+    ['29.02.1900', BAD_DATE],
+    ['31.04.2000', BAD_DATE],
+    ['31.12.1999', ''],
+    ['00.01.2000', BAD_DATE],
+    ['01.13.2000', BAD_DATE],
+    ['01.00.2000', BAD_DATE],
+    ['0102200', BAD_DATE],
+    ['010220001', BAD_DATE],
+    ['01022000', ''],
+    ['01/02/2000', ''],
+    ['15.03.2026', ''],
+    ['16.03.2026', FUTURE_DATE],
+    ['01.01.0050', ''],
+    ['', 'Введіть дату народження'],
+  ])('%j gives %j', (value, message) => {
+    expect(new BirthdayField(value).validate()).toEqual({ valid: message === '', message });
+  });
+
+  test('today stays accepted right after midnight', () => {
+    jest.setSystemTime(new Date(2026, 2, 15, 0, 0, 0));
+    expect(new BirthdayField('15.03.2026').validate().valid).toBe(true);
+    expect(new BirthdayField('16.03.2026').validate().message).toBe(FUTURE_DATE);
+  });
+});
+
+describe('whole forms', () => {
+  useFixedClock();
+
+  test('a complete sign-up form is valid with an empty message', () => {
+    expect(validateForm(validSignUp)).toEqual({ valid: true, message: '' });
+  });
+
+  test.each([
+    ['name before e-mail', { name: ' ', email: 'bad' }, "Ім'я не має бути порожнім"],
+    ['gender before birthday', { gender: '', birthday: '31.04.2000' }, 'Виберіть стать'],
+    ['birthday before login', { birthday: '16.03.2026', login: 'a-b' }, FUTURE_DATE],
+    ['login before e-mail', { login: 'a b', email: 'bad' }, BAD_LOGIN],
+    ['e-mail before password', { email: 'bad', password: '1' }, EMAIL_FORMAT],
+    ['password last', { password: '12345' }, 'Пароль має містити більше 5 символів'],
+    ['a missing field counts as empty', { login: undefined }, 'Введіть логін'],
+  ])('first refusal wins: %s', (_case, changes, message) => {
+    expect(validateForm({ ...validSignUp, ...changes })).toEqual({ valid: false, message });
+  });
+
+  test('a form without the gender key is refused for the gender', () => {
+    const { gender: _omitted, ...withoutGender } = validSignUp;
+    expect(validateForm(withoutGender).message).toBe('Виберіть стать');
+  });
+
+  test.each([
+    [{ email: 'anna@example.com', password: '123456' }, ''],
+    [{ email: 'bad', password: '1' }, EMAIL_FORMAT],
+    [{ email: 'anna@example.com', password: '  1234  ' }, 'Пароль має містити більше 5 символів'],
+    [{}, 'Введіть електронну адресу.'],
+  ])('login form %j gives %j', (form, message) => {
+    expect(validateLoginForm(form)).toEqual({ valid: message === '', message });
+  });
+});
+
+describe('getValidationFieldFn picks the rule by title', () => {
+  useFixedClock();
+
+  test.each([
+    ['Пароль', '123', 'Пароль має містити більше 5 символів'],
+    ['Старий пароль', '', 'Введіть пароль.'],
+    ['Новий пароль', '123', 'Пароль має містити більше 5 символів'],
+    ['Повторіть пароль', '123456', ''],
+    ['ПАРОЛЬ', '1', 'Пароль має містити більше 5 символів'],
+    ['Дата народження', '3104200', BAD_DATE],
+    ['дата', '16032026', FUTURE_DATE],
+    ["Ім'я", '', "Ім'я не має бути порожнім"],
+    ['Стать', '', 'Виберіть стать'],
+    ['Логін', 'логін', BAD_LOGIN],
+    ['Пошта', 'x', EMAIL_FORMAT],
+    // Exact titles only: another letter case falls back to the accepting rule.
+    ["ім'я", '', ''],
+    ['логін', 'логін', ''],
+    ['ПОШТА', 'x', ''],
+    ['Назва', '', ''],
+    ['constructor', '', ''],
+  ])('%j with %j gives %j', (title, text, message) => {
+    expect(getValidationFieldFn(title)(text)).toBe(message);
+  });
+
+  test('a field without a title never complains', () => {
+    expect(getValidationFieldFn(undefined)('')).toBe('');
+  });
+});
+
+describe('formatInputDate', () => {
+  test.each([
+    ['', ''],
+    ['1', '1'],
+    ['12', '12'],
+    ['123', '12.3'],
+    ['12345', '12.34.5'],
+    ['01022000', '01.02.2000'],
+    ['01/02/2000', '01.02.2000'],
+    ['123456789', '12.34.56789'],
+    ['01.0', '01.0'],
+    ['010', '01.0'],
+    ['a1b', '1'],
+  ])('%j gives %j', (text, masked) => {
+    expect(formatInputDate(text)).toBe(masked);
+  });
+
+  // Typed text: mostly digits, with the separators people type instead of dots.
+  const typedText = fc.string({ unit: fc.constantFrom('0', '1', '5', '9', '.', '/', ' ', 'x') });
+
+  test('keeps every digit in order, with dots only after the 2nd and the 4th digit', () => {
+    fc.assert(
+      fc.property(typedText, (text) => {
+        const digits = text.replace(/\D/g, '');
+        const masked = formatInputDate(text);
+        const dots = [...masked].flatMap((char, index) => (char === '.' ? [index] : []));
+        expect(masked.replace(/\./g, '')).toBe(digits);
+        expect(dots).toEqual([...(digits.length > 2 ? [2] : []), ...(digits.length > 4 ? [5] : [])]);
+      }),
+    );
+  });
+
+  test('masking is idempotent, so re-masking on every change is stable', () => {
+    fc.assert(
+      fc.property(typedText, (text) => {
+        const once = formatInputDate(text);
+        expect(formatInputDate(once)).toBe(once);
+      }),
+    );
+  });
+});

@@ -1,0 +1,79 @@
+import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
+import type { AuthAccount } from '@/services/backend/port';
+
+import { hashPasswordWithSalt } from './passwordDigest';
+import { userPath } from './userRecord';
+
+function signedInAccount(): AuthAccount {
+  const account = FIREBASE_AUTH.currentUser;
+  if (!account) throw new Error('No user is currently logged in');
+  return account;
+}
+
+function errorCode(error: unknown): string | undefined {
+  return (error as { code?: string } | null)?.code;
+}
+
+/**
+ * Changes the password of the signed-in account and the digest in its record. A wrong old
+ * password fails before anything changes; if the record cannot take the new digest, the
+ * account gets its old password back, so a reported failure leaves the old password working.
+ */
+export async function updateUserPassword(oldPassword: string, newPassword: string): Promise<true> {
+  const account = signedInAccount();
+  try {
+    await FIREBASE_AUTH.reauthenticate(account, account.email ?? '', oldPassword);
+    await FIREBASE_AUTH.updatePassword(account, newPassword);
+    try {
+      const { salt, hashedPassword } = await hashPasswordWithSalt(newPassword);
+      await FIREBASE_DATABASE.update(userPath(account.uid), { password: hashedPassword, viper: salt });
+    } catch (recordError) {
+      await FIREBASE_AUTH.updatePassword(account, oldPassword).catch((rollbackError) =>
+        console.error('Error restoring the old password:', rollbackError),
+      );
+      throw recordError;
+    }
+    console.log('Password updated successfully!');
+    return true;
+  } catch (error) {
+    console.error('Error updating password:', error);
+    throw error;
+  }
+}
+
+/**
+ * Sends the verification e-mail (again) to the given address. The address is changed first
+ * only when it differs from the account's: re-setting the same address is no change, and the
+ * backend may refuse it for want of a recent sign-in.
+ */
+export async function updateEmailWithVerification(email: string): Promise<boolean> {
+  const account = signedInAccount();
+  try {
+    if (email.toLowerCase() !== (account.email ?? '').toLowerCase()) {
+      await FIREBASE_AUTH.updateEmail(account, email);
+    }
+    await FIREBASE_AUTH.sendEmailVerification(FIREBASE_AUTH.currentUser ?? account, ACTION_CODE_SETTINGS);
+    console.log('Email verification sent to:', email);
+    return true;
+  } catch (error) {
+    if (errorCode(error) === 'auth/too-many-requests') {
+      console.info('Error verifying email:', (error as Error).message);
+    } else {
+      console.error('Error verifying email:', error);
+    }
+    return false;
+  }
+}
+
+/** The verified flag as the backend knows it now; false when it cannot be learned. */
+export async function verifyEmailReloadUser(): Promise<boolean> {
+  try {
+    const account = signedInAccount();
+    const { emailVerified } = await FIREBASE_AUTH.reload(account);
+    console.log(`Email verified: ${emailVerified}`);
+    return emailVerified;
+  } catch (error) {
+    console.error('Error verifying email:', error);
+    return false;
+  }
+}

@@ -1,0 +1,101 @@
+import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
+import type { AuthAccount } from '@/services/backend/port';
+
+import { hashPasswordWithSalt } from './passwordDigest';
+import { userPath, type UserRecord } from './userRecord';
+
+/** Creates the account (which signs it in) and sends its verification e-mail. */
+export async function createAccount(email: string, password: string): Promise<AuthAccount> {
+  try {
+    const account = await FIREBASE_AUTH.createUser(email, password);
+    await FIREBASE_AUTH.sendEmailVerification(account, ACTION_CODE_SETTINGS);
+    console.log('Verification email sent to:', email);
+    return account;
+  } catch (error) {
+    console.error('Error creating account:', error);
+    throw error;
+  }
+}
+
+interface NewUserFields {
+  name: string;
+  gender: string;
+  birthday: string;
+  login: string;
+  email: string;
+  passwordDigest: string;
+  salt: string;
+}
+
+/** Writes the whole record of a new user; fails when the write fails. */
+async function storeNewUserRecord(account: AuthAccount, fields: NewUserFields): Promise<void> {
+  const record: UserRecord = {
+    uid: account.uid,
+    name: fields.name,
+    gender: fields.gender,
+    birthday: fields.birthday,
+    login: fields.login,
+    email: fields.email,
+    password: fields.passwordDigest,
+    viper: fields.salt,
+    country: 'Україна',
+    role: 'USER',
+    imageUri: '',
+    // The backend keeps no empty maps: likedPosts reads as absent until the first like.
+    likedPosts: {},
+    hasAgreedToTerms: true,
+  };
+  await FIREBASE_DATABASE.set(userPath(account.uid), record);
+  console.log('User data saved in DB.');
+}
+
+/** Writes the user's record whole; a failed write is logged and not reported. */
+export async function saveUserToBD(
+  account: AuthAccount,
+  name: string,
+  gender: string,
+  birthday: string,
+  login: string,
+  email: string,
+  passwordDigest: string,
+  salt: string,
+): Promise<void> {
+  try {
+    await storeNewUserRecord(account, { name, gender, birthday, login, email, passwordDigest, salt });
+  } catch (error) {
+    console.error('Error saving user data:', error);
+  }
+}
+
+/**
+ * Writes the signed-in user's record once their e-mail is verified. Gives false (writing
+ * nothing) while it is not. A failed record write is passed on rather than answered with true,
+ * so the verification screen never reports a registration that stored nothing.
+ */
+export async function registerUser(
+  name: string,
+  gender: string,
+  birthday: string,
+  login: string,
+  email: string,
+  password: string,
+): Promise<boolean> {
+  const account = FIREBASE_AUTH.currentUser;
+  if (!account) {
+    console.error('User is not authenticated');
+    throw new Error('User is not authenticated');
+  }
+  try {
+    const reloaded = await FIREBASE_AUTH.reload(account);
+    if (!reloaded.emailVerified) {
+      console.log('Email not verified.');
+      return false;
+    }
+    const { salt, hashedPassword } = await hashPasswordWithSalt(password);
+    await storeNewUserRecord(reloaded, { name, gender, birthday, login, email, passwordDigest: hashedPassword, salt });
+    return true;
+  } catch (error) {
+    console.error('Error saving user data:', error);
+    throw error;
+  }
+}

@@ -1,0 +1,58 @@
+import type { BrowserEnvironment, RecordStore } from '@/services/backend/local/browserPersistence';
+
+// A small stand-in for one browser: IndexedDB-like records, BroadcastChannel and Web Locks
+// shared by its tabs, and a sessionStorage per tab.
+function jsonCopy<T>(value: T): T {
+  return value === undefined ? value : JSON.parse(JSON.stringify(value));
+}
+
+export function createFakeBrowser() {
+  const saved = new Map<string, unknown>();
+  const tabs: { deliver: (data: unknown) => void }[] = [];
+  let lockChain: Promise<unknown> = Promise.resolve();
+  let writes = 0;
+
+  const records: RecordStore = {
+    getAll: async () => new Map([...saved].map(([key, value]) => [key, jsonCopy(value)])),
+    get: async (key) => jsonCopy(saved.get(key)),
+    write: async (changes) => {
+      writes += 1;
+      for (const [key, value] of changes) {
+        if (value === null) saved.delete(key);
+        else saved.set(key, jsonCopy(value));
+      }
+    },
+  };
+
+  return {
+    saved,
+    writeCount: () => writes,
+    /** A new tab, or a reload of a tab when given its sessionStorage. */
+    tab(session = new Map<string, string>()): BrowserEnvironment & { session: Map<string, string> } {
+      const listeners: ((event: { data: unknown }) => void)[] = [];
+      const self = { deliver: (data: unknown) => listeners.forEach((listener) => listener({ data: jsonCopy(data) })) };
+      tabs.push(self);
+      return {
+        session,
+        records,
+        channel: {
+          // Like BroadcastChannel: every other tab hears it, later, never the sender.
+          postMessage: (data) => tabs.filter((tab) => tab !== self).forEach((tab) => setTimeout(() => tab.deliver(data), 0)),
+          addEventListener: (_type, listener) => listeners.push(listener),
+        },
+        locks: {
+          request: <T,>(_name: string, callback: () => Promise<T>) => {
+            const run = lockChain.then(callback);
+            lockChain = run.catch(() => undefined);
+            return run;
+          },
+        },
+        sessionStorage: {
+          getItem: (key) => session.get(key) ?? null,
+          setItem: (key, value) => void session.set(key, value),
+          removeItem: (key) => void session.delete(key),
+        },
+      };
+    },
+  };
+}

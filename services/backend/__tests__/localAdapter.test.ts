@@ -1,0 +1,298 @@
+import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from '@/services/backend/local';
+import { createPushKeyGenerator } from '@/services/backend/local/pushKey';
+import type { AuthAccount } from '@/services/backend/port';
+
+import { createFakeBrowser } from './fakeBrowser';
+
+const PASSWORD = 'secret-123';
+const SETTINGS = { url: 'http://localhost:8081/__/auth/handler', handleCodeInApp: false };
+
+function makeClock(start = 1_700_000_000_000) {
+  let time = start;
+  return { now: () => time, advance: (ms: number) => void (time += ms) };
+}
+
+function open(extra: Partial<LocalBackendOptions> = {}): LocalBackend {
+  return createLocalBackend({ persistence: 'memory', authDomain: 'http://localhost:8081', passwordHashIterations: 2, ...extra });
+}
+
+async function codeOf(run: () => Promise<unknown>): Promise<string | undefined> {
+  try {
+    await run();
+  } catch (error) {
+    return (error as { code?: string }).code;
+  }
+  return undefined;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+describe('fault injection and call counts', () => {
+  const backend = open();
+  beforeEach(() => backend.hooks.reset());
+
+  test.each([
+    ['get', () => backend.database.get('A')],
+    ['set', () => backend.database.set('A', 1)],
+    ['update', () => backend.database.update('A', { b: 1 })],
+    ['transaction', () => backend.database.transaction('A', () => 1)],
+    ['queryEqual', () => backend.database.queryEqual('A', 'b', 1)],
+    ['signIn', () => backend.auth.signIn('a@example.com', PASSWORD)],
+    ['upload', () => backend.storage.upload('images/a.png', Uint8Array.from([1]))],
+  ] as const)('the next %s fails with the queued code, the one after runs normally', async (operation, call) => {
+    backend.hooks.failNext(operation, 'test/failure', 'injected');
+    const failure = await call().catch((error) => error);
+    expect(failure).toMatchObject({ code: 'test/failure', message: 'injected' });
+    expect(await codeOf(call)).not.toBe('test/failure');
+    expect(backend.hooks.callCount(operation)).toBe(2);
+  });
+
+  test('queued failures come in order and a failed write changes nothing', async () => {
+    backend.hooks.failNext('set', 'database/one');
+    backend.hooks.failNext('set', 'database/two');
+    expect(await codeOf(() => backend.database.set('A', 1))).toBe('database/one');
+    expect(await codeOf(() => backend.database.set('A', 1))).toBe('database/two');
+    expect((await backend.database.get('A')).exists()).toBe(false);
+  });
+
+  test('a refused subscription reports to onError and delivers nothing', async () => {
+    backend.hooks.failNext('subscribe', 'database/permission-denied');
+    const onValue = jest.fn();
+    const onError = jest.fn();
+    backend.database.subscribe('A', onValue, onError);
+    await backend.database.set('A', 1);
+    await flush();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'database/permission-denied' }));
+    expect(onValue).not.toHaveBeenCalled();
+  });
+
+  test('counts are per operation and can be reset', async () => {
+    await backend.database.get('A');
+    await backend.database.get('B');
+    await backend.database.set('A', 1);
+    expect([backend.hooks.callCount('get'), backend.hooks.callCount('set')]).toEqual([2, 1]);
+    backend.hooks.resetCallCounts();
+    expect(backend.hooks.callCount('get')).toBe(0);
+  });
+});
+
+describe('verification mail', () => {
+  const backend = open();
+  beforeEach(() => backend.hooks.reset());
+
+  test('lands in the outbox with a handler link that is logged without the password', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const account = await backend.auth.createUser('Anna@Example.com', PASSWORD);
+    await backend.auth.sendEmailVerification(account, SETTINGS);
+    const [mail] = backend.hooks.outbox();
+    expect(mail.email).toBe('anna@example.com');
+    expect(mail.link).toBe(`http://localhost:8081/__/auth/handler?mode=verifyEmail&oobCode=${mail.oobCode}`);
+    const logged = log.mock.calls.map((args) => args.join(' ')).join('\n');
+    log.mockRestore();
+    expect(logged).toContain(mail.link);
+    expect(logged).not.toContain(PASSWORD);
+  });
+
+  test('its code verifies the address once', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const account = await backend.auth.createUser('anna@example.com', PASSWORD);
+    await backend.auth.sendEmailVerification(account, SETTINGS);
+    const { oobCode } = backend.hooks.outbox()[0];
+    await backend.hooks.applyActionCode(oobCode);
+    expect((await backend.auth.reload(account)).emailVerified).toBe(true);
+    expect(await codeOf(() => backend.hooks.applyActionCode(oobCode))).toBe('auth/invalid-action-code');
+  });
+
+  test('a link sent to an address the account has left verifies nothing', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const account = await backend.auth.createUser('old@example.com', PASSWORD);
+    await backend.auth.sendEmailVerification(account, SETTINGS);
+    await backend.auth.updateEmail(account, 'new@example.com');
+    expect(await codeOf(() => backend.hooks.applyActionCode(backend.hooks.outbox()[0].oobCode))).toBe(
+      'auth/invalid-action-code',
+    );
+    expect((await backend.auth.reload(account)).emailVerified).toBe(false);
+  });
+});
+
+describe('limits that need a clock', () => {
+  const clock = makeClock();
+  const backend = open({ now: clock.now });
+  let account: AuthAccount;
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await backend.hooks.reset();
+    account = await backend.auth.createUser('anna@example.com', PASSWORD);
+  });
+
+  test('five failed sign-ins within a minute block the address, even with the right password, for a minute', async () => {
+    await backend.auth.signOut();
+    for (let i = 0; i < 5; i += 1) {
+      expect(await codeOf(() => backend.auth.signIn('anna@example.com', 'wrong-one'))).toBe('auth/invalid-credential');
+    }
+    expect(await codeOf(() => backend.auth.signIn('ANNA@example.com', PASSWORD))).toBe('auth/too-many-requests');
+    expect(await codeOf(() => backend.auth.signIn('other@example.com', PASSWORD))).toBe('auth/invalid-credential');
+    clock.advance(60_000);
+    expect((await backend.auth.signIn('anna@example.com', PASSWORD)).uid).toBe(account.uid);
+  });
+
+  test('a second verification mail within a minute is refused', async () => {
+    await backend.auth.sendEmailVerification(account, SETTINGS);
+    clock.advance(59_000);
+    expect(await codeOf(() => backend.auth.sendEmailVerification(account, SETTINGS))).toBe('auth/too-many-requests');
+    clock.advance(1_000);
+    await backend.auth.sendEmailVerification(account, SETTINGS);
+    expect(backend.hooks.outbox()).toHaveLength(2);
+  });
+
+  test.each([
+    ['updatePassword', () => backend.auth.updatePassword(account, 'another-secret')],
+    ['updateEmail', () => backend.auth.updateEmail(account, 'new@example.com')],
+    ['deleteAccount', () => backend.auth.deleteAccount(account)],
+  ])('%s needs a sign-in within five minutes; re-authenticating renews it', async (_name, change) => {
+    clock.advance(5 * 60_000 + 1);
+    expect(await codeOf(change)).toBe('auth/requires-recent-login');
+    await backend.auth.reauthenticate(account, 'anna@example.com', PASSWORD);
+    await expect(change()).resolves.toBeUndefined();
+  });
+});
+
+describe('browser persistence', () => {
+  const options = { persistence: 'browser', authDomain: 'http://localhost:8081', passwordHashIterations: 3 } as const;
+
+  async function firstAuthState(backend: LocalBackend): Promise<AuthAccount | null> {
+    return new Promise((resolve) => {
+      const stop = backend.auth.onAuthStateChanged((account) => {
+        stop();
+        resolve(account);
+      });
+    });
+  }
+
+  test('passwords are stored only as salted slow hashes', async () => {
+    const browser = createFakeBrowser();
+    const backend = createLocalBackend({ ...options, browser: browser.tab() });
+    const first = await backend.auth.createUser('a@example.com', 'clear-text-secret');
+    await backend.auth.createUser('b@example.com', 'clear-text-secret');
+    const stored = JSON.stringify([...browser.saved]);
+    expect(stored).not.toContain('clear-text-secret');
+    const hashes = [...browser.saved].filter(([key]) => key.startsWith('a:')).map(([, value]) => (value as any).password);
+    expect(hashes).toHaveLength(2);
+    expect(hashes[0]).toMatchObject({ algorithm: 'pbkdf2-sha256', iterations: 3 });
+    expect(hashes[0].salt).not.toBe(hashes[1].salt);
+    expect(hashes[0].hash).not.toBe(hashes[1].hash);
+    expect(first.uid).toMatch(/^[A-Za-z0-9]{28}$/);
+  });
+
+  test('data and the sign-in survive a reload of the tab', async () => {
+    const browser = createFakeBrowser();
+    const tab = browser.tab();
+    const before = createLocalBackend({ ...options, browser: tab });
+    const account = await before.auth.createUser('a@example.com', PASSWORD);
+    await before.database.set('News/n1', { title: 'Kept' });
+    await before.storage.upload('images/a.png', Uint8Array.from([1, 2]), 'image/png');
+
+    const after = createLocalBackend({ ...options, browser: browser.tab(tab.session) });
+    expect((await firstAuthState(after))?.uid).toBe(account.uid);
+    expect(after.auth.currentUser?.uid).toBe(account.uid);
+    expect((await after.database.get('News/n1/title')).val()).toBe('Kept');
+    expect(await after.storage.getDownloadURL('images/a.png')).toBe('data:image/png;base64,AQI=');
+  });
+
+  test('tabs see each other\'s writes and keep their own sign-ins', async () => {
+    const browser = createFakeBrowser();
+    const one = createLocalBackend({ ...options, browser: browser.tab() });
+    const two = createLocalBackend({ ...options, browser: browser.tab() });
+    const values: unknown[] = [];
+    two.database.subscribe('News', (snapshot) => values.push(snapshot.val()));
+
+    const anna = await one.auth.createUser('anna@example.com', PASSWORD);
+    await one.database.set('News/n1', { likes: 1 });
+    await flush();
+    expect(values).toEqual([null, { n1: { likes: 1 } }]);
+    expect(two.auth.currentUser).toBeNull();
+
+    const bohdan = await two.auth.createUser('bohdan@example.com', PASSWORD);
+    expect(await codeOf(() => one.auth.createUser('ANNA@example.com', PASSWORD))).toBe('auth/email-already-in-use');
+    expect([one.auth.currentUser?.uid, two.auth.currentUser?.uid]).toEqual([anna.uid, bohdan.uid]);
+    await two.database.transaction<number>('News/n1/likes', (likes) => (likes ?? 0) + 1);
+    await flush();
+    expect((await one.database.get('News/n1/likes')).val()).toBe(2);
+  });
+
+  test('a tab that missed a broadcast catches up from storage before it reads or writes', async () => {
+    const browser = createFakeBrowser();
+    const one = createLocalBackend({ ...options, browser: browser.tab() });
+    const two = createLocalBackend({ ...options, browser: browser.tab() });
+    await one.database.set('Counter', 1);
+    // No flush: the broadcast has not reached the second tab yet.
+    await two.database.transaction<number>('Counter', (count) => (count ?? 0) + 1);
+    expect((await one.database.get('Counter')).val()).toBe(2);
+  });
+});
+
+describe('seed', () => {
+  const seed = {
+    tree: { News: { n1: { title: 'Demo' } } },
+    accounts: [{ uid: 'admin-uid', email: 'Admin@Demo.test', password: 'demo-pass', emailVerified: true }],
+  };
+
+  test('fills an empty store once, with accounts that can sign in', async () => {
+    const backend = open();
+    expect(await backend.hooks.seed(seed)).toBe(true);
+    const admin = await backend.auth.signIn('admin@demo.test', 'demo-pass');
+    expect(admin).toMatchObject({ uid: 'admin-uid', emailVerified: true });
+    await backend.database.set('News/n1/title', 'Changed');
+    expect(await backend.hooks.seed(seed)).toBe(false);
+    expect((await backend.database.get('News/n1/title')).val()).toBe('Changed');
+  });
+
+  test('leaves a store that already holds data alone', async () => {
+    const backend = open();
+    await backend.database.set('Hotlines/h1', { name: 'Real' });
+    expect(await backend.hooks.seed(seed)).toBe(false);
+    expect((await backend.database.get('/')).val()).toEqual({ Hotlines: { h1: { name: 'Real' } } });
+    expect(await codeOf(() => backend.auth.signIn('admin@demo.test', 'demo-pass'))).toBe('auth/invalid-credential');
+  });
+});
+
+describe('push keys', () => {
+  test('keep creation order even when the clock steps back', () => {
+    let time = 1_700_000_000_000;
+    const next = createPushKeyGenerator(() => time);
+    const keys = [next(), next()];
+    time -= 10_000;
+    keys.push(next(), next());
+    time += 20_000;
+    keys.push(next());
+    expect([...keys].sort()).toEqual(keys);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('stored values', () => {
+  const backend = open();
+  beforeEach(() => backend.hooks.reset());
+
+  test.each([
+    ['undefined inside a map', { a: undefined }],
+    ['a function', { a: () => 1 }],
+    ['a number that is not finite', { a: Number.NaN }],
+    ['a key with a slash', { 'a/b': 1 }],
+  ])('%s is refused and nothing is written', async (_name, value) => {
+    expect(await codeOf(() => backend.database.set('Box', value))).toBe('database/invalid-data');
+    expect((await backend.database.get('Box')).exists()).toBe(false);
+  });
+
+  test('overlapping paths in one update are refused', async () => {
+    expect(await codeOf(() => backend.database.update('/', { 'A/b': 1, 'A/b/c': 2 }))).toBe('database/invalid-data');
+    expect((await backend.database.get('A')).exists()).toBe(false);
+  });
+
+  test('index keys read back as an array only while they fill at least half the range', async () => {
+    await backend.database.set('Arr', { 0: 'a', 2: 'c' });
+    await backend.database.set('Map', { 0: 'a', 5: 'f' });
+    expect((await backend.database.get('Arr')).val()).toEqual(['a', undefined, 'c']);
+    expect((await backend.database.get('Map')).val()).toEqual({ 0: 'a', 5: 'f' });
+  });
+});

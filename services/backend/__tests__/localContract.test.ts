@@ -1,0 +1,38 @@
+import { describeBackendContract } from '@/services/backend/contract/backendContract';
+import { createLocalBackend, type LocalBackend } from '@/services/backend/local';
+
+import { createFakeBrowser } from './fakeBrowser';
+
+const LOW_ITERATIONS = 2;
+
+function openBrowserVerifier(backend: LocalBackend) {
+  return async (email: string) => {
+    const mail = backend.hooks.outbox().filter((sent) => sent.email === email).pop();
+    if (!mail) throw new Error(`No verification mail for ${email}`);
+    await backend.hooks.applyActionCode(mail.oobCode);
+  };
+}
+
+const memory = createLocalBackend({ persistence: 'memory', authDomain: 'http://localhost', passwordHashIterations: LOW_ITERATIONS });
+
+describeBackendContract('local, in memory', {
+  backend: () => memory,
+  reset: () => memory.hooks.reset(),
+  verifyEmail: openBrowserVerifier(memory),
+});
+
+// Two tabs of one browser: the same data through shared storage, each with its own sign-in.
+const browser = createFakeBrowser();
+const tabOptions = { persistence: 'browser', authDomain: 'http://localhost', passwordHashIterations: LOW_ITERATIONS } as const;
+const firstTab = createLocalBackend({ ...tabOptions, browser: browser.tab() });
+const secondTab = createLocalBackend({ ...tabOptions, browser: browser.tab() });
+
+describeBackendContract('local, two browser tabs', {
+  backend: () => firstTab,
+  second: () => secondTab,
+  reset: async () => {
+    await firstTab.hooks.reset();
+    await secondTab.hooks.reset();
+  },
+  verifyEmail: openBrowserVerifier(firstTab),
+});

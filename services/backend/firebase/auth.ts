@@ -1,0 +1,93 @@
+import {
+  type Auth,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  onAuthStateChanged,
+  reauthenticateWithCredential,
+  reload,
+  sendEmailVerification,
+  signInWithEmailAndPassword,
+  signOut,
+  updateEmail,
+  updatePassword,
+  type User,
+} from 'firebase/auth';
+
+import { type AuthAccount, type AuthPort, backendError } from '../port';
+
+// Authentication behind the port. Callers hold plain account values; the SDK's user objects
+// stay in here and are found again by uid.
+
+function toAccount(user: User): AuthAccount {
+  return Object.freeze({ uid: user.uid, email: user.email, emailVerified: user.emailVerified });
+}
+
+export function createFirebaseAuth(auth: Auth): AuthPort {
+  // The SDK user of each account seen in this run, so an account value outlives a sign-out
+  // (for example a deletion right after one) the way the SDK's own user object would.
+  const known = new Map<string, User>();
+
+  function remember(user: User): AuthAccount {
+    known.set(user.uid, user);
+    return toAccount(user);
+  }
+
+  function userOf(account: AuthAccount): User {
+    const current = auth.currentUser;
+    if (current && current.uid === account.uid) return current;
+    const user = known.get(account.uid);
+    if (!user) throw backendError('auth/no-current-user');
+    return user;
+  }
+
+  return {
+    get currentUser() {
+      return auth.currentUser ? toAccount(auth.currentUser) : null;
+    },
+
+    async createUser(email, password) {
+      return remember((await createUserWithEmailAndPassword(auth, email, password)).user);
+    },
+
+    async signIn(email, password) {
+      return remember((await signInWithEmailAndPassword(auth, email, password)).user);
+    },
+
+    async signOut() {
+      await signOut(auth);
+    },
+
+    async sendEmailVerification(account, settings) {
+      await sendEmailVerification(userOf(account), settings);
+    },
+
+    async reload(account) {
+      const user = userOf(account);
+      await reload(user);
+      return toAccount(user);
+    },
+
+    async reauthenticate(account, email, password) {
+      await reauthenticateWithCredential(userOf(account), EmailAuthProvider.credential(email, password));
+    },
+
+    async updatePassword(account, newPassword) {
+      await updatePassword(userOf(account), newPassword);
+    },
+
+    async updateEmail(account, newEmail) {
+      await updateEmail(userOf(account), newEmail);
+    },
+
+    async deleteAccount(account) {
+      const user = userOf(account);
+      await deleteUser(user);
+      known.delete(user.uid);
+    },
+
+    onAuthStateChanged(listener) {
+      return onAuthStateChanged(auth, (user) => listener(user ? remember(user) : null));
+    },
+  };
+}

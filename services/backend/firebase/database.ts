@@ -1,0 +1,74 @@
+import {
+  type Database,
+  type DataSnapshot,
+  equalTo,
+  get,
+  onValue,
+  orderByChild,
+  push,
+  query,
+  ref,
+  remove,
+  runTransaction,
+  set,
+  update,
+} from 'firebase/database';
+
+import type { BackendError, DatabasePort, Snapshot } from '../port';
+
+// The realtime database behind the port. The SDK already speaks the port's semantics
+// (paths with or without a leading slash, null removes, key order); this only adapts shapes.
+
+/** A detached snapshot: reading it never reaches back into the SDK's cache. */
+function toSnapshot<T>(snapshot: DataSnapshot): Snapshot<T> {
+  const exists = snapshot.exists();
+  return {
+    key: snapshot.key,
+    exists: () => exists,
+    val: () => snapshot.val() as T | null,
+  };
+}
+
+export function createFirebaseDatabase(db: Database): DatabasePort {
+  return {
+    async get<T>(path: string) {
+      return toSnapshot<T>(await get(ref(db, path)));
+    },
+
+    async set(path, value) {
+      await set(ref(db, path), value);
+    },
+
+    async update(path, fields) {
+      await update(ref(db, path), fields);
+    },
+
+    async remove(path) {
+      await remove(ref(db, path));
+    },
+
+    push(path) {
+      // push() without a value only makes the key locally; nothing goes to the server.
+      const key = push(ref(db, path)).key;
+      if (key === null) throw new Error('The database gave no key for a new child.');
+      return key;
+    },
+
+    async queryEqual<T>(path: string, child: string, value: string | number | boolean | null) {
+      return toSnapshot<T>(await get(query(ref(db, path), orderByChild(child), equalTo(value))));
+    },
+
+    subscribe<T>(path: string, onChange: (snapshot: Snapshot<T>) => void, onError?: (error: BackendError) => void) {
+      return onValue(
+        ref(db, path),
+        (snapshot) => onChange(toSnapshot<T>(snapshot)),
+        (error) => onError?.(error as BackendError),
+      );
+    },
+
+    async transaction<T>(path: string, change: (current: T | null) => T | null | undefined) {
+      const result = await runTransaction(ref(db, path), (current: T | null) => change(current));
+      return { committed: result.committed, snapshot: toSnapshot<T>(result.snapshot) };
+    },
+  };
+}

@@ -1,0 +1,110 @@
+import type { Persistence, SessionStore } from './persistenceTypes';
+import type { RecordChanges } from './state';
+
+// Browser storage shared by the tabs of one browser. Every write runs under a lock held across
+// tabs, stores its records with a new sequence number and broadcasts them; other tabs apply
+// them in sequence, and a tab that missed one reloads everything, so all tabs agree.
+export interface RecordStore {
+  getAll(): Promise<Map<string, unknown>>;
+  get(key: string): Promise<unknown>;
+  /** Stores all changes at once; a null value deletes the record. */
+  write(changes: RecordChanges): Promise<void>;
+}
+
+export interface MessageChannelLike {
+  postMessage(message: unknown): void;
+  addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
+}
+
+export interface LockManagerLike {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+export interface SessionStorageLike {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export interface BrowserEnvironment {
+  records: RecordStore;
+  channel: MessageChannelLike;
+  /** navigator.locks; without it, writes of two tabs at the same moment may overlap. */
+  locks?: LockManagerLike;
+  sessionStorage: SessionStorageLike;
+}
+
+interface ChangeMessage {
+  seq: number;
+  changes: [string, unknown][];
+}
+
+const SEQUENCE_KEY = 'meta:seq';
+const LOCK_NAME = 'solvika-local-backend';
+const SESSION_KEY = 'solvika.localBackend.session';
+
+export function createBrowserPersistence(env: BrowserEnvironment): Persistence {
+  let seq = 0;
+  let listener: (changes: RecordChanges, full: boolean) => void = () => undefined;
+  let reloading: Promise<void> | null = null;
+
+  async function loadAll(): Promise<Map<string, unknown>> {
+    const records = await env.records.getAll();
+    seq = Math.max(seq, Number(records.get(SEQUENCE_KEY) ?? 0));
+    records.delete(SEQUENCE_KEY);
+    return records;
+  }
+
+  function reloadAll(): Promise<void> {
+    reloading ??= loadAll()
+      .then((records) => listener(records, true))
+      .finally(() => {
+        reloading = null;
+      });
+    return reloading;
+  }
+
+  async function catchUp(): Promise<void> {
+    const stored = Number((await env.records.get(SEQUENCE_KEY)) ?? 0);
+    if (stored > seq) await reloadAll();
+  }
+
+  env.channel.addEventListener('message', (event) => {
+    const message = event.data as ChangeMessage;
+    if (!message || typeof message.seq !== 'number' || !Array.isArray(message.changes)) return;
+    if (message.seq <= seq) return;
+    if (message.seq === seq + 1 && !reloading) {
+      seq = message.seq;
+      listener(new Map(message.changes), false);
+    } else {
+      void reloadAll();
+    }
+  });
+
+  const session: SessionStore = {
+    read: () => env.sessionStorage.getItem(SESSION_KEY),
+    write: (value) => (value === null ? env.sessionStorage.removeItem(SESSION_KEY) : env.sessionStorage.setItem(SESSION_KEY, value)),
+  };
+
+  return {
+    load: loadAll,
+    catchUp,
+    exclusive: (run) => {
+      const guarded = async () => {
+        await catchUp();
+        return run();
+      };
+      return env.locks ? env.locks.request(LOCK_NAME, guarded) : guarded();
+    },
+    async commit(changes) {
+      const next = seq + 1;
+      await env.records.write(new Map([...changes, [SEQUENCE_KEY, next]]));
+      seq = next;
+      env.channel.postMessage({ seq: next, changes: [...changes] } satisfies ChangeMessage);
+    },
+    onRemoteChange: (remoteListener) => {
+      listener = remoteListener;
+    },
+    session,
+  };
+}

@@ -1,0 +1,163 @@
+import { type BackendError, type DatabasePort, type Snapshot } from '@/services/backend/port';
+
+import type { Faults } from './faults';
+import { makeSnapshot } from './snapshot';
+import type { LocalStore } from './store';
+import { InvalidDataError, getAt, isBranch, normalize, parsePath, sameTree, sortedKeys, type Tree } from './tree';
+
+interface Subscription {
+  segments: string[];
+  onValue: (snapshot: Snapshot) => void;
+  started: boolean;
+  last: Tree;
+}
+
+function asBackendError(error: unknown): unknown {
+  // Invalid data is the caller's fault; Firebase reports it as a plain error, we add a code.
+  if (error instanceof InvalidDataError) return Object.assign(error, { code: 'database/invalid-data' });
+  return error;
+}
+
+function reportListenerFailure(error: unknown): void {
+  console.error('A database listener failed:', error);
+}
+
+export function createLocalDatabase(
+  store: LocalStore,
+  faults: Faults,
+  nextPushKey: () => string,
+): DatabasePort {
+  const subscriptions = new Set<Subscription>();
+
+  function deliver(subscription: Subscription, node: Tree): void {
+    subscription.last = node;
+    try {
+      subscription.onValue(makeSnapshot(subscription.segments, node));
+    } catch (error) {
+      reportListenerFailure(error);
+    }
+  }
+
+  // Subscribers hear a change only when their own value changed, in the order they subscribed.
+  store.listen(() => {
+    for (const subscription of [...subscriptions]) {
+      if (!subscription.started || !subscriptions.has(subscription)) continue;
+      const node = getAt(store.state.tree, subscription.segments);
+      if (!sameTree(node, subscription.last)) deliver(subscription, node);
+    }
+  });
+
+  async function guarded<T>(operation: Parameters<Faults['check']>[0], run: () => Promise<T> | T): Promise<T> {
+    faults.check(operation);
+    try {
+      return await run();
+    } catch (error) {
+      throw asBackendError(error);
+    }
+  }
+
+  async function read<T>(path: string): Promise<Snapshot<T>> {
+    const segments = parsePath(path);
+    await store.fresh();
+    return makeSnapshot<T>(segments, getAt(store.state.tree, segments));
+  }
+
+  return {
+    get: (path) => guarded('get', () => read(path)),
+
+    set: (path, value) =>
+      guarded('set', async () => {
+        const segments = parsePath(path);
+        const stored = normalize(value);
+        await store.write((draft) => draft.setTree(segments, stored));
+      }),
+
+    update: (path, fields) =>
+      guarded('update', async () => {
+        const base = parsePath(path);
+        if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
+          throw new InvalidDataError('update needs a map of fields');
+        }
+        // Validate every path and value before writing any, so the write is all or nothing.
+        const writes = Object.entries(fields).map(([key, value]) => ({
+          segments: [...base, ...parsePath(key)],
+          value: normalize(value, `update of "${key}"`),
+        }));
+        const joined = writes.map((write) => write.segments.join('/') + '/');
+        joined.forEach((first, i) => {
+          if (joined.some((second, j) => i !== j && second.startsWith(first))) {
+            throw new InvalidDataError(`update paths overlap: "${first.slice(0, -1)}"`);
+          }
+        });
+        if (writes.length === 0) return;
+        await store.write((draft) => writes.forEach((write) => draft.setTree(write.segments, write.value)));
+      }),
+
+    remove: (path) =>
+      guarded('remove', async () => {
+        const segments = parsePath(path);
+        await store.write((draft) => draft.setTree(segments, null));
+      }),
+
+    push: (path) => {
+      faults.enter('push');
+      parsePath(path);
+      return nextPushKey();
+    },
+
+    queryEqual: (path, child, value) =>
+      guarded('queryEqual', async () => {
+        const segments = parsePath(path);
+        const childSegments = parsePath(child);
+        await store.fresh();
+        const parent = getAt(store.state.tree, segments);
+        const matches: { [key: string]: NonNullable<Tree> } = {};
+        if (isBranch(parent)) {
+          for (const key of sortedKeys(parent)) {
+            if (getAt(parent[key], childSegments) === value) matches[key] = parent[key];
+          }
+        }
+        return makeSnapshot(segments, Object.keys(matches).length > 0 ? matches : null);
+      }),
+
+    subscribe: (path, onValue, onError) => {
+      const failure: BackendError | null = faults.enter('subscribe');
+      let segments: string[];
+      try {
+        segments = parsePath(path);
+      } catch (error) {
+        const invalid = asBackendError(error) as BackendError;
+        void Promise.resolve().then(() => onError?.(invalid));
+        return () => undefined;
+      }
+      if (failure) {
+        // A refused listener is cancelled, as Firebase does; it never delivers a value.
+        void Promise.resolve().then(() => onError?.(failure));
+        return () => undefined;
+      }
+      const subscription: Subscription = { segments, onValue: onValue as (s: Snapshot) => void, started: false, last: null };
+      subscriptions.add(subscription);
+      void store.ready.then(() => {
+        if (!subscriptions.has(subscription)) return;
+        subscription.started = true;
+        deliver(subscription, getAt(store.state.tree, segments));
+      });
+      return () => {
+        subscriptions.delete(subscription);
+      };
+    },
+
+    transaction: (path, update) =>
+      guarded('transaction', async () => {
+        const segments = parsePath(path);
+        return store.write((draft) => {
+          const current = getAt(draft.tree, segments);
+          const next = (update as (value: unknown) => unknown)(makeSnapshot(segments, current).val());
+          if (next === undefined) return { committed: false, snapshot: makeSnapshot(segments, current) };
+          const stored = normalize(next);
+          draft.setTree(segments, stored);
+          return { committed: true, snapshot: makeSnapshot(segments, stored) };
+        });
+      }),
+  };
+}

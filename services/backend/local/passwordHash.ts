@@ -1,0 +1,35 @@
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+
+import { secureRandomBytes } from './random';
+
+// Passwords are kept only as a slow salted hash; the iteration count travels with the hash so
+// the setting can change without locking out existing accounts.
+export interface PasswordHash {
+  algorithm: 'pbkdf2-sha256';
+  iterations: number;
+  salt: string;
+  hash: string;
+}
+
+export const DEFAULT_HASH_ITERATIONS = 100_000;
+
+async function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: 32 });
+}
+
+export async function hashPassword(password: string, iterations: number): Promise<PasswordHash> {
+  const salt = secureRandomBytes(16);
+  const hash = await derive(password, salt, iterations);
+  return { algorithm: 'pbkdf2-sha256', iterations, salt: bytesToHex(salt), hash: bytesToHex(hash) };
+}
+
+export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+  const actual = await derive(password, hexToBytes(stored.salt), stored.iterations);
+  const expected = hexToBytes(stored.hash);
+  // Constant-time comparison: the time taken tells nothing about how much matched.
+  let difference = actual.length ^ expected.length;
+  for (let i = 0; i < actual.length; i += 1) difference |= actual[i] ^ (expected[i] ?? 0);
+  return difference === 0;
+}

@@ -1,0 +1,84 @@
+import { backendError, type StoragePort } from '@/services/backend/port';
+
+import { base64ToBytes, bytesToBase64 } from './base64';
+import type { Faults } from './faults';
+import type { LocalStore } from './store';
+
+// Files by path. A download URL is a data: URL holding the bytes, so an <Image> shows it
+// anywhere and it stays valid across reloads without a file server.
+const DEFAULT_CONTENT_TYPE = 'application/octet-stream';
+
+function notFound(path: string) {
+  return backendError(
+    'storage/object-not-found',
+    `Firebase Storage: Object '${path}' does not exist. (storage/object-not-found)`,
+  );
+}
+
+function normalizeStoragePath(path: string): string {
+  const clean = String(path).split('/').filter(Boolean).join('/');
+  if (!clean) throw backendError('storage/invalid-argument', 'Firebase Storage: A file path is required. (storage/invalid-argument)');
+  return clean;
+}
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+async function blobToBase64(blob: Blob): Promise<string> {
+  // React Native's Blob has no arrayBuffer(); its FileReader reads data URLs.
+  if (typeof blob.arrayBuffer === 'function') return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
+  const dataUrl = await readAsDataUrl(blob);
+  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+}
+
+export function dataUrl(contentType: string, base64: string): string {
+  return `data:${contentType};base64,${base64}`;
+}
+
+/** The bytes a data: download URL holds. */
+export function dataUrlBytes(url: string): Uint8Array {
+  return base64ToBytes(url.slice(url.indexOf(',') + 1));
+}
+
+export function createLocalStorage(store: LocalStore, faults: Faults): StoragePort {
+  return {
+    async upload(path, bytes, contentType) {
+      faults.check('upload');
+      const key = normalizeStoragePath(path);
+      const isBlob = typeof Blob !== 'undefined' && bytes instanceof Blob;
+      const base64 = isBlob ? await blobToBase64(bytes) : bytesToBase64(bytes as Uint8Array);
+      const type = contentType || (isBlob && (bytes as Blob).type) || DEFAULT_CONTENT_TYPE;
+      await store.write((draft) => draft.put('objects', key, { contentType: type, base64 }));
+    },
+
+    async getDownloadURL(path) {
+      faults.check('getDownloadURL');
+      const key = normalizeStoragePath(path);
+      await store.fresh();
+      const stored = store.state.objects[key];
+      if (!stored) throw notFound(key);
+      return dataUrl(stored.contentType, stored.base64);
+    },
+
+    async delete(urlOrPath) {
+      faults.check('delete');
+      await store.fresh();
+      const isUrl = String(urlOrPath).startsWith('data:');
+      const key = isUrl ? null : normalizeStoragePath(urlOrPath);
+      await store.write((draft) => {
+        // Equal files give equal URLs; deleting one of them leaves the others' URLs working.
+        const found = isUrl
+          ? draft.entries('objects').find(([, object]) => dataUrl(object.contentType, object.base64) === urlOrPath)?.[0]
+          : key !== null && draft.get('objects', key) ? key : undefined;
+        if (!found) throw notFound(key ?? 'with this URL');
+        draft.put('objects', found, null);
+      });
+    },
+  };
+}

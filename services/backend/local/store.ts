@@ -1,0 +1,127 @@
+import type { Persistence } from './persistenceTypes';
+import {
+  applyRecords,
+  collectionRecordKey,
+  emptyState,
+  treeRecordChanges,
+  type CollectionName,
+  type Collections,
+  type LocalState,
+  type RecordChanges,
+} from './state';
+import { setAt, type Tree } from './tree';
+
+// The one place that changes the embedded backend's state. Writes run one at a time (and, with
+// shared browser storage, one at a time across tabs) on a draft that is swapped in whole only
+// after it has been stored, so a failed write leaves nothing behind.
+export class Draft {
+  tree: Tree;
+  readonly treePaths: string[][] = [];
+  private readonly pending = new Map<string, { collection: CollectionName; key: string; value: unknown }>();
+
+  constructor(private readonly base: LocalState) {
+    this.tree = base.tree;
+  }
+
+  setTree(segments: string[], value: Tree): void {
+    this.tree = setAt(this.tree, segments, value);
+    this.treePaths.push(segments);
+  }
+
+  get<C extends CollectionName>(collection: C, key: string): Collections[C] | null {
+    const pending = this.pending.get(collectionRecordKey(collection, key));
+    if (pending) return pending.value as Collections[C] | null;
+    return (this.base[collection] as Record<string, Collections[C]>)[key] ?? null;
+  }
+
+  put<C extends CollectionName>(collection: C, key: string, value: Collections[C] | null): void {
+    this.pending.set(collectionRecordKey(collection, key), { collection, key, value });
+  }
+
+  /** The collection's entries as this draft sees them. */
+  entries<C extends CollectionName>(collection: C): [string, Collections[C]][] {
+    const keys = new Set(Object.keys(this.base[collection]));
+    for (const pending of this.pending.values()) if (pending.collection === collection) keys.add(pending.key);
+    return [...keys].flatMap((key) => {
+      const value = this.get(collection, key);
+      return value ? [[key, value] as [string, Collections[C]]] : [];
+    });
+  }
+
+  /** Empties everything. */
+  clear(): void {
+    this.setTree([], null);
+    for (const collection of ['accounts', 'objects', 'codes'] as const) {
+      for (const [key] of this.entries(collection)) this.put(collection, key, null);
+    }
+  }
+
+  changes(): RecordChanges {
+    const changes = treeRecordChanges(this.base.tree, this.tree, this.treePaths);
+    for (const [recordKey, { value }] of this.pending) changes.set(recordKey, value);
+    return changes;
+  }
+}
+
+export type StoreListener = () => void;
+
+export class LocalStore {
+  private current: LocalState = emptyState();
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly listeners = new Set<StoreListener>();
+  readonly ready: Promise<void>;
+
+  constructor(private readonly persistence: Persistence) {
+    persistence.onRemoteChange((changes, full) => {
+      this.current = applyRecords(full ? emptyState() : this.current, changes);
+      this.emit();
+    });
+    this.ready = persistence.load().then((records) => {
+      this.current = applyRecords(emptyState(), records);
+    });
+  }
+
+  get state(): LocalState {
+    return this.current;
+  }
+
+  get session() {
+    return this.persistence.session;
+  }
+
+  /** Waits until the state holds every write stored so far, by any client. */
+  async fresh(): Promise<void> {
+    await this.ready;
+    await this.persistence.catchUp();
+  }
+
+  /** Hears every change of the state, local or from another client. */
+  listen(listener: StoreListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Runs `mutate` on a draft and stores its changes; `mutate` may throw to change nothing. */
+  write<T>(mutate: (draft: Draft) => T): Promise<T> {
+    const run = () =>
+      this.persistence.exclusive(async () => {
+        const draft = new Draft(this.current);
+        const result = mutate(draft);
+        const changes = draft.changes();
+        if (changes.size > 0) {
+          await this.persistence.commit(changes);
+          // The draft's tree keeps the unchanged nodes shared with the old one.
+          this.current = { ...applyRecords(this.current, changes), tree: draft.tree };
+          this.emit();
+        }
+        return result;
+      });
+    const done = this.queue.then(() => this.ready).then(run);
+    this.queue = done.catch(() => undefined);
+    return done;
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,151 @@
+import type { JsonValue } from '@/services/backend/port';
+
+// Pure operations on the stored JSON tree. The stored form is normalised the way the realtime
+// database keeps data: no nulls, no empty maps, arrays as maps with index keys. Stored nodes are
+// never changed in place; a write copies the nodes on its path and shares the rest.
+export type Leaf = string | number | boolean;
+export type TreeNode = Leaf | { [key: string]: TreeNode };
+export type Tree = TreeNode | null;
+
+export class InvalidDataError extends Error {}
+
+// Characters the realtime database refuses in keys (besides the control characters).
+const FORBIDDEN_KEY = /[.#$[\]\u0000-\u001f\u007f]/;
+const MAX_KEY_BYTES = 768;
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+function checkKey(key: string, where: string): void {
+  if (key.length === 0 || FORBIDDEN_KEY.test(key) || utf8Length(key) > MAX_KEY_BYTES) {
+    throw new InvalidDataError(
+      `Invalid key "${key}" in ${where}: keys must be non-empty and must not contain ".", "#", "$", "[", "]" or control characters`,
+    );
+  }
+}
+
+/** "News/abc", "/News/abc/" and "News//abc" all give ["News", "abc"]; "/" gives []. */
+export function parsePath(path: string): string[] {
+  if (typeof path !== 'string') throw new InvalidDataError('A path must be a text');
+  const segments = path.split('/').filter((segment) => segment.length > 0);
+  for (const segment of segments) checkKey(segment, `path "${path}"`);
+  return segments;
+}
+
+export function isBranch(node: Tree | undefined): node is { [key: string]: TreeNode } {
+  return typeof node === 'object' && node !== null;
+}
+
+/** Validates a value from outside and gives its stored form (null when it holds nothing). */
+export function normalize(value: unknown, where = 'value'): Tree {
+  if (value === null) return null;
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return value;
+    case 'number':
+      if (!Number.isFinite(value)) throw new InvalidDataError(`${where} must be a finite number`);
+      return value;
+    case 'object': {
+      const entries = Array.isArray(value) ? value.map((item, index) => [String(index), item] as const) : Object.entries(value);
+      const branch: { [key: string]: TreeNode } = {};
+      for (const [key, child] of entries) {
+        checkKey(key, where);
+        if (key.includes('/')) throw new InvalidDataError(`Invalid key "${key}" in ${where}: keys must not contain "/"`);
+        const stored = normalize(child, `${where}.${key}`);
+        if (stored !== null) branch[key] = stored;
+      }
+      return Object.keys(branch).length > 0 ? branch : null;
+    }
+    default:
+      // undefined, functions, symbols and bigints are not JSON: refuse them rather than lose data.
+      throw new InvalidDataError(`${where} contains ${typeof value}, which cannot be stored`);
+  }
+}
+
+export function getAt(tree: Tree, segments: string[]): Tree {
+  let node: Tree | undefined = tree;
+  for (const segment of segments) {
+    if (!isBranch(node)) return null;
+    node = node[segment];
+  }
+  return node ?? null;
+}
+
+/** The tree with `value` at the path; null removes, and parents left empty vanish. */
+export function setAt(tree: Tree, segments: string[], value: Tree): Tree {
+  if (segments.length === 0) return value;
+  const [head, ...rest] = segments;
+  const branch = isBranch(tree) ? tree : {};
+  const child = setAt(branch[head] ?? null, rest, value);
+  if (child === (branch[head] ?? null) && isBranch(tree)) return tree;
+  const copy = { ...branch };
+  if (child === null) delete copy[head];
+  else copy[head] = child;
+  return Object.keys(copy).length > 0 ? copy : null;
+}
+
+const INTEGER_KEY = /^-?\d{1,10}$/;
+const INT32_MIN = -2147483648;
+const INT32_MAX = 2147483647;
+
+function asInt32(key: string): number | null {
+  if (!INTEGER_KEY.test(key)) return null;
+  const value = Number(key);
+  return value >= INT32_MIN && value <= INT32_MAX ? value : null;
+}
+
+/** The realtime database's key order: 32-bit integer keys first by value, then texts. */
+export function compareKeys(a: string, b: string): number {
+  const [x, y] = [asInt32(a), asInt32(b)];
+  if (x !== null && y !== null) return x - y || (a < b ? -1 : a > b ? 1 : 0);
+  if (x !== null) return -1;
+  if (y !== null) return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+export function sortedKeys(branch: { [key: string]: TreeNode }): string[] {
+  return Object.keys(branch).sort(compareKeys);
+}
+
+const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
+
+/** A fresh plain copy for callers, children in key order; maps with index keys come back as arrays. */
+export function exportValue(node: Tree): JsonValue {
+  if (!isBranch(node)) return node;
+  const keys = sortedKeys(node);
+  const arrayLike = keys.every((key) => ARRAY_INDEX.test(key));
+  // Firebase's rule: index keys that fill at least half of the range read back as an array.
+  if (arrayLike && Number(keys[keys.length - 1]) < 2 * keys.length) {
+    const array: JsonValue[] = [];
+    for (const key of keys) array[Number(key)] = exportValue(node[key]);
+    return array;
+  }
+  const copy: { [key: string]: JsonValue } = {};
+  for (const key of keys) copy[key] = exportValue(node[key]);
+  return copy;
+}
+
+export function sameTree(a: Tree | undefined, b: Tree | undefined): boolean {
+  if (a === b) return true;
+  if (!isBranch(a) || !isBranch(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => sameTree(a[key], b[key]));
+}
+
+/** A deep copy of plain JSON data (structuredClone is missing on Hermes). */
+export function copyJson<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
+  if (value instanceof Uint8Array) return value.slice() as T;
+  if (Array.isArray(value)) return value.map(copyJson) as T;
+  const copy: Record<string, unknown> = {};
+  for (const [key, child] of Object.entries(value)) copy[key] = copyJson(child);
+  return copy as T;
+}

@@ -1,0 +1,12 @@
+import { FIREBASE_STORAGE } from '@/services/backend/connection';
+
+/** Deletes a stored picture by its download URL or path; gives whether it was deleted. Never fails. */
+export async function deleteImage(urlOrPath: string): Promise<boolean> {
+  try {
+    await FIREBASE_STORAGE.delete(urlOrPath);
+    return true;
+  } catch (error) {
+    console.error('Error deleting image from firebase storage:', error);
+    return false;
+  }
+}

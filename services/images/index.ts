@@ -1,0 +1,6 @@
+// Picture services: picking on the phone, reading, uploading into the storage folders, deleting.
+export { deleteImage } from './deleteImage';
+export { getImageBlob } from './imageBlob';
+export { pickImage } from './pickImage';
+export type { PictureBytes } from './pictureBytes';
+export { uploadImageToStorage, uploadPlaceImageToStorage, uploadUserImageToStorage } from './uploads';

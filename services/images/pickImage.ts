@@ -1,0 +1,12 @@
+import * as ImagePicker from 'expo-image-picker';
+
+/** Lets the user choose one picture (with cropping); its local address, or null when cancelled. */
+export async function pickImage(): Promise<string | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    quality: 1,
+  });
+  if (result.canceled || result.assets.length === 0) return null;
+  return result.assets[0].uri;
+}

@@ -1,0 +1,75 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import CustomButton from '@/components/CustomButton';
+import FormField from '@/components/FormField';
+
+import ModalCardBase from './ModalCardBase';
+
+const ACCENT = '#a883b9';
+
+export interface PasswordAlertProps {
+  visible: boolean;
+  onBackdropPress: () => void;
+  onSubmit?: (text: string) => Promise<void>;
+  fieldTitle: string;
+  title: string;
+  text: string;
+}
+
+export default function PasswordAlert({ visible, ...promptProps }: PasswordAlertProps) {
+  return (
+    <ModalCardBase isVisible={visible} onBackdropPress={promptProps.onBackdropPress}>
+      <PasswordPrompt {...promptProps} />
+    </ModalCardBase>
+  );
+}
+
+/** Holds the typed text and the busy flag, so both are discarded whenever the prompt is hidden. */
+function PasswordPrompt({ onBackdropPress, onSubmit, fieldTitle, title, text }: Omit<PasswordAlertProps, 'visible'>) {
+  const [typed, setTyped] = useState('');
+  const [busy, setBusy] = useState(false);
+  // A second tap can land before the busy state has been drawn; the ref keeps it out.
+  const submitting = useRef(false);
+
+  const handleSubmit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setBusy(true);
+    try {
+      await onSubmit?.(typed);
+      onBackdropPress();
+      setTyped('');
+    } catch (error) {
+      // Handlers report their own failures; one that slips through keeps the prompt open for a retry.
+      console.error('Password prompt submit failed:', error);
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.card}>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      <FormField title={fieldTitle} value={typed} handleChangeText={setTyped} width="90%" otherStyles={styles.field} />
+      <CustomButton
+        title="Підтвердити"
+        handlePress={handleSubmit}
+        isLoading={busy}
+        containerStyles={styles.submit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center' },
+  title: { fontFamily: 'Manrope-SemiBold', fontSize: 16, textAlign: 'center' },
+  text: { fontFamily: 'Manrope-Regular', fontSize: 14, textAlign: 'center', marginTop: 8 },
+  field: { marginTop: 16 },
+  submit: { width: 250, backgroundColor: ACCENT, marginTop: 20 },
+});

@@ -1,0 +1,36 @@
+import AlertCard, { outlinedButtonLook } from './AlertCard';
+import ModalCardBase from './ModalCardBase';
+
+export interface QuestionAlertProps {
+  visible: boolean;
+  title: string;
+  text: string;
+  handleYesButton?: () => void;
+  handleNoButton?: () => void;
+  onBackdropPress: () => void;
+}
+
+const YES_RED = '#DC2626';
+
+/** "Ні" / "Так". The dialog never closes itself: a handler that should end it hides it. */
+export default function QuestionAlert({
+  visible,
+  title,
+  text,
+  handleYesButton,
+  handleNoButton,
+  onBackdropPress,
+}: QuestionAlertProps) {
+  return (
+    <ModalCardBase isVisible={visible} onBackdropPress={onBackdropPress}>
+      <AlertCard
+        title={title}
+        text={text}
+        buttons={[
+          { title: 'Ні', onPress: handleNoButton ?? onBackdropPress, ...outlinedButtonLook },
+          { title: 'Так', onPress: handleYesButton ?? onBackdropPress, bgColor: YES_RED },
+        ]}
+      />
+    </ModalCardBase>
+  );
+}
