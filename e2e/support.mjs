@@ -8,7 +8,8 @@ import { startWebServer } from '../scripts/webServer.mjs';
 export async function startApp() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
-  const server = await startWebServer({ root: 'dist' });
+  // WEB_DIST lets several builds be tried side by side.
+  const server = await startWebServer({ root: process.env.WEB_DIST ?? 'dist' });
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
