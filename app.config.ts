@@ -12,11 +12,6 @@ const config: ExpoConfig = {
   icon: './assets/images/app_logo.png',
   scheme: 'solvika',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './assets/images/app_logo.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   android: {
     package: 'ua.solvika.app',
     softwareKeyboardLayoutMode: 'pan',
