@@ -5,7 +5,20 @@ const adapterPatterns = ['**/backend/local', '**/backend/local/*', '**/backend/f
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', '.test-results/*'] },
+  {
+    rules: {
+      // React Native's Animated idiom keeps values in refs read during render, and loaders mark
+      // themselves busy as they subscribe; these compiler-oriented rules reject both.
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+    },
+  },
+  {
+    // The adapter is chosen at run time and loaded lazily, so the unused one never loads.
+    files: ['services/backend/connection.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     // Architecture: the SDK stays inside the firebase adapter, adapters behind the connection module.
     files: ['**/*.{ts,tsx,js,mjs}'],
