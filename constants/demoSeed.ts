@@ -98,18 +98,19 @@ const ADMIN_AUTHOR_NAME = 'Команда Solvika';
 const demoKey = (kind: 'N' | 'C' | 'H' | 'P', index: number) =>
   `-Ndemo${kind}${String(index).padStart(13, '0')}`;
 
-// Literal paths: the bundler resolves each picture at build time.
+// The shipped affirmation pictures double as article and place pictures. Literal paths: the
+// bundler resolves each picture at build time.
 const pictureModules = [
-  require('@/assets/demo/article-01.png'),
-  require('@/assets/demo/article-02.png'),
-  require('@/assets/demo/article-03.png'),
-  require('@/assets/demo/article-04.png'),
-  require('@/assets/demo/article-05.png'),
-  require('@/assets/demo/article-06.png'),
-  require('@/assets/demo/article-07.png'),
-  require('@/assets/demo/article-08.png'),
-  require('@/assets/demo/article-09.png'),
-  require('@/assets/demo/article-10.png'),
+  require('@/assets/affirmation/hands.png'),
+  require('@/assets/affirmation/races_hands.png'),
+  require('@/assets/affirmation/book_spring.png'),
+  require('@/assets/affirmation/woman_yoga.png'),
+  require('@/assets/affirmation/woman_heart.png'),
+  require('@/assets/affirmation/flower_pot.png'),
+  require('@/assets/affirmation/valentine_lgbt.png'),
+  require('@/assets/affirmation/woman_certificate.png'),
+  require('@/assets/affirmation/people_support.png'),
+  require('@/assets/affirmation/conversation.png'),
 ];
 
 const pictures: string[] = pictureModules.map((module) => Asset.fromModule(module).uri);

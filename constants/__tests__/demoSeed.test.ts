@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 
 import { demoSeed, type DemoCommentRecord } from '@/constants/demoSeed';
+import { themeItems } from '@/constants/lists';
 import type { JsonValue } from '@/services/backend/port';
 
 const { Users, News, Hotlines, Places } = demoSeed.tree;
@@ -9,7 +10,7 @@ const comments = articles.flatMap(([newsId, article]) =>
   Object.entries(article.commentsArray ?? {}).map(([id, comment]) => ({ newsId, id, comment })),
 );
 
-const TOPIC_LABELS = ['Спорт', 'Соціальне', 'Історія', 'Активізм', 'Освіта', 'Новини', 'ЛГБТКІА', 'Психологія', 'Екологія'];
+const TOPIC_LABELS: string[] = themeItems.map((item) => item.label);
 const REGION_VALUES = [
   'Crimea', 'Vinnytska', 'Volynska', 'Dnipropetrovska', 'Donetska', 'Zhytomyrska', 'Zakarpatska',
   'Zaporizka', 'Ivano-Frankivska', 'Kyivska', 'Kirovohradska', 'Luhanska', 'Lvivska', 'Mykolaivska',
