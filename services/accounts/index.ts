@@ -8,3 +8,9 @@ export {
   logOut,
   saveAgreeToTerms,
 } from './userRecords';
+export { deleteAuthUser, deleteUserFully } from './accountLifecycle';
+export { updateEmailWithVerification, updateUserPassword, verifyEmailReloadUser } from './credentials';
+export { checkLoginExists, isLoginTakenByOther } from './loginNames';
+export { generateSalt, hashPasswordWithSalt, verifyPassword } from './passwordDigest';
+export { createAccount, registerUser, saveUserToBD } from './registration';
+export { updateUserProfile, type ProfileChanges } from './profile';

@@ -1,0 +1,46 @@
+import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { deleteImage, uploadUserImageToStorage } from '@/services/images';
+
+import { userPath, type UserRecord } from './userRecord';
+
+/** The fields of a user record that the profile screen may change. */
+export type ProfileChanges = Partial<Pick<UserRecord, 'name' | 'gender' | 'birthday' | 'login' | 'imageUri'>>;
+
+async function storedPictureUrl(uid: string): Promise<string> {
+  const snapshot = await FIREBASE_DATABASE.get<string>(`${userPath(uid)}/imageUri`);
+  return snapshot.val() ?? '';
+}
+
+/**
+ * Merges profile changes into the user's record. A new picture (a local address) is uploaded
+ * first and its download URL goes into `changes.imageUri` once the record holds it. The old
+ * picture is deleted only after the record names the new one, so any failure leaves the record
+ * and the picture it names as they were.
+ */
+export async function updateUserProfile(
+  uid: string,
+  changes: ProfileChanges,
+  newPictureUri?: string | null,
+): Promise<ProfileChanges> {
+  let uploadedUrl: string | null = null;
+  let oldPictureUrl = '';
+  try {
+    if (newPictureUri) {
+      oldPictureUrl = await storedPictureUrl(uid);
+      uploadedUrl = await uploadUserImageToStorage(newPictureUri);
+      if (!uploadedUrl) throw new Error('The new profile picture was not uploaded');
+    }
+    await FIREBASE_DATABASE.update(userPath(uid), uploadedUrl ? { ...changes, imageUri: uploadedUrl } : changes);
+  } catch (error) {
+    console.error('Error updating user profile:', error);
+    // The record never named the new picture: do not leave it behind in storage.
+    if (uploadedUrl) await deleteImage(uploadedUrl);
+    throw new Error('Failed to update user profile');
+  }
+  if (uploadedUrl) changes.imageUri = uploadedUrl;
+  console.log('User profile updated successfully!');
+  if (oldPictureUrl && oldPictureUrl !== uploadedUrl && (await deleteImage(oldPictureUrl))) {
+    console.log('Old profile picture deleted');
+  }
+  return changes;
+}
