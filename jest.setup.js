@@ -2,3 +2,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Native crypto and keychain do not exist in Node: stand-ins from testing/mocks.
+jest.mock('expo-crypto', () => require('./testing/mocks/expoCrypto').expoCryptoMock());
+jest.mock('expo-secure-store', () => require('./testing/mocks/expoSecureStore').expoSecureStoreMock());

@@ -1,5 +1,7 @@
+import { File, Paths } from 'expo-file-system';
+
 import type { UserRecord } from '@/services/accounts';
-import { FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
+import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import type { CommentRecord, NewsRecord } from '@/services/news';
 
 /** A user record with believable defaults; tests override only what they are about. */
@@ -33,6 +35,13 @@ export async function aSignedInUser(
   return account;
 }
 
+/** Opens the newest verification link mailed to this address, as the user's mail app would. */
+export async function openVerificationLink(email: string): Promise<void> {
+  const mail = localBackendHooks?.outbox().filter((sent) => sent.email === email).at(-1);
+  if (!mail) throw new Error(`No verification mail was sent to ${email}`);
+  await localBackendHooks?.applyActionCode(mail.oobCode);
+}
+
 /** An article record with defaults; `commentsArray` only when given. */
 export function aNewsRecord(overrides: Partial<NewsRecord> = {}): NewsRecord {
   return {
@@ -64,4 +73,13 @@ export function aComment(overrides: Partial<CommentRecord> = {}): CommentRecord 
     likes: 0,
     ...overrides,
   };
+}
+
+/** A picture file on the phone as the picker leaves it (in the test file system); gives its address. */
+export function aPickedPicture(name: string, bytes: number[] = [137, 80, 78, 71]): string {
+  const file = new File(Paths.cache, name);
+  if (file.exists) file.delete();
+  file.create();
+  file.write(new Uint8Array(bytes));
+  return file.uri;
 }

@@ -1,0 +1,75 @@
+import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { aSignedInUser } from '@/testing/builders';
+
+import { deleteAuthUser, deleteUserFully, type UserRecord } from '..';
+
+const hooks = localBackendHooks!;
+const EMAIL = 'olena@example.com';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const storedRecord = async (uid: string) => (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val();
+
+async function accountExists(password = 'secret-1'): Promise<boolean> {
+  await FIREBASE_AUTH.signOut().catch(() => undefined);
+  return FIREBASE_AUTH.signIn(EMAIL, password).then(
+    () => true,
+    () => false,
+  );
+}
+
+describe('deleteAuthUser', () => {
+  test('with nobody signed in it does nothing and does not fail', async () => {
+    await expect(deleteAuthUser(EMAIL, 'secret-1')).resolves.toBeUndefined();
+    expect(hooks.callCount('deleteAccount')).toBe(0);
+  });
+
+  test('deletes the signed-in account after re-authenticating', async () => {
+    await aSignedInUser({ email: EMAIL }, null);
+    await deleteAuthUser(EMAIL, 'secret-1');
+    expect(console.log).toHaveBeenCalledWith('User auth deleted');
+    expect(FIREBASE_AUTH.currentUser).toBeNull();
+    expect(await accountExists()).toBe(false);
+  });
+
+  test('a wrong password is logged and passed on, and the account stays', async () => {
+    await aSignedInUser({ email: EMAIL }, null);
+    await expect(deleteAuthUser(EMAIL, 'wrong-one')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+    expect(console.error).toHaveBeenCalledWith('Error deleting user:', expect.objectContaining({ code: 'auth/invalid-credential' }));
+    expect(await accountExists()).toBe(true);
+  });
+});
+
+describe('deleteUserFully', () => {
+  test('with nobody signed in it gives false', async () => {
+    await expect(deleteUserFully(EMAIL, 'secret-1')).resolves.toBe(false);
+    expect(console.log).toHaveBeenCalledWith('No user is currently signed in.');
+  });
+
+  test('removes the record and the account', async () => {
+    const account = await aSignedInUser({ email: EMAIL });
+    await expect(deleteUserFully(EMAIL, 'secret-1')).resolves.toBe(true);
+    expect(console.log).toHaveBeenCalledWith('User deleted');
+    expect(await storedRecord(account.uid)).toBeNull();
+    expect(await accountExists()).toBe(false);
+  });
+
+  test.each([
+    ['a wrong password', 'wrong-one', null],
+    ['a failed record removal', 'secret-1', 'remove'],
+    // The record was already gone when the account refused: it is written back.
+    ['a failed account deletion', 'secret-1', 'deleteAccount'],
+  ] as const)('%s gives false and leaves record and account as they were', async (_case, password, failing) => {
+    const account = await aSignedInUser({ email: EMAIL }, { likedPosts: { n1: true } });
+    const before = await storedRecord(account.uid);
+    if (failing) hooks.failNext(failing, 'auth/network-request-failed');
+    await expect(deleteUserFully(EMAIL, password)).resolves.toBe(false);
+    expect(console.error).toHaveBeenCalledWith('Error deleting user:', expect.objectContaining({ code: expect.any(String) }));
+    expect(await storedRecord(account.uid)).toEqual(before);
+    expect(await accountExists()).toBe(true);
+  });
+});

@@ -1,0 +1,111 @@
+
+import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { aSignedInUser } from '@/testing/builders';
+
+import { updateUserProfile, type UserRecord } from '..';
+
+const hooks = localBackendHooks!;
+
+const OLD_PICTURE_PATH = 'userImages/old-avatar.png';
+
+/** A signed-in user whose record names a stored profile picture (or none when `withPicture` is false). */
+async function aUserWithPicture(withPicture = true) {
+  let imageUri = '';
+  if (withPicture) {
+    await FIREBASE_STORAGE.upload(OLD_PICTURE_PATH, new Uint8Array([7, 7, 7]), 'image/png');
+    imageUri = await FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH);
+  }
+  const account = await aSignedInUser({}, { imageUri, likedPosts: { news1: true } });
+  hooks.resetCallCounts();
+  return { uid: account.uid, oldPictureUrl: imageUri };
+}
+
+async function storedRecord(uid: string): Promise<UserRecord> {
+  return (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val()!;
+}
+
+const oldPictureExists = () => FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH).then(
+  () => true,
+  () => false,
+);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('updateUserProfile without a picture', () => {
+  test('merges only the given fields and never touches storage', async () => {
+    const { uid, oldPictureUrl } = await aUserWithPicture();
+    await updateUserProfile(uid, { name: 'Оксана', login: 'oksana_1' });
+
+    expect(await storedRecord(uid)).toMatchObject({
+      name: 'Оксана',
+      login: 'oksana_1',
+      gender: 'female',
+      imageUri: oldPictureUrl,
+      likedPosts: { news1: true },
+    });
+    for (const operation of ['upload', 'getDownloadURL', 'delete'] as const) {
+      expect(hooks.callCount(operation)).toBe(0);
+    }
+    expect(console.log).toHaveBeenCalledWith('User profile updated successfully!');
+  });
+});
+
+describe('updateUserProfile with a new picture', () => {
+  test('stores the new URL, hands it back in the changes, and deletes the old picture', async () => {
+    const { uid, oldPictureUrl } = await aUserWithPicture();
+    const changes = { name: 'Оксана' };
+    await updateUserProfile(uid, changes, aPickedPicture('new.jpg', [1, 2]));
+
+    const record = await storedRecord(uid);
+    expect(record.imageUri).not.toBe(oldPictureUrl);
+    expect(record.imageUri).toContain('base64,AQI=');
+    expect(changes).toEqual({ name: 'Оксана', imageUri: record.imageUri });
+    expect(await oldPictureExists()).toBe(false);
+  });
+
+  test('a record without a picture gets the upload and nothing is deleted', async () => {
+    const { uid } = await aUserWithPicture(false);
+    await updateUserProfile(uid, {}, aPickedPicture('first.jpg', [5]));
+    expect((await storedRecord(uid)).imageUri).toContain('base64,BQ==');
+    expect(hooks.callCount('delete')).toBe(0);
+  });
+});
+
+describe('a failed picture update leaves record and old picture as they were', () => {
+  test.each([
+    ['the upload is refused', () => hooks.failNext('upload', 'storage/unauthorized'), 0],
+    ['the download URL cannot be had', () => hooks.failNext('getDownloadURL', 'storage/retry-limit-exceeded'), 0],
+    ['the record cannot be merged', () => hooks.failNext('update', 'database/permission-denied'), 1],
+    ['the old address cannot be read', () => hooks.failNext('get', 'database/unavailable'), 0],
+  ])('%s', async (_case, injectFault, cleanUpDeletes) => {
+    const { uid, oldPictureUrl } = await aUserWithPicture();
+    const before = await storedRecord(uid);
+    injectFault();
+    const changes = { name: 'Оксана' };
+
+    await expect(updateUserProfile(uid, changes, aPickedPicture('new.jpg', [1, 2]))).rejects.toThrow(
+      new Error('Failed to update user profile'),
+    );
+    expect(await storedRecord(uid)).toEqual(before);
+    expect(before.imageUri).toBe(oldPictureUrl);
+    expect(await oldPictureExists()).toBe(true);
+    expect(changes).toEqual({ name: 'Оксана' });
+    // Only the new, never-named upload may be removed again.
+    expect(hooks.callCount('delete')).toBe(cleanUpDeletes);
+    expect(console.error).toHaveBeenCalledWith('Error updating user profile:', expect.anything());
+  });
+
+  test('an unreadable picture stores nothing and changes nothing', async () => {
+    const { uid } = await aUserWithPicture();
+    const before = await storedRecord(uid);
+    await expect(updateUserProfile(uid, { name: 'Оксана' }, 'file:///mock/cache/gone.jpg')).rejects.toThrow(
+      'Failed to update user profile',
+    );
+    expect(hooks.callCount('upload')).toBe(0);
+    expect(await storedRecord(uid)).toEqual(before);
+  });
+});

@@ -1,0 +1,114 @@
+import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { aUserRecord, openVerificationLink } from '@/testing/builders';
+
+import { createAccount, registerUser, saveUserToBD, verifyPassword, type UserRecord } from '..';
+
+const hooks = localBackendHooks!;
+const EMAIL = 'nova@example.com';
+const PROFILE = ['Олена ', 'female', '01.02.2000', 'olena.k', EMAIL] as const;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const storedRecord = async (uid: string) => (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val();
+
+describe('createAccount', () => {
+  test('creates a signed-in, unverified account and mails its verification link', async () => {
+    const account = await createAccount(EMAIL, 'secret-1');
+    expect(account).toMatchObject({ email: EMAIL, emailVerified: false });
+    expect(FIREBASE_AUTH.currentUser?.uid).toBe(account.uid);
+    expect(hooks.outbox()).toEqual([expect.objectContaining({ email: EMAIL })]);
+    expect(ACTION_CODE_SETTINGS).toMatchObject({ handleCodeInApp: false, url: expect.stringMatching(/\/__\/auth\/handler$/) });
+    expect(console.log).toHaveBeenCalledWith('Verification email sent to:', EMAIL);
+  });
+
+  test('a taken address is logged and passed on with its code', async () => {
+    await createAccount(EMAIL, 'secret-1');
+    await expect(createAccount(EMAIL, 'secret-2')).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+    expect(console.error).toHaveBeenCalledWith('Error creating account:', expect.objectContaining({ code: 'auth/email-already-in-use' }));
+  });
+
+  test('a failed verification mail is passed on and the new account stays', async () => {
+    hooks.failNext('sendEmailVerification', 'auth/network-request-failed');
+    await expect(createAccount(EMAIL, 'secret-1')).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+    expect(FIREBASE_AUTH.currentUser?.email).toBe(EMAIL);
+    await expect(createAccount(EMAIL, 'secret-1')).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+  });
+});
+
+describe('registerUser', () => {
+  test('with nobody signed in it fails with "User is not authenticated"', async () => {
+    await expect(registerUser(...PROFILE, 'secret-1')).rejects.toThrow('User is not authenticated');
+    expect(console.error).toHaveBeenCalledWith('User is not authenticated');
+  });
+
+  test('an unverified account registers nothing and gives false', async () => {
+    const account = await createAccount(EMAIL, 'secret-1');
+    hooks.resetCallCounts();
+    await expect(registerUser(...PROFILE, 'secret-1')).resolves.toBe(false);
+    expect(console.log).toHaveBeenCalledWith('Email not verified.');
+    expect(await storedRecord(account.uid)).toBeNull();
+    expect(hooks.callCount('set') + hooks.callCount('update')).toBe(0);
+  });
+
+  test('a verified account gets its whole record with a salted digest, never the password', async () => {
+    const account = await createAccount(EMAIL, 'secret-1');
+    await openVerificationLink(EMAIL);
+    await expect(registerUser(...PROFILE, 'secret-1')).resolves.toBe(true);
+
+    const record = await storedRecord(account.uid);
+    expect(record).toEqual({
+      uid: account.uid,
+      name: 'Олена ',
+      gender: 'female',
+      birthday: '01.02.2000',
+      login: 'olena.k',
+      email: EMAIL,
+      password: expect.stringMatching(/^[0-9a-f]{64}$/),
+      viper: expect.stringMatching(/^[0-9a-f]{32}$/),
+      country: 'Україна',
+      role: 'USER',
+      imageUri: '',
+      hasAgreedToTerms: true,
+    });
+    expect(JSON.stringify(record)).not.toContain('secret-1');
+    await expect(verifyPassword('secret-1', record!.viper!, record!.password!)).resolves.toBe(true);
+    expect(console.log).toHaveBeenCalledWith('User data saved in DB.');
+  });
+
+  // A true answer signs the user in; it must never stand for a record that was not written.
+  test('a failed record write is passed on instead of answering true', async () => {
+    const account = await createAccount(EMAIL, 'secret-1');
+    await openVerificationLink(EMAIL);
+    hooks.failNext('set', 'database/unavailable');
+    await expect(registerUser(...PROFILE, 'secret-1')).rejects.toMatchObject({ code: 'database/unavailable' });
+    expect(await storedRecord(account.uid)).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('Error saving user data:', expect.objectContaining({ code: 'database/unavailable' }));
+  });
+
+  test('a failed reload is logged and passed on', async () => {
+    await createAccount(EMAIL, 'secret-1');
+    hooks.failNext('reload', 'auth/network-request-failed');
+    await expect(registerUser(...PROFILE, 'secret-1')).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+    expect(console.error).toHaveBeenCalledWith('Error saving user data:', expect.anything());
+  });
+});
+
+describe('saveUserToBD', () => {
+  test('replaces the node whole, and a failed write is only logged', async () => {
+    const account = await createAccount(EMAIL, 'secret-1');
+    await FIREBASE_DATABASE.set(`Users/${account.uid}`, aUserRecord({ likedComments: { c1: true }, role: 'ADMIN' }));
+    await saveUserToBD(account, ...PROFILE, 'd'.repeat(64), 'e'.repeat(32));
+    const record = await storedRecord(account.uid);
+    expect(record).toMatchObject({ uid: account.uid, role: 'USER', password: 'd'.repeat(64), viper: 'e'.repeat(32) });
+    expect(record?.likedComments).toBeUndefined();
+
+    hooks.failNext('set', 'database/unavailable');
+    await expect(saveUserToBD(account, ...PROFILE, 'f'.repeat(64), 'e'.repeat(32))).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith('Error saving user data:', expect.objectContaining({ code: 'database/unavailable' }));
+    expect((await storedRecord(account.uid))?.password).toBe('d'.repeat(64));
+  });
+});
