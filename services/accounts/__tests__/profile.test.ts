@@ -1,6 +1,5 @@
-
 import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
-import { aSignedInUser } from '@/testing/builders';
+import { aPickedPicture, aSignedInUser } from '@/testing/builders';
 
 import { updateUserProfile, type UserRecord } from '..';
 
