@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import CustomButton from '@/components/CustomButton';
+import RadioButtonComponent from '@/components/RadioButtonComponent';
+import { report_reasons, type ReportReason } from '@/constants/lists';
+import { messages } from '@/constants/messages';
+import { reportComment } from '@/services/news';
+import ModalCardBase from '@/shell/modals/ModalCardBase';
+import { useModals } from '@/shell/modals/ModalContext';
+
+export interface ReportCommentCardProps {
+  visible: boolean;
+  onClose: () => void;
+  newsId: string;
+  commentId: string;
+  /** The reporter. */
+  userUid: string;
+}
+
+// The service's refusal text for a repeated report, matched word for word.
+const ALREADY_SENT = 'already sent report';
+
+export default function ReportCommentCard({ visible, onClose, newsId, commentId, userUid }: ReportCommentCardProps) {
+  const { showCustomAlert } = useModals();
+  const [reason, setReason] = useState<ReportReason | null>(null);
+  const [isSending, setIsSending] = useState(false);
+  // A ref, not the state, so a second tap in the same frame is refused too.
+  const sendingRef = useRef(false);
+
+  const submit = async () => {
+    if (reason === null || sendingRef.current) return;
+    sendingRef.current = true;
+    setIsSending(true);
+    try {
+      await reportComment(newsId, commentId, userUid, reason);
+      onClose();
+      showCustomAlert({ title: messages.report_sent_title, message: messages.report_sent });
+    } catch (error) {
+      onClose();
+      const refused = error instanceof Error && error.message === ALREADY_SENT;
+      showCustomAlert({ title: messages.error_string, message: refused ? messages.already_report_sent : messages.report_error });
+    } finally {
+      sendingRef.current = false;
+      setIsSending(false);
+    }
+  };
+
+  return (
+    <ModalCardBase isVisible={visible} onBackdropPress={onClose}>
+      <View style={styles.card}>
+        <Text role="heading" style={styles.title}>
+          Поскаржитися на коментар
+        </Text>
+        <View accessibilityRole="radiogroup" style={styles.reasons}>
+          {report_reasons.map((entry) => (
+            <RadioButtonComponent
+              key={entry}
+              title={entry}
+              selectedValue={entry === reason}
+              onPress={() => setReason(entry)}
+              containerStyles={styles.reason}
+            />
+          ))}
+        </View>
+        <CustomButton title="Поскаржитись" handlePress={submit} isLoading={isSending} containerStyles={styles.button} />
+      </View>
+    </ModalCardBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center' },
+  title: { textAlign: 'center', fontFamily: 'Manrope-SemiBold', fontSize: 16 },
+  reasons: { alignSelf: 'stretch', marginVertical: 16 },
+  reason: { marginVertical: 6 },
+  button: { width: 250 },
+});
