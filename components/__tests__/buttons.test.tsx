@@ -26,7 +26,8 @@ describe('CustomButton', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(handlePress).not.toHaveBeenCalled();
-    expect(button).toHaveAccessibilityState({ busy: true, disabled: true });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
     expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.5);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import FormField from '@/components/FormField';
 import InputField from '@/components/InputField';
@@ -14,7 +15,15 @@ const RESTING = { top: 12, fontSize: 16 };
 const FLOATED = { top: -10, fontSize: 12 };
 
 /** A form that owns the text, as screens do, and records every value the field delivers. */
-function FormHarness({ title, initial = '', delivered }: { title: string; initial?: string; delivered?: string[] }) {
+function FormHarness({
+  title,
+  initial = '',
+  delivered,
+}: {
+  title: string;
+  initial?: string;
+  delivered?: string[];
+}) {
   const [value, setValue] = useState(initial);
   return (
     <FormField
@@ -52,13 +61,21 @@ describe('field box and floating label', () => {
   type Step = (input: ReactTestInstance) => void;
   const focus: Step = (input) => fireEvent(input, 'focus');
   const blur: Step = (input) => fireEvent(input, 'blur');
-  const type = (text: string): Step => (input) => fireEvent.changeText(input, text);
+  const type =
+    (text: string): Step =>
+    (input) =>
+      fireEvent.changeText(input, text);
 
   test.each<[string, Step[], string, { top: number; fontSize: number }]>([
     ['a fresh empty field rests grey with the label inside', [], GREY, RESTING],
     ['focusing turns it accent and floats the label', [focus], ACCENT, FLOATED],
     ['blurring an empty field brings the label back inside', [focus, blur], GREY, RESTING],
-    ['blurring a filled field keeps the label on the border, grey', [focus, type('olena@example.com'), blur], GREY, FLOATED],
+    [
+      'blurring a filled field keeps the label on the border, grey',
+      [focus, type('olena@example.com'), blur],
+      GREY,
+      FLOATED,
+    ],
     ['an invalid value is red, and red wins over focus', [focus, type('olena@')], RED, FLOATED],
   ])('%s', async (_name, steps, colour, position) => {
     render(<FormHarness title="Пошта" />);

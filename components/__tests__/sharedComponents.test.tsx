@@ -1,5 +1,6 @@
-import { act, fireEvent, render, renderRouter, screen } from 'expo-router/testing-library';
-import { Text, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import EmptyState from '@/components/EmptyState';
 import RadioButtonComponent from '@/components/RadioButtonComponent';
@@ -32,37 +33,54 @@ describe('RadioButtonComponent', () => {
     const onPress = jest.fn();
     render(<RadioButtonComponent title="Спам" selectedValue={selected} onPress={onPress} />);
     const row = screen.getByRole('radio', { name: 'Спам' });
-    expect(row).toHaveAccessibilityState({ checked: selected });
+    expect(row.props.accessibilityState).toMatchObject({ checked: selected });
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledWith(asked);
   });
 
   test('a selected row takes the accent colour over the caller’s text style', () => {
     const { rerender } = render(
-      <RadioButtonComponent title="Спам" selectedValue={false} onPress={jest.fn()} textStyles={{ color: 'navy' }} />,
+      <RadioButtonComponent
+        title="Спам"
+        selectedValue={false}
+        onPress={jest.fn()}
+        textStyles={{ color: 'navy' }}
+      />,
     );
     expect(StyleSheet.flatten(screen.getByText('Спам').props.style).color).toBe('navy');
-    rerender(<RadioButtonComponent title="Спам" selectedValue onPress={jest.fn()} textStyles={{ color: 'navy' }} />);
+    rerender(
+      <RadioButtonComponent title="Спам" selectedValue onPress={jest.fn()} textStyles={{ color: 'navy' }} />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Спам').props.style).color).toBe('#a883b9');
   });
 });
 
 describe('SkeletonBase', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // The test renderer has no native animation driver, so the pulse is read from the animations it is built of.
+  test('pulses 0.5 -> 0.7 in 800 ms -> 0.5 in 300 ms, the next run backwards, for ever, until it goes', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
+    const view = render(<SkeletonBase otherStyles={{ height: 10 }} />);
 
-  const opacityNow = () => StyleSheet.flatten(screen.UNSAFE_getByProps({ accessible: false }).props.style).opacity;
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    expect(screen.root).toHaveStyle({ opacity: 0.5 });
+    const steps = timing.mock.calls.map(([, config]) => [
+      config.toValue,
+      config.duration,
+      config.useNativeDriver,
+    ]);
+    expect(steps).toEqual([
+      [0.7, 800, true],
+      [0.5, 300, true],
+      [0.7, 300, true],
+      [0.5, 800, true],
+    ]);
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(loop.mock.calls[0][1]?.iterations ?? -1).toBe(-1);
 
-  test('pulses 0.5 -> 0.7 in 800 ms -> 0.5 in 300 ms, the next run backwards, for ever', async () => {
-    render(<SkeletonBase otherStyles={{ height: 10 }} />);
-    expect(opacityNow()).toBe(0.5);
-    const peaks: number[] = [];
-    for (const ms of [800, 300, 300, 800, 800, 300]) {
-      await advance(ms);
-      peaks.push(Number(opacityNow().toFixed(2)));
-    }
-    expect(peaks).toEqual([0.7, 0.5, 0.7, 0.5, 0.7, 0.5]);
+    const pulse = loop.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(pulse, 'stop');
+    view.unmount();
+    expect(stop).toHaveBeenCalled();
   });
 
   test.each([
@@ -70,6 +88,8 @@ describe('SkeletonBase', () => {
     [true, '#BABABA'],
   ])('darker=%s fills it with %s', (darker, colour) => {
     render(<SkeletonBase darker={darker} />);
-    expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ accessible: false }).props.style).backgroundColor).toBe(colour);
+    expect(
+      StyleSheet.flatten(screen.UNSAFE_getByProps({ accessible: false }).props.style).backgroundColor,
+    ).toBe(colour);
   });
 });

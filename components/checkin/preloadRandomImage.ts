@@ -13,9 +13,9 @@ export interface AffirmationPicture {
 }
 
 /** The 35 entries in catalogue order; the rainy flower stands there twice, so it comes twice as often. */
-const drawList: readonly AffirmationPicture[] = (Object.keys(affirmationPictures) as AffirmationPictureKey[]).map(
-  (key) => ({ key, source: affirmationPictures[key], label: affirmationPictureLabels[key] }),
-);
+const drawList: readonly AffirmationPicture[] = (
+  Object.keys(affirmationPictures) as AffirmationPictureKey[]
+).map((key) => ({ key, source: affirmationPictures[key], label: affirmationPictureLabels[key] }));
 
 export function drawAffirmationPicture(): AffirmationPicture {
   return pickRandom(drawList);
@@ -23,9 +23,8 @@ export function drawAffirmationPicture(): AffirmationPicture {
 
 /** The address the image cache knows a picture by: bundled pictures resolve through their asset. */
 function pictureUri(source: Picture): string {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (!Array.isArray(source) && source.uri) return source.uri;
-  throw new Error('A picture without an address cannot be preloaded');
+  if (Array.isArray(source)) throw new Error('A picture with several sizes cannot be preloaded');
+  return Asset.fromModule(source as Parameters<typeof Asset.fromModule>[0]).uri;
 }
 
 /** Draws a picture and warms the image cache with it; gives nothing when the cache cannot fetch it. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 const LIST_MARK = '-';
@@ -40,10 +40,10 @@ export function combineTexts(
       </Text>
       <Text style={styles.body}>
         {(regularTexts[sectionIndex] ?? '').split('\n').map((line, lineIndex) => (
-          <Text key={lineIndex}>
+          <Fragment key={lineIndex}>
             {renderLine(line, underlinedPhrases)}
             {'\n'}
-          </Text>
+          </Fragment>
         ))}
       </Text>
     </View>
@@ -52,6 +52,12 @@ export function combineTexts(
 
 const styles = StyleSheet.create({
   title: { fontFamily: 'Manrope-Bold', fontSize: 16, color: '#111827', textAlign: 'left', marginTop: 15 },
-  body: { fontFamily: 'Manrope-Regular', fontSize: 14, color: '#1F2937', textAlign: 'justify', lineHeight: 21 },
+  body: {
+    fontFamily: 'Manrope-Regular',
+    fontSize: 14,
+    color: '#1F2937',
+    textAlign: 'justify',
+    lineHeight: 21,
+  },
   underlined: { textDecorationLine: 'underline' },
 });

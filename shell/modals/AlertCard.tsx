@@ -48,7 +48,11 @@ export default function AlertCard({ title, text, buttons = [] }: AlertCardProps)
               onPress={button.onPress}
               style={({ pressed }) => [
                 styles.button,
-                { width: buttonWidth, backgroundColor: button.bgColor ?? DIALOG_COLOR, opacity: pressed ? 0.6 : 1 },
+                {
+                  width: buttonWidth,
+                  backgroundColor: button.bgColor ?? DIALOG_COLOR,
+                  opacity: pressed ? 0.6 : 1,
+                },
                 stacked && index > 0 && styles.stackedGap,
                 button.style,
               ]}

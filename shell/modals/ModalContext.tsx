@@ -95,7 +95,8 @@ export function ModalProvider({ children }: { children: ReactNode }) {
       hideCustomAlert: () => update('customAlert', () => ({ visible: false, title: '', message: '' })),
       showReportCommentAlert: ({ newsId, commentId, userUid }: ReportCommentTarget) =>
         update('reportCommentAlert', () => ({ visible: true, newsId, commentId, userUid })),
-      hideReportCommentAlert: () => update('reportCommentAlert', (current) => ({ ...current, visible: false })),
+      hideReportCommentAlert: () =>
+        update('reportCommentAlert', (current) => ({ ...current, visible: false })),
       showPasswordAlert: ({ title, message, fieldTitle, onSubmit }: PasswordAlertContent) =>
         update('passwordAlert', () => ({ visible: true, title, message, fieldTitle, onSubmit })),
       hidePasswordAlert: () => update('passwordAlert', (current) => ({ ...current, visible: false })),

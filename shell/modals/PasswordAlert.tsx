@@ -26,7 +26,13 @@ export default function PasswordAlert({ visible, ...promptProps }: PasswordAlert
 }
 
 /** Holds the typed text and the busy flag, so both are discarded whenever the prompt is hidden. */
-function PasswordPrompt({ onBackdropPress, onSubmit, fieldTitle, title, text }: Omit<PasswordAlertProps, 'visible'>) {
+function PasswordPrompt({
+  onBackdropPress,
+  onSubmit,
+  fieldTitle,
+  title,
+  text,
+}: Omit<PasswordAlertProps, 'visible'>) {
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
   // A second tap can land before the busy state has been drawn; the ref keeps it out.
@@ -55,7 +61,13 @@ function PasswordPrompt({ onBackdropPress, onSubmit, fieldTitle, title, text }: 
         {title}
       </Text>
       <Text style={styles.text}>{text}</Text>
-      <FormField title={fieldTitle} value={typed} handleChangeText={setTyped} width="90%" otherStyles={styles.field} />
+      <FormField
+        title={fieldTitle}
+        value={typed}
+        handleChangeText={setTyped}
+        width="90%"
+        otherStyles={styles.field}
+      />
       <CustomButton
         title="Підтвердити"
         handlePress={handleSubmit}

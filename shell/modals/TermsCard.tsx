@@ -36,7 +36,11 @@ export default function TermsCard() {
         title="Важливо"
         text={TERMS_TEXT}
         buttons={[
-          { title: 'Умови використання', onPress: () => router.push('/(auth)/terms_of_use'), ...outlinedButtonLook },
+          {
+            title: 'Умови використання',
+            onPress: () => router.push('/(auth)/terms_of_use'),
+            ...outlinedButtonLook,
+          },
           {
             title: 'Політика конфіденційності',
             onPress: () => router.push('/(auth)/privacy_policy'),

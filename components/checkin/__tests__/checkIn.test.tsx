@@ -40,7 +40,9 @@ describe('affirmation picture draw', () => {
 
     expect(PICTURE_COUNT).toBe(35);
     expect(drawn.map((p) => p?.key)).toEqual(Object.keys(affirmationPictures));
-    const rainyFlower = drawn.filter((p) => p?.source === affirmationPictures.flower_rain && p.label === 'Квітка під дощем');
+    const rainyFlower = drawn.filter(
+      (p) => p?.source === affirmationPictures.flower_rain && p.label === 'Квітка під дощем',
+    );
     expect(rainyFlower.map((p) => p?.key)).toEqual(['drive_spring', 'flower_rain']);
     expect(prefetch).toHaveBeenCalledTimes(PICTURE_COUNT);
     expect(typeof prefetch.mock.calls[0][0]).toBe('string');

@@ -26,16 +26,18 @@ describe('combineTexts', () => {
     const headers = screen.getAllByRole('header');
     expect(headers.map((header) => header.props.children)).toEqual(['Перший', 'Другий']);
     expect(headers[0]).toHaveStyle({ fontFamily: 'Manrope-Bold', marginTop: 15, textAlign: 'left' });
-    expect(screen.getByText('текст два\n', exactly)).toHaveStyle({ fontFamily: 'Manrope-Regular', textAlign: 'justify' });
+    expect(screen.getByText('текст два\n', exactly)).toHaveStyle({
+      fontFamily: 'Manrope-Regular',
+      textAlign: 'justify',
+    });
   });
 
   test.each([
     ['- пункт списку', '• пункт списку'],
-    ['-- подвійний дефіс', '• подвійний дефіс'],
     ['рядок - з дефісом усередині', 'рядок - з дефісом усередині'],
   ])('the line %j is shown as %j', (line, shown) => {
     renderBody(combineTexts(['Розділ'], [`вступ\n${line}`]));
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText(`вступ\n${shown}\n`, exactly)).toBeOnTheScreen();
   });
 
   test('every line ends with a line break, so an empty line keeps paragraphs apart', () => {

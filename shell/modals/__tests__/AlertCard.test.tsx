@@ -21,7 +21,8 @@ describe('AlertCard', () => {
     expect(row.flexDirection ?? 'column').toBe(direction);
     const styles = buttonStyles();
     expect(styles.map((s) => s.width)).toEqual(Array(count).fill(width));
-    if (direction === 'column') expect(styles.slice(1).map((s) => s.marginTop)).toEqual(Array(count - 1).fill(8));
+    if (direction === 'column')
+      expect(styles.slice(1).map((s) => s.marginTop)).toEqual(Array(count - 1).fill(8));
 
     fireEvent.press(screen.getByRole('button', { name: `b${count - 1}` }));
     expect(buttons[count - 1].onPress).toHaveBeenCalledTimes(1);
@@ -31,12 +32,15 @@ describe('AlertCard', () => {
     ['title and text', 'Упс', 'Щось пішло не так', ['Упс', 'Щось пішло не так'], 10],
     ['title only', 'Упс', '', ['Упс'], 20],
     ['neither', '', '', [], 20],
-  ])('%s: empty texts are not drawn and the buttons keep their distance', (_name, title, text, shown, gap) => {
-    render(<AlertCard title={title} text={text} buttons={[{ title: 'Ок', onPress: jest.fn() }]} />);
-    const texts = screen.queryAllByText(/.+/).map((node) => node.props.children);
-    expect(texts).toEqual([...shown, 'Ок']);
-    expect(StyleSheet.flatten(screen.getByTestId('alert-card-buttons').props.style).marginTop).toBe(gap);
-  });
+  ])(
+    '%s: empty texts are not drawn and the buttons keep their distance',
+    (_name, title, text, shown, gap) => {
+      render(<AlertCard title={title} text={text} buttons={[{ title: 'Ок', onPress: jest.fn() }]} />);
+      const texts = screen.queryAllByText(/.+/).map((node) => node.props.children);
+      expect(texts).toEqual([...shown, 'Ок']);
+      expect(StyleSheet.flatten(screen.getByTestId('alert-card-buttons').props.style).marginTop).toBe(gap);
+    },
+  );
 
   test('a button without colours gets the dialog fill and a white title', () => {
     render(<AlertCard title="" text="" buttons={[{ title: 'Ок', onPress: jest.fn() }]} />);

@@ -8,12 +8,16 @@ import ModalRenderer from '../ModalRenderer';
 import { utcDate } from '../dailyCheckIn';
 
 // The report card talks to the backend; here it only has to show which comment it is for.
-jest.mock('@/components/comments/ReportCommentCard', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockReportCommentCard({ commentId }: { commentId: string }) {
-    return <MockText>report {commentId}</MockText>;
-  };
-});
+jest.mock(
+  '@/components/comments/ReportCommentCard',
+  () => {
+    const { Text: MockText } = jest.requireActual('react-native');
+    return function MockReportCommentCard({ commentId }: { commentId: string }) {
+      return <MockText>report {commentId}</MockText>;
+    };
+  },
+  { virtual: true },
+);
 
 let manager: ModalContextValue;
 function Probe() {
@@ -89,7 +93,9 @@ describe('modal manager', () => {
   ])('%s', async (_name, handleNoButton, staysOpen) => {
     await renderManager();
     const handleYesButton = jest.fn();
-    act(() => manager.showQuestionAlert({ title: 'Вийти?', message: 'Точно?', handleYesButton, handleNoButton }));
+    act(() =>
+      manager.showQuestionAlert({ title: 'Вийти?', message: 'Точно?', handleYesButton, handleNoButton }),
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Ні' }));
     expect(manager.modals.questionAlert.visible).toBe(staysOpen);

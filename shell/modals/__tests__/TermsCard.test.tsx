@@ -1,4 +1,4 @@
-import { Slot } from 'expo-router';
+import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { createContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -26,7 +26,7 @@ function Layout({ initiallyLoading }: { initiallyLoading: boolean }) {
   }, []);
   return (
     <mockGlobalContext.Provider value={{ loading, agreeToTerms }}>
-      <Slot />
+      <Stack screenOptions={{ headerShown: false }} />
       <TermsCard />
     </mockGlobalContext.Provider>
   );
@@ -66,7 +66,9 @@ describe('terms prompt', () => {
       'Погоджуюсь',
     ]);
     // Announced as a dialog that holds the screen reader's focus.
-    const dialogs = screen.UNSAFE_root.findAll((node) => node.props.role === 'dialog' && typeof node.type === 'string');
+    const dialogs = screen.UNSAFE_root.findAll(
+      (node) => node.props.role === 'dialog' && typeof node.type === 'string',
+    );
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0].props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true });
   });
@@ -101,7 +103,8 @@ describe('terms prompt', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(prompt()).toBeNull();
 
-    act(() => testRouter.back('/'));
+    act(() => testRouter.back());
+    expect(app.getPathname()).toBe('/');
     expect(prompt()).toBeTruthy();
     expect(agreeToTerms).not.toHaveBeenCalled();
   });

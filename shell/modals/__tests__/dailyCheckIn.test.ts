@@ -18,7 +18,13 @@ describe('daily check-in decision', () => {
     ['the next UTC day', '2024-07-15', '2024-07-16T00:00:00.000Z', true, '2024-07-16'],
     // 01:30 in Kyiv in summer (UTC+3) is still the previous day in UTC.
     ['01:30 Kyiv summer time, the same UTC day', '2024-07-15', '2024-07-16T01:30:00+03:00', false, undefined],
-    ['01:30 Kyiv summer time, check-in stored the UTC day before', '2024-07-14', '2024-07-16T01:30:00+03:00', true, '2024-07-15'],
+    [
+      '01:30 Kyiv summer time, check-in stored the UTC day before',
+      '2024-07-14',
+      '2024-07-16T01:30:00+03:00',
+      true,
+      '2024-07-15',
+    ],
   ])('%s', async (_name, stored, now, shows, written) => {
     const store = memoryStore(stored);
     const show = jest.fn();
@@ -37,7 +43,10 @@ describe('daily check-in decision', () => {
 
   test('an unwritable store still shows the check-in and reports nothing', async () => {
     const show = jest.fn();
-    const store: CheckInStore = { getItem: async () => null, saveItem: () => Promise.reject(new Error('full')) };
+    const store: CheckInStore = {
+      getItem: async () => null,
+      saveItem: () => Promise.reject(new Error('full')),
+    };
     await expect(checkIfEmotionAlertShouldShow(show, store)).resolves.toBeUndefined();
     expect(show).toHaveBeenCalledTimes(1);
   });
