@@ -60,6 +60,20 @@ export async function updateComment(newsId: string, commentId: string, text: str
   }
 }
 
+/**
+ * Removes a node and tells whether this call was the one that removed it, so a reply deleted
+ * twice at once (a second tap, another admin) is counted off only once.
+ */
+async function removeIfPresent(path: string): Promise<boolean> {
+  let present = false;
+  // The last run of the update saw the stored value; earlier runs may have seen a guess.
+  await FIREBASE_DATABASE.transaction(path, (current) => {
+    present = current !== null;
+    return null;
+  });
+  return present;
+}
+
 export async function deleteComment(newsId: string, commentId: string, isReply = false, parentId?: string): Promise<void> {
   try {
     const article = await FIREBASE_DATABASE.get<NewsRecord>(newsPath(newsId));
@@ -68,7 +82,7 @@ export async function deleteComment(newsId: string, commentId: string, isReply =
 
     if (isReply) {
       if (!parentId || !comments[parentId]) throw new Error('Родительский комментарий не найден');
-      await FIREBASE_DATABASE.remove(commentPath(newsId, commentId));
+      if (!(await removeIfPresent(commentPath(newsId, commentId)))) return;
       await updateCommentCount(commentPath(newsId, parentId), -1);
       await updateCommentCount(newsPath(newsId), -1);
       console.log('Ответ успешно удалён');

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
-import { uploadComment } from '@/services/news';
+import { uploadComment, type CommentRecord } from '@/services/news';
 import { ModalProvider, useModals } from '@/shell/modals/ModalContext';
 import { aComment, aNewsRecord } from '@/testing/builders';
 
@@ -62,7 +62,7 @@ describe('useNewsData', () => {
   });
 
   test('a live update of a thread with several open reply lists costs at most two reads', async () => {
-    const commentsArray: Record<string, object> = {};
+    const commentsArray: Record<string, CommentRecord> = {};
     for (let i = 0; i < 30; i += 1) commentsArray[`c${String(i).padStart(2, '0')}`] = aComment();
     commentsArray.r1 = aComment({ parentId: 'c00' });
     await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray }));

@@ -1,5 +1,6 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { checkIfLikedComment, checkIfLikedNews, userSetLikesComments, userSetLikesNews } from '@/services/news/likes';
+import type { CommentRecord } from '@/services/news/newsRecord';
 import { aComment, aNewsRecord } from '@/testing/builders';
 
 import { deleteComment, reportComment, updateComment, uploadComment, uploadReplyComment } from '..';
@@ -16,7 +17,7 @@ const read = async (path: string) => (await FIREBASE_DATABASE.get(path)).val();
 const comments = async () => (await read('News/n1/commentsArray')) ?? {};
 
 async function anArticleWithAThread(replies = 3) {
-  const commentsArray: Record<string, object> = { c1: aComment({ numComments: replies }) };
+  const commentsArray: Record<string, CommentRecord> = { c1: aComment({ numComments: replies }) };
   for (let i = 1; i <= replies; i += 1) commentsArray[`c1r${i}`] = aComment({ parentId: 'c1' });
   commentsArray.c2 = aComment();
   await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray, numComments: replies + 2 }));
@@ -76,6 +77,14 @@ describe('deleting', () => {
     expect(await read('News/n1/numComments')).toBe(3);
   });
 
+  test('deleting a reply twice counts it off once', async () => {
+    await anArticleWithAThread(2);
+    await Promise.all([deleteComment('n1', 'c1r1', true, 'c1'), deleteComment('n1', 'c1r1', true, 'c1')]);
+    await deleteComment('n1', 'c1r1', true, 'c1');
+    expect(await read('News/n1/commentsArray/c1/numComments')).toBe(1);
+    expect(await read('News/n1/numComments')).toBe(3);
+  });
+
   test.each([
     ['a missing article', 'n2', 'c1', false, undefined, 'Новость не найдена'],
     ['a comment not under the article', 'n1', 'nope', false, undefined, 'Комментарий не найден'],
@@ -115,7 +124,9 @@ describe('likes', () => {
   });
 
   test('liking a comment without a likes field sets it to 1', async () => {
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray: { c1: { ...aComment(), likes: undefined as unknown as number } } }));
+    // The backend stores no undefined; an older record simply lacks the field.
+    const { likes: _absent, ...withoutLikes } = aComment();
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray: { c1: withoutLikes as CommentRecord } }));
     await userSetLikesComments('u1', 'n1', 'c1', false);
     expect(await read('News/n1/commentsArray/c1/likes')).toBe(1);
     expect(await checkIfLikedComment('u1', 'c1')).toBe(true);
