@@ -1,5 +1,115 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import BackButton from '@/components/BackButton';
+import ArticleForm from '@/components/news/ArticleForm';
+import {
+  articleChanges,
+  articleFormFromParams,
+  lacksRequiredField,
+  type ArticleRouteParams,
+} from '@/components/news/articleFormValues';
+import { isAdmin } from '@/components/news/articleRights';
+import DeleteButton from '@/components/news/DeleteButton';
+import { editRight } from '@/components/news/editRight';
+import { useArticleForm } from '@/components/news/useArticleForm';
+import { usePicturePicker } from '@/components/news/usePicturePicker';
+import { messages } from '@/constants/messages';
+import { deleteNews, updateNews } from '@/services/news';
+import { useGlobalContext } from '@/shell/GlobalContext';
+import { useModals } from '@/shell/modals/ModalContext';
+
+const firstOf = (param: string | string[] | undefined) => (Array.isArray(param) ? param[0] : param) ?? '';
 
 export default function UpdateNews() {
-  return <ScreenPlaceholder title="Редагування публікації" />;
+  const params = useLocalSearchParams() as ArticleRouteParams;
+  const newsId = firstOf(params.newsId);
+  // The values the screen was opened with stay the base of the change check.
+  const base = articleFormFromParams(params);
+  const baseKey = JSON.stringify(base);
+  const { user } = useGlobalContext();
+  const { showCustomAlert } = useModals();
+  const form = useArticleForm(base);
+  const { setValues } = form;
+  const [isLoading, setIsLoading] = useState(false);
+  const pickPicture = usePicturePicker(form.setPicture);
+
+  useEffect(() => {
+    setValues(JSON.parse(baseKey));
+  }, [baseKey, setValues]);
+
+  const save = async () => {
+    const values = form.values;
+    if (lacksRequiredField(values)) {
+      showCustomAlert({ title: messages.error_string, message: messages.fill_fields });
+      return;
+    }
+    const changes = articleChanges(values, base);
+    if (Object.keys(changes).length === 0) {
+      showCustomAlert({ title: messages.no_changes, message: '' });
+      return;
+    }
+    setIsLoading(true);
+    try {
+      const right = await editRight(newsId, user);
+      // A deleted article must not come back as a record holding only the changed fields.
+      if (right !== 'allowed') throw new Error(`Article ${newsId} cannot be edited: ${right}`);
+      await updateNews(newsId, changes, values.imageUri !== base.imageUri ? values.imageUri : undefined);
+      showCustomAlert({ title: messages.success_string, message: messages.news_updated });
+    } catch (error) {
+      console.error('Ошибка при обновлении:', error);
+      showCustomAlert({ title: messages.error_string, message: messages.error_updating_news });
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const remove = async () => {
+    try {
+      if ((await editRight(newsId, user)) === 'denied')
+        throw new Error(`Article ${newsId} cannot be deleted`);
+      if (await deleteNews(newsId)) router.replace('/(tabs)/home');
+    } catch (error) {
+      console.error('Error deleting news:', error);
+      showCustomAlert({ title: messages.error_string, message: 'Помилка при видаленні новини' });
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <BackButton handlePress={() => router.back()} />
+        <Text role="heading" style={styles.heading}>
+          Редагувати допис
+        </Text>
+        <DeleteButton handlePress={remove} backgroundColor="#FDE2E4" />
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ArticleForm
+          values={form.values}
+          onChangeText={form.setText}
+          onPickPicture={pickPicture}
+          onToggleActual={form.toggleActual}
+          showActualSwitch={isAdmin(user)}
+          titleMinHeight={48}
+          onSave={save}
+          isSaving={isLoading}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  heading: { fontFamily: 'Manrope-Bold', fontSize: 20, color: 'black' },
+});

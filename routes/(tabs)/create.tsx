@@ -1,5 +1,86 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { Redirect } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import ArticleForm from '@/components/news/ArticleForm';
+import { emptyArticleForm, lacksRequiredField } from '@/components/news/articleFormValues';
+import { authorNameFor, isAdmin, mayPublish } from '@/components/news/articleRights';
+import { useArticleForm } from '@/components/news/useArticleForm';
+import { usePicturePicker } from '@/components/news/usePicturePicker';
+import { messages } from '@/constants/messages';
+import { uploadNews } from '@/services/news';
+import { useGlobalContext } from '@/shell/GlobalContext';
+import { useModals } from '@/shell/modals/ModalContext';
 
 export default function CreateLayout() {
-  return <ScreenPlaceholder title="Створити публікацію" withBack={false} />;
+  const { user } = useGlobalContext();
+  const { showCustomAlert } = useModals();
+  const form = useArticleForm(emptyArticleForm);
+  const [isLoading, setIsLoading] = useState(false);
+  const pickPicture = usePicturePicker(form.setPicture);
+
+  // The tab is hidden from other roles, but its address can still be typed in the web build.
+  if (!mayPublish(user)) return <Redirect href="/home" />;
+
+  const publish = async () => {
+    const values = form.values;
+    if (lacksRequiredField(values)) {
+      showCustomAlert({ title: messages.error_string, message: messages.fill_fields });
+      return;
+    }
+    setIsLoading(true);
+    try {
+      console.log('Creating post:', values);
+      await uploadNews(
+        values.imageUri,
+        values.title,
+        values.subtitle,
+        values.text,
+        values.theme,
+        values.link,
+        isAdmin(user) && values.isActual,
+        authorNameFor(user),
+        user?.login ?? '',
+      );
+      form.setValues(emptyArticleForm);
+      showCustomAlert({ title: messages.hooray, message: messages.post_posted });
+    } catch (error) {
+      console.error('Error creating post:', error);
+      showCustomAlert({ title: messages.oops, message: messages.post_not_posted });
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text role="heading" style={styles.heading}>
+          Створити допис
+        </Text>
+        <ArticleForm
+          values={form.values}
+          onChangeText={form.setText}
+          onPickPicture={pickPicture}
+          onToggleActual={form.toggleActual}
+          showActualSwitch={isAdmin(user)}
+          onSave={publish}
+          isSaving={isLoading}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingTop: 16 },
+  heading: {
+    fontFamily: 'Manrope-Bold',
+    fontSize: 22,
+    color: 'black',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+});

@@ -1,5 +1,109 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import EmptyState from '@/components/EmptyState';
+import Actual from '@/components/news/Actual';
+import AnimatedLogo from '@/components/news/AnimatedLogo';
+import FeedBand, { BAND_EDGE_HEIGHT } from '@/components/news/FeedBand';
+import NewsCard from '@/components/news/NewsCard';
+import ThemeButtons, { ALL_THEMES } from '@/components/news/ThemeButtons';
+import SkeletonHomePage from '@/components/placeholders/SkeletonHomePage';
+import { ACCENT } from '@/components/controlColors';
+import { useFirebase } from '@/services/hooks';
+import { getActualPosts, getAllPosts, getAllThemes, type Listed, type NewsRecord } from '@/services/news';
+import { useGlobalContext } from '@/shell/GlobalContext';
+
+type Post = Listed<NewsRecord>;
+
+const keyOf = (post: Post) => post.$id;
+
+// Made once for the screen's life, so the list never redraws cards for a new routine.
+const renderCard: ListRenderItem<Post> = ({ item }) => (
+  <NewsCard
+    newsId={item.$id}
+    title={item.title}
+    subtitle={item.subtitle}
+    date={item.date}
+    imageUri={item.imageUri}
+    theme={item.theme}
+  />
+);
 
 export default function Home() {
-  return <ScreenPlaceholder title="Головна" withBack={false} />;
+  const { user } = useGlobalContext();
+  const { data, themes, actual, isLoading, refetch } = useFirebase(getAllPosts, getAllThemes, getActualPosts);
+  const [selectedTheme, setSelectedTheme] = useState(ALL_THEMES);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const shownPosts = useMemo(
+    () => (selectedTheme === ALL_THEMES ? data : data.filter((post) => post.theme === selectedTheme)),
+    [data, selectedTheme],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await refetch();
+    setRefreshing(false);
+  }, [refetch]);
+
+  if (isLoading) return <SkeletonHomePage />;
+
+  const header = (
+    <View>
+      <FeedBand>
+        <AnimatedLogo />
+        <Text style={styles.greeting}>{`Привіт, ${user?.name ?? ''}!`}</Text>
+      </FeedBand>
+      <View style={styles.featured}>
+        <Actual posts={actual} />
+      </View>
+      <Text role="heading" style={styles.heading}>
+        Категорії
+      </Text>
+      <View style={styles.topics}>
+        <ThemeButtons themes={themes} selectedTheme={selectedTheme} onThemeSelect={setSelectedTheme} />
+      </View>
+    </View>
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <FlatList
+        data={shownPosts}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        initialNumToRender={4}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <EmptyState title="Новин немає" subtitle="Будь першим(-ою) хто опублікує новину" />
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ACCENT]} />}
+        contentContainerStyle={styles.content}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ACCENT },
+  content: { backgroundColor: 'white', paddingBottom: 24, flexGrow: 1 },
+  greeting: {
+    flexShrink: 1,
+    marginLeft: 16,
+    color: 'white',
+    fontFamily: 'Manrope-Bold',
+    fontSize: 20,
+    textAlign: 'right',
+  },
+  featured: { marginTop: -BAND_EDGE_HEIGHT },
+  heading: {
+    fontFamily: 'Manrope-Bold',
+    fontSize: 20,
+    color: 'black',
+    marginHorizontal: 16,
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  topics: { marginBottom: 16 },
+});

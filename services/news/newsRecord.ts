@@ -39,7 +39,9 @@ export interface CommentRecord {
 /** A listed record: its fields plus its key. */
 export type Listed<T> = T & { $id: string };
 
-export type NewsChanges = Partial<Pick<NewsRecord, 'title' | 'subtitle' | 'text' | 'theme' | 'imageUri' | 'link' | 'isActual'>>;
+export type NewsChanges = Partial<
+  Pick<NewsRecord, 'title' | 'subtitle' | 'text' | 'theme' | 'imageUri' | 'link' | 'isActual'>
+>;
 
 export const newsPath = (newsId: string) => `News/${newsId}`;
 export const commentsPath = (newsId: string) => `News/${newsId}/commentsArray`;
@@ -48,4 +50,9 @@ export const commentPath = (newsId: string, commentId: string) => `News/${newsId
 /** The children of a node as a list with `$id`, in key order. */
 export function listChildren<T>(node: Record<string, T> | null | undefined): Listed<T>[] {
   return Object.entries(node ?? {}).map(([$id, value]) => ({ ...value, $id }));
+}
+
+/** A database key: not empty and free of the characters that would reach another node. */
+export function isRecordKey(id: unknown): id is string {
+  return typeof id === 'string' && /^[^./#$[\]]+$/.test(id);
 }

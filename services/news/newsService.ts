@@ -2,7 +2,20 @@ import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { formatDate, sortByDateDesc } from '@/services/dates';
 import { deleteImage, uploadImageToStorage } from '@/services/images';
 
-import { listChildren, newsPath, type Listed, type NewsChanges, type NewsRecord } from './newsRecord';
+import {
+  isRecordKey,
+  listChildren,
+  newsPath,
+  type Listed,
+  type NewsChanges,
+  type NewsRecord,
+} from './newsRecord';
+
+/** The path of one article; an empty or path-like id would name `News` itself or another node. */
+function articlePath(newsId: string): string {
+  if (!isRecordKey(newsId)) throw new Error(`Invalid news id: ${JSON.stringify(newsId)}`);
+  return newsPath(newsId);
+}
 
 export async function getAllPosts(): Promise<Listed<NewsRecord>[] | undefined> {
   try {
@@ -20,7 +33,7 @@ export async function getAllPosts(): Promise<Listed<NewsRecord>[] | undefined> {
 
 export async function getPost(newsId: string): Promise<NewsRecord | []> {
   try {
-    const snapshot = await FIREBASE_DATABASE.get<NewsRecord>(newsPath(newsId));
+    const snapshot = await FIREBASE_DATABASE.get<NewsRecord>(articlePath(newsId));
     if (snapshot.exists()) return snapshot.val() as NewsRecord;
     console.log('This post is deleted. No data available');
     return [];
@@ -111,7 +124,7 @@ export async function uploadNews(
 }
 
 async function storedImageUri(newsId: string): Promise<unknown> {
-  return (await FIREBASE_DATABASE.get(`${newsPath(newsId)}/imageUri`)).val();
+  return (await FIREBASE_DATABASE.get(`${articlePath(newsId)}/imageUri`)).val();
 }
 
 function dropPicture(uri: unknown, missingNote: string): void {
@@ -137,8 +150,9 @@ export async function updateNews(newsId: string, changes: NewsChanges, newImageU
       if (!uploaded) throw new Error('Failed to upload the picture');
       fields.imageUri = uploaded;
     }
-    await FIREBASE_DATABASE.update(newsPath(newsId), fields);
-    if (newImageUri && oldImageUri !== fields.imageUri) dropPicture(oldImageUri, 'Old image snapshot not founded: ');
+    await FIREBASE_DATABASE.update(articlePath(newsId), fields);
+    if (newImageUri && oldImageUri !== fields.imageUri)
+      dropPicture(oldImageUri, 'Old image snapshot not founded: ');
     console.log('Новина успішно оновлена');
   } catch (error) {
     console.error('Error updating news:', error);
@@ -149,7 +163,7 @@ export async function updateNews(newsId: string, changes: NewsChanges, newImageU
 export async function deleteNews(newsId: string): Promise<true> {
   try {
     const imageUri = await storedImageUri(newsId);
-    await FIREBASE_DATABASE.remove(newsPath(newsId));
+    await FIREBASE_DATABASE.remove(articlePath(newsId));
     dropPicture(imageUri, 'News image snapshot not founded: ');
     console.log('Новина успішно видалена');
     return true;

@@ -1,7 +1,17 @@
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
-import { aComment, aNewsRecord } from '@/testing/builders';
+import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { formatDate } from '@/services/dates';
+import { aComment, aNewsRecord, aPickedPicture } from '@/testing/builders';
 
-import { deleteNews, getActualPosts, getAllPosts, getAllThemes, getLatestNewsTitle, getPost, updateNews } from '..';
+import {
+  deleteNews,
+  getActualPosts,
+  getAllPosts,
+  getAllThemes,
+  getLatestNewsTitle,
+  getPost,
+  updateNews,
+  uploadNews,
+} from '..';
 
 const hooks = localBackendHooks!;
 
@@ -86,7 +96,10 @@ describe('editing and deleting', () => {
   });
 
   test('deleting an article without a stored picture removes it with its comments and gives true', async () => {
-    await seedNews({ k1: aNewsRecord({ imageUri: '', commentsArray: { c1: aComment() } }), k2: aNewsRecord() });
+    await seedNews({
+      k1: aNewsRecord({ imageUri: '', commentsArray: { c1: aComment() } }),
+      k2: aNewsRecord(),
+    });
     await expect(deleteNews('k1')).resolves.toBe(true);
     expect(Object.keys((await FIREBASE_DATABASE.get('News')).val())).toEqual(['k2']);
     expect(console.log).toHaveBeenCalledWith('News image snapshot not founded: ', '');
@@ -98,4 +111,72 @@ describe('editing and deleting', () => {
     await expect(deleteNews('k1')).rejects.toMatchObject({ code: 'database/unavailable' });
     expect((await FIREBASE_DATABASE.get('News/k1')).exists()).toBe(true);
   });
+
+  test('a new picture is uploaded, recorded, and only then the old one is deleted', async () => {
+    const oldUrl = await storedPicture('old.png');
+    await seedNews({ k1: aNewsRecord({ imageUri: oldUrl }) });
+    const deleteSpy = jest.spyOn(FIREBASE_STORAGE, 'delete');
+    const updateSpy = jest.spyOn(FIREBASE_DATABASE, 'update');
+    await updateNews('k1', { imageUri: 'ignored local address', title: 'T' }, aPickedPicture('new.png', [5]));
+    const stored = (await FIREBASE_DATABASE.get('News/k1')).val();
+    expect(stored.title).toBe('T');
+    expect(stored.imageUri).not.toBe(oldUrl);
+    expect(stored.imageUri).toContain('base64,BQ==');
+    await waitForCall(deleteSpy);
+    expect(deleteSpy).toHaveBeenCalledWith(oldUrl);
+    expect(deleteSpy.mock.invocationCallOrder[0]).toBeGreaterThan(updateSpy.mock.invocationCallOrder[0]);
+  });
+
+  test.each([
+    ['the upload is refused', 'upload'],
+    ['the merge is refused', 'update'],
+  ] as const)('when %s the edit fails and the record keeps its old picture', async (_case, operation) => {
+    const oldUrl = await storedPicture('kept.png');
+    await seedNews({ k1: aNewsRecord({ imageUri: oldUrl }) });
+    hooks.failNext(operation, 'storage/unauthorized');
+    await expect(updateNews('k1', { title: 'T' }, aPickedPicture('new.png'))).rejects.toBeDefined();
+    expect((await FIREBASE_DATABASE.get('News/k1')).val()).toEqual(aNewsRecord({ imageUri: oldUrl }));
+    expect(hooks.callCount('delete')).toBe(0);
+  });
+
+  test.each(['', 'k1/commentsArray', 'a.b', '#x'])(
+    'an id that is no record key (%j) touches nothing',
+    async (badId) => {
+      await seedNews({ k1: aNewsRecord({ commentsArray: { c1: aComment() } }) });
+      const before = (await FIREBASE_DATABASE.get('News')).val();
+      await expect(updateNews(badId, { title: 'T' })).rejects.toThrow('Invalid news id');
+      await expect(deleteNews(badId)).rejects.toThrow('Invalid news id');
+      expect((await FIREBASE_DATABASE.get('News')).val()).toEqual(before);
+    },
+  );
 });
+
+describe('publishing', () => {
+  test('writes the whole record with today, zero counts and the uploaded picture', async () => {
+    await uploadNews(aPickedPicture('p.png'), 'Назва', 'Опис', 'Текст', 'Спорт', '', false, 'Марія', 'maria');
+    const [record] = (await getAllPosts())!;
+    expect(record).toEqual({
+      ...aNewsRecord({ theme: 'Спорт', text: 'Текст', creatorLogin: 'maria', date: formatDate(new Date()) }),
+      imageUri: expect.any(String),
+      $id: expect.any(String),
+    });
+  });
+
+  test('an upload without a URL writes no record and fails', async () => {
+    hooks.failNext('upload', 'storage/unauthorized');
+    await expect(
+      uploadNews(aPickedPicture('p.png'), 'a', 'b', 'c', 'd', '', false, 'n', 'l'),
+    ).rejects.toBeDefined();
+    expect((await FIREBASE_DATABASE.get('News')).exists()).toBe(false);
+  });
+});
+
+async function storedPicture(name: string): Promise<string> {
+  await FIREBASE_STORAGE.upload(`images/${name}`, new Uint8Array([1]), 'image/png');
+  return FIREBASE_STORAGE.getDownloadURL(`images/${name}`);
+}
+
+async function waitForCall(spy: jest.SpyInstance) {
+  for (let turn = 0; turn < 20 && spy.mock.calls.length === 0; turn += 1)
+    await new Promise((r) => setTimeout(r, 0));
+}

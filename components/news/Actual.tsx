@@ -1,0 +1,56 @@
+import { useCallback, useRef } from 'react';
+import { Animated, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import type { Listed, NewsRecord } from '@/services/news';
+
+import ActualItem from './ActualItem';
+import { NATIVE_DRIVER } from './animationDriver';
+import { FEATURED_SNAP, featuredScaleRange, featuredSideInset } from './featuredScale';
+
+type FeaturedPost = Listed<Pick<NewsRecord, 'title' | 'subtitle' | 'imageUri'>>;
+
+const keyOf = (post: FeaturedPost) => post.$id;
+
+/** The featured strip: snaps item by item, the item in place full size and its neighbours shrunk. */
+export default function Actual({ posts }: { posts: readonly FeaturedPost[] }) {
+  const { width } = useWindowDimensions();
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: NATIVE_DRIVER }),
+  ).current;
+
+  const renderItem = useCallback<ListRenderItem<FeaturedPost>>(
+    ({ item, index }) => <ActualItem item={item} scale={scrollX.interpolate(featuredScaleRange(index))} />,
+    [scrollX],
+  );
+
+  return (
+    <View>
+      <Text role="heading" style={styles.heading}>
+        Актуальне
+      </Text>
+      <Animated.FlatList
+        data={posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={FEATURED_SNAP}
+        decelerationRate="fast"
+        contentContainerStyle={{ paddingHorizontal: featuredSideInset(width) }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: 'Manrope-Bold',
+    fontSize: 20,
+    color: 'black',
+    marginHorizontal: 16,
+    marginBottom: 10,
+  },
+});

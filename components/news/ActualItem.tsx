@@ -1,0 +1,67 @@
+import { ImageBackground } from 'expo-image';
+import { memo } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { icons } from '@/constants/pictures';
+import type { Listed, NewsRecord } from '@/services/news';
+
+import { FEATURED_ITEM_WIDTH, FEATURED_SNAP } from './featuredScale';
+import { openArticle } from './openArticle';
+
+export interface ActualItemProps {
+  item: Listed<Pick<NewsRecord, 'title' | 'subtitle' | 'imageUri'>>;
+  /** Driven from the strip's scroll offset on the native animation path. */
+  scale: Animated.AnimatedInterpolation<number>;
+}
+
+function ActualItem({ item, scale }: ActualItemProps) {
+  return (
+    <Animated.View style={[styles.slot, { transform: [{ scale }] }]}>
+      <Pressable
+        onPress={() => openArticle(item.$id)}
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        style={styles.card}
+      >
+        <ImageBackground
+          source={item.imageUri ? { uri: item.imageUri } : null}
+          alt={item.title}
+          contentFit="cover"
+          style={styles.picture}
+          imageStyle={styles.pictureCorners}
+        >
+          <View style={styles.bar}>
+            <View style={styles.titleRow}>
+              <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+                {item.title}
+              </Text>
+              <Image
+                source={icons.dots_horizontal_white}
+                style={styles.dots}
+                resizeMode="contain"
+                accessible={false}
+              />
+            </View>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={styles.subtitle}>
+              {item.subtitle}
+            </Text>
+          </View>
+        </ImageBackground>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export default memo(ActualItem);
+
+const styles = StyleSheet.create({
+  slot: { width: FEATURED_SNAP, alignItems: 'center' },
+  card: { width: FEATURED_ITEM_WIDTH, height: 144 },
+  picture: { flex: 1, justifyContent: 'flex-end', borderRadius: 16, overflow: 'hidden' },
+  pictureCorners: { borderRadius: 16 },
+  bar: { backgroundColor: 'rgba(0, 0, 0, 0.5)', paddingHorizontal: 12, paddingVertical: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  title: { flex: 1, color: 'white', fontFamily: 'Manrope-SemiBold', fontSize: 14 },
+  dots: { width: 18, height: 18 },
+  subtitle: { color: 'white', fontFamily: 'Manrope-Regular', fontSize: 12, marginTop: 2 },
+});

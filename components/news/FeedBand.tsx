@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ACCENT } from '@/components/controlColors';
+import { images } from '@/constants/pictures';
+
+/** The feed's top band in the logo colour, ending in its curved edge; the logo left, the greeting right. */
+export default function FeedBand({ children }: { children: ReactNode }) {
+  return (
+    <View>
+      <View style={styles.band}>{children}</View>
+      <Image source={images.subtract} style={styles.edge} resizeMode="stretch" accessible={false} />
+    </View>
+  );
+}
+
+export const BAND_EDGE_HEIGHT = 40;
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: ACCENT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  edge: { width: '100%', height: BAND_EDGE_HEIGHT, tintColor: ACCENT },
+});

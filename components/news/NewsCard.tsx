@@ -1,0 +1,86 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { ACCENT } from '@/components/controlColors';
+
+import { openArticle } from './openArticle';
+import { subtitleLineLimit, TITLE_LINE_HEIGHT } from './subtitleLines';
+
+export interface NewsCardProps {
+  title: string;
+  subtitle: string;
+  date: string;
+  imageUri: string;
+  theme: string;
+  newsId: string;
+}
+
+function NewsCard({ title, subtitle, date, imageUri, theme, newsId }: NewsCardProps) {
+  const [titleHeight, setTitleHeight] = useState<number>();
+
+  const handleTitleLayout = (event: LayoutChangeEvent) => setTitleHeight(event.nativeEvent.layout.height);
+
+  return (
+    <Pressable
+      onPress={() => openArticle(newsId)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.card}
+    >
+      <Image
+        source={imageUri ? { uri: imageUri } : null}
+        alt={title}
+        contentFit="cover"
+        style={styles.picture}
+      />
+      <View style={styles.column}>
+        <Text numberOfLines={4} ellipsizeMode="tail" onLayout={handleTitleLayout} style={styles.title}>
+          {title}
+        </Text>
+        <Text numberOfLines={subtitleLineLimit(titleHeight)} ellipsizeMode="tail" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+        <View style={styles.bottomLine}>
+          <Text maxFontSizeMultiplier={1.35} style={styles.meta}>
+            {theme}
+          </Text>
+          <Text maxFontSizeMultiplier={1.3} style={styles.meta}>
+            •
+          </Text>
+          <Text maxFontSizeMultiplier={1.35} style={styles.meta}>
+            {date}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(NewsCard);
+
+export const NEWS_CARD_HEIGHT = 155;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    height: NEWS_CARD_HEIGHT,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 16,
+    borderBottomWidth: 4,
+    borderBottomColor: ACCENT,
+    backgroundColor: 'white',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  picture: { width: 150, height: '100%', borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
+  column: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
+  title: { fontFamily: 'Manrope-Bold', fontSize: 15, lineHeight: TITLE_LINE_HEIGHT, color: 'black' },
+  subtitle: { fontFamily: 'Manrope-Regular', fontSize: 12, lineHeight: 16, color: '#4b5563', marginTop: 4 },
+  bottomLine: { flexDirection: 'row', gap: 6, marginTop: 'auto' },
+  meta: { fontFamily: 'Manrope-Medium', fontSize: 11, color: '#6b7280' },
+});

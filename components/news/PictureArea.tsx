@@ -1,0 +1,30 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { images } from '@/constants/pictures';
+import { platform } from '@/constants/platform';
+
+/** A form's picture: the chosen one, or the placeholder; pressing it picks another. */
+export default function PictureArea({ uri, onPress }: { uri: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Вибрати зображення"
+      style={styles.area}
+    >
+      <Image
+        source={uri ? { uri } : images.image_place}
+        contentFit="cover"
+        style={styles.picture}
+        accessible={false}
+        onError={(event) => console.log('Ошибка при загрузке изображения:', event.error)}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'center', borderRadius: 16, overflow: 'hidden' },
+  picture: platform === 'ios' ? { width: 360, height: 240 } : { width: 330, height: 210 },
+});

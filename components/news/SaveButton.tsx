@@ -1,0 +1,42 @@
+import { Image, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import BaseButton from '@/components/BaseButton';
+import { icons } from '@/constants/pictures';
+
+export interface SaveButtonProps {
+  title: string;
+  handlePress: () => void;
+  containerStyles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  isLoading?: boolean;
+}
+
+/** The forms' save control: its title and a check mark, or the spinner while the save runs. */
+export default function SaveButton({
+  title,
+  handlePress,
+  containerStyles,
+  textStyles,
+  isLoading = false,
+}: SaveButtonProps) {
+  return (
+    <BaseButton
+      handlePress={handlePress}
+      isLoading={isLoading}
+      containerStyles={[styles.container, containerStyles]}
+      accessibilityLabel={title}
+      indicatorColor="black"
+    >
+      <Text style={[styles.title, textStyles]}>{title}</Text>
+      {!isLoading && (
+        <Image source={icons.check} style={styles.check} resizeMode="contain" accessible={false} />
+      )}
+    </BaseButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { minHeight: 48, paddingHorizontal: 20, backgroundColor: 'white' },
+  title: { color: 'black', fontFamily: 'Manrope-SemiBold', fontSize: 14 },
+  check: { width: 13, height: 13, marginLeft: 8 },
+});

@@ -1,0 +1,69 @@
+import type { NewsChanges } from '@/services/news';
+
+/** What both article forms edit; `imageUri` is a stored URL or the local address of a new picture. */
+export interface ArticleFormValues {
+  title: string;
+  subtitle: string;
+  imageUri: string;
+  text: string;
+  theme: string;
+  link: string;
+  isActual: boolean;
+}
+
+export const emptyArticleForm: ArticleFormValues = {
+  title: '',
+  subtitle: '',
+  imageUri: '',
+  text: '',
+  theme: '',
+  link: '',
+  isActual: false,
+};
+
+type RouteParam = string | string[] | undefined;
+export type ArticleRouteParams = Partial<Record<keyof ArticleFormValues | 'newsId', RouteParam>>;
+
+const firstOf = (param: RouteParam): string => (Array.isArray(param) ? (param[0] ?? '') : (param ?? ''));
+
+/** The picture URL travels percent-encoded; a value that is not encoded stays as it came. */
+function decodedPicture(param: RouteParam): string {
+  const raw = firstOf(param);
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** The edit form's starting values, which also stay the base of its change check. */
+export function articleFormFromParams(params: ArticleRouteParams): ArticleFormValues {
+  return {
+    title: firstOf(params.title),
+    subtitle: firstOf(params.subtitle),
+    imageUri: decodedPicture(params.imageUri),
+    text: firstOf(params.text),
+    theme: firstOf(params.theme),
+    link: firstOf(params.link),
+    // Route parameters are texts: the featured flag arrives as "true" or "false".
+    isActual: firstOf(params.isActual) === 'true',
+  };
+}
+
+/** Every field an article needs before it can be published or saved; the link may stay empty. */
+export function lacksRequiredField(
+  values: Pick<ArticleFormValues, 'title' | 'subtitle' | 'imageUri' | 'text' | 'theme'>,
+): boolean {
+  return [values.title, values.subtitle, values.imageUri, values.text, values.theme].some((value) => !value);
+}
+
+const changeableFields = ['title', 'subtitle', 'imageUri', 'text', 'theme', 'link', 'isActual'] as const;
+
+/** The fields whose form value differs from the value the screen was opened with. */
+export function articleChanges(form: ArticleFormValues, base: ArticleFormValues): NewsChanges {
+  const changes: NewsChanges = {};
+  for (const field of changeableFields) {
+    if (form[field] !== base[field]) Object.assign(changes, { [field]: form[field] });
+  }
+  return changes;
+}

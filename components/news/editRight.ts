@@ -1,0 +1,17 @@
+import type { UserRecord } from '@/services/accounts';
+import { getPost, isRecordKey } from '@/services/news';
+
+import { mayEditArticle } from './articleRights';
+
+export type EditRight = 'allowed' | 'denied' | 'missing';
+
+/**
+ * Whether this user may change the stored article. The edit screen is reachable by its address,
+ * so the right is checked against the stored author, not against what the address claims.
+ */
+export async function editRight(newsId: string, user: UserRecord | null): Promise<EditRight> {
+  if (!isRecordKey(newsId)) return 'missing';
+  const stored = await getPost(newsId);
+  if (Array.isArray(stored)) return 'missing';
+  return mayEditArticle(user, stored.creatorLogin) ? 'allowed' : 'denied';
+}

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import SkeletonArticles from '@/components/placeholders/SkeletonArticles';
+import SkeletonBase from '@/components/placeholders/SkeletonBase';
+
+/** Stand-in for one article card of the feed, of the card's size. */
+export default function SkeletonNewsCard() {
+  return (
+    <View style={styles.card}>
+      <SkeletonBase darker otherStyles={styles.picture} />
+      <View style={styles.column}>
+        <SkeletonBase darker otherStyles={[styles.titleBar, { width: '80%' }]} />
+        <SkeletonBase darker otherStyles={[styles.titleBar, { width: '90%' }]} />
+        <SkeletonArticles count={5} darker />
+        <View style={styles.bottomLine}>
+          <SkeletonBase darker otherStyles={styles.theme} />
+          <SkeletonBase darker otherStyles={styles.dot} />
+          <SkeletonBase darker otherStyles={styles.date} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    height: 155,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 16,
+    backgroundColor: '#ECECEC',
+    overflow: 'hidden',
+  },
+  picture: { width: 150, height: '100%' },
+  column: { flex: 1, padding: 12, gap: 6 },
+  titleBar: { height: 15, borderRadius: 8 },
+  bottomLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 'auto' },
+  theme: { width: 60, height: 10, borderRadius: 5 },
+  dot: { width: 5, height: 5, borderRadius: 3 },
+  date: { width: 40, height: 10, borderRadius: 5 },
+});
