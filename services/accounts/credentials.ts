@@ -1,18 +1,9 @@
 import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
-import type { AuthAccount } from '@/services/backend/port';
 
+import { errorCode } from './errorCode';
 import { hashPasswordWithSalt } from './passwordDigest';
+import { signedInAccount } from './signedInAccount';
 import { userPath } from './userRecord';
-
-function signedInAccount(): AuthAccount {
-  const account = FIREBASE_AUTH.currentUser;
-  if (!account) throw new Error('No user is currently logged in');
-  return account;
-}
-
-function errorCode(error: unknown): string | undefined {
-  return (error as { code?: string } | null)?.code;
-}
 
 /**
  * Changes the password of the signed-in account and the digest in its record. A wrong old

@@ -9,8 +9,10 @@ export {
   saveAgreeToTerms,
 } from './userRecords';
 export { deleteAuthUser, deleteUserFully } from './accountLifecycle';
+export { errorCode } from './errorCode';
 export { updateEmailWithVerification, updateUserPassword, verifyEmailReloadUser } from './credentials';
 export { checkLoginExists, isLoginTakenByOther } from './loginNames';
 export { generateSalt, hashPasswordWithSalt, verifyPassword } from './passwordDigest';
 export { createAccount, registerUser, saveUserToBD } from './registration';
+export { currentAccountUid } from './signedInAccount';
 export { updateUserProfile, type ProfileChanges } from './profile';
