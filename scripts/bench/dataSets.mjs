@@ -1,0 +1,107 @@
+// The large data sets of the benchmark, as records of the embedded backend's browser store:
+// one record per article ("t:News/<id>", its comments inside), one per user ("t:Users/<uid>").
+const DAY_MS = 86_400_000;
+const TOPICS = ['Спорт', 'Освіта', 'Психологія', 'Активізм', 'Новини'];
+
+/** 20-character keys in creation order, as the backend's push keys sort. */
+export function benchKey(kind, index) {
+  return `-Bench${kind}${String(index).padStart(13, '0')}`;
+}
+
+/** The stored date text (dd.mm.yyyy) of the local day `daysAgo` days back. */
+function dateText(daysAgo) {
+  const day = new Date(Date.now() - daysAgo * DAY_MS);
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
+}
+
+/** `count` items spread over the last `days` days, oldest first, none of them today. */
+function pastDate(index, count, days) {
+  return dateText(1 + Math.floor(((count - 1 - index) * days) / count));
+}
+
+export const commentText = (index) => `Коментар №${index}`;
+export const articleTitle = (index) => `Стаття №${index}`;
+export const threadTitle = (count) => `Обговорення на ${count} коментарів`;
+
+/**
+ * An article with `count` comments and replies: every tenth record answers the comment nine
+ * before it; authors rotate over the demo people; the reader likes every seventh record.
+ */
+export function articleWithComments({ count, people, reader, imageUri }) {
+  const comments = {};
+  const liked = [];
+  for (let i = 0; i < count; i += 1) {
+    const key = benchKey('C', i);
+    const author = people[i % people.length];
+    const isReply = i % 10 === 9;
+    comments[key] = {
+      user_name: author.name,
+      user_login: author.login,
+      user_uid: author.uid,
+      date: pastDate(i, count, 60),
+      text: commentText(i),
+      ...(isReply ? { parentId: benchKey('C', i - 9) } : {}),
+      numComments: !isReply && i + 9 < count ? 1 : 0,
+      likes: i % 5,
+    };
+    if (i % 7 === 0) liked.push(key);
+  }
+  const id = benchKey('T', count);
+  const record = {
+    imageUri,
+    title: threadTitle(count),
+    subtitle: 'Стаття для вимірювань',
+    text: 'Короткий текст, щоб коментарі були одразу під статтею.',
+    theme: TOPICS[0],
+    link: '',
+    isActual: false,
+    creatorName: people[1].name,
+    creatorLogin: people[1].login,
+    date: dateText(61),
+    likes: 3,
+    numComments: count,
+    ...(count > 0 ? { commentsArray: comments } : {}),
+  };
+  const readerRecord = {
+    ...reader,
+    likedComments: { ...reader.likedComments, ...Object.fromEntries(liked.map((key) => [key, true])) },
+  };
+  return { id, records: { [`t:News/${id}`]: record, [`t:Users/${reader.uid}`]: readerRecord } };
+}
+
+/** `count` articles without comments, one a day, the newest yesterday; every fiftieth is featured. */
+export function feedArticles({ count, people, imageUri }) {
+  const records = {};
+  for (let i = 0; i < count; i += 1) {
+    const author = people[1 + (i % 2)];
+    records[`t:News/${benchKey('N', i)}`] = {
+      imageUri,
+      title: articleTitle(i),
+      subtitle: `Короткий опис статті №${i}, щоб картка мала два рядки тексту під назвою.`,
+      text: 'Текст статті. '.repeat(40),
+      theme: TOPICS[i % TOPICS.length],
+      link: '',
+      isActual: i % 50 === 0,
+      creatorName: author.name,
+      creatorLogin: author.login,
+      date: pastDate(i, count, count),
+      likes: i % 9,
+      numComments: 0,
+    };
+  }
+  return records;
+}
+
+/** A comment written today by `author`, as the comment service stores it. */
+export function newComment(author, text) {
+  return {
+    user_name: author.name,
+    user_login: author.login,
+    user_uid: author.uid,
+    date: dateText(0),
+    text,
+    numComments: 0,
+    likes: 0,
+  };
+}

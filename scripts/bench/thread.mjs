@@ -1,0 +1,126 @@
+// The article view with many comments: first render, a new comment's way to the screen (the
+// reader's own and another client's), the backend reads per live update, and the heap.
+import { articleWithComments, benchKey, newComment, threadTitle } from './dataSets.mjs';
+import {
+  demoPeople,
+  demoPicture,
+  openOtherClient,
+  profileWithStore,
+  withoutArticles,
+} from './browserStore.mjs';
+import { heapInUseMB } from './memory.mjs';
+import {
+  addProbes,
+  exactText,
+  readsBetween,
+  settle,
+  storeCalls,
+  textStartingWith,
+  timeLoads,
+  watchFor,
+} from './pageProbes.mjs';
+import { median } from './stats.mjs';
+
+const COMMENT_PLACEHOLDER = 'Напишіть коментар...';
+
+/** Runs `write` (which gives the moment the write began) and times the new text's way to the screen. */
+async function timeToScreen(page, text, write) {
+  const before = await storeCalls(page);
+  const shown = await watchFor(page, exactText(text));
+  const startedAt = await write();
+  const shownAt = await shown();
+  await settle(page);
+  return {
+    ms: shownAt === null ? null : shownAt - startedAt,
+    ...readsBetween(before, await storeCalls(page)),
+  };
+}
+
+/** The reader types a comment and presses send; timed from the press. */
+async function ownComment(page, text) {
+  await page.getByPlaceholder(COMMENT_PLACEHOLDER).fill(text);
+  await page.evaluate(() => {
+    addEventListener(
+      'pointerdown',
+      () => (window.__benchPressedAt = performance.timeOrigin + performance.now()),
+      {
+        capture: true,
+        once: true,
+      },
+    );
+  });
+  await page.getByRole('button', { name: 'Надіслати' }).first().click();
+  return page.evaluate(() => window.__benchPressedAt);
+}
+
+function summary(runs) {
+  return {
+    ms: median(runs.map((run) => run.ms)),
+    reads: Math.max(...runs.map((run) => run.reads)),
+    reloads: Math.max(...runs.map((run) => run.reloads)),
+    writes: Math.max(...runs.map((run) => run.writes)),
+  };
+}
+
+async function measureOneThread(app, demo, count, repeats) {
+  const [reader, writer] = demoPeople(demo);
+  const article = articleWithComments({
+    count,
+    people: demoPeople(demo),
+    reader,
+    imageUri: demoPicture(demo),
+  });
+  const { context, page } = await profileWithStore(
+    app,
+    { ...withoutArticles(demo), ...article.records },
+    reader.uid,
+  );
+  try {
+    await addProbes(context, {
+      article: exactText(threadTitle(count)),
+      comment: textStartingWith('Коментар №'),
+    });
+    const loads = await timeLoads(
+      page,
+      `${app.url}/view?newsId=${article.id}`,
+      ['article', 'comment'],
+      repeats,
+    );
+    const result = { count, loadsMs: loads, firstRenderMs: median(loads) };
+    if (result.firstRenderMs === null)
+      return { ...result, note: 'the view showed no article with a comment card' };
+    await settle(page);
+    result.heapMB = await heapInUseMB(page);
+
+    const other = await openOtherClient(context, app.url);
+    const remote = [];
+    for (let i = 0; i < repeats; i += 1) {
+      const text = `Коментар з іншої вкладки №${i}`;
+      remote.push(
+        await timeToScreen(page, text, () =>
+          other.addComment(article.id, benchKey('R', i), newComment(writer, text)),
+        ),
+      );
+    }
+    result.remote = summary(remote);
+
+    if ((await page.getByPlaceholder(COMMENT_PLACEHOLDER).count()) === 0) {
+      return { ...result, note: 'the view has no comment field' };
+    }
+    const own = [];
+    for (let i = 0; i < repeats; i += 1) {
+      const text = `Мій новий коментар №${i}`;
+      own.push(await timeToScreen(page, text, () => ownComment(page, text)));
+    }
+    result.own = summary(own);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureThreads(app, demo, { sizes = [10, 1000, 5000], repeats = 3 } = {}) {
+  const results = [];
+  for (const count of sizes) results.push(await measureOneThread(app, demo, count, repeats));
+  return results;
+}
