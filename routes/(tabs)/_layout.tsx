@@ -13,13 +13,12 @@ const barHeight = platform === 'ios' ? 88 : 55;
 const iconOffset = platform === 'ios' ? 8 : 4;
 
 /** A tab button without press feedback: no ripple, no dimming. */
-function PlainTabButton({ children, style, onPress, onLongPress, accessibilityState, accessibilityLabel, testID }: BottomTabBarButtonProps) {
+function PlainTabButton({ children, style, onPress, onLongPress, testID, ...aria }: BottomTabBarButtonProps) {
   return (
     <Pressable
       role="tab"
-      accessibilityRole="tab"
-      accessibilityState={accessibilityState}
-      accessibilityLabel={accessibilityLabel}
+      aria-label={aria['aria-label']}
+      aria-selected={aria['aria-selected']}
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
