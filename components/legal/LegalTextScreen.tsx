@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BackButton from '@/components/BackButton';
+import { goBack } from '@/components/goBack';
 import { combineTexts } from '@/components/legal/combineTexts';
 import type { LegalText } from '@/constants/legalTexts';
 
@@ -10,15 +10,6 @@ interface LegalTextScreenProps {
   title: string;
   text: LegalText;
   underlinedPhrases?: readonly string[];
-}
-
-// Opened straight from a link (the web build) there is nothing to go back to: go to the start instead.
-function goBack() {
-  if (router.canGoBack()) {
-    router.back();
-  } else {
-    router.replace('/');
-  }
 }
 
 /** A read-only legal text under a header with the back control and the centred title. */

@@ -1,5 +1,110 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import BackButton from '@/components/BackButton';
+import CustomButton from '@/components/CustomButton';
+import FormField from '@/components/FormField';
+import { goBack } from '@/components/goBack';
+import { messages, type MessageKey } from '@/constants/messages';
+import { loginUser } from '@/services/accounts';
+import { validateLoginForm } from '@/services/validation';
+import { useGlobalContext } from '@/shell/GlobalContext';
+import { useModals } from '@/shell/modals/ModalContext';
+
+// Sign-in failures by the backend's code; anything else is an unknown error.
+const LOGIN_ERROR_MESSAGES: Readonly<Record<string, MessageKey>> = {
+  'auth/invalid-credential': 'incorrect_email_password',
+  'auth/invalid-email': 'invalid_email',
+  'auth/user-disabled': 'account_locked',
+  'auth/user-not-found': 'no_user_email',
+  'auth/wrong-password': 'incorrect_password',
+  'auth/too-many-requests': 'many_attempts',
+};
+
+function loginErrorMessage(error: unknown): string {
+  const code = (error as { code?: unknown }).code;
+  const key = typeof code === 'string' ? LOGIN_ERROR_MESSAGES[code] : undefined;
+  return messages[key ?? 'unknown_error'];
+}
 
 export default function LoginLayout() {
-  return <ScreenPlaceholder title="Вхід" />;
+  const { setUser, setIsLogged } = useGlobalContext();
+  const { showCustomAlert } = useModals();
+  const [form, setForm] = useState({ email: '', password: '' });
+  const [isSubmitting, setIsSubmitting] = useState(false);
+
+  const submit = async () => {
+    if (!validateLoginForm(form).valid) {
+      showCustomAlert({ title: messages.error_string, message: messages.fill_fields });
+      return;
+    }
+    setIsSubmitting(true);
+    try {
+      const { userData } = await loginUser(form.email, form.password);
+      setUser(userData);
+      setIsLogged(true);
+      // Back from the home tab must not lead to the login form again.
+      router.replace('/home');
+    } catch (error) {
+      if (error) {
+        console.log('Login failed:', (error as Error).message);
+        showCustomAlert({ title: messages.error_occurred, message: loginErrorMessage(error) });
+      }
+    } finally {
+      setIsSubmitting(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.header}>
+            <BackButton handlePress={goBack} />
+          </View>
+          <Text role="heading" style={styles.title}>
+            Раді тебе бачити!
+          </Text>
+          <Text style={styles.subtitle}>Вибери спосіб входу</Text>
+          <FormField
+            title="Пошта"
+            value={form.email}
+            handleChangeText={(text) => setForm((current) => ({ ...current, email: text.trim() }))}
+            keyboard="email-address"
+            otherStyles={styles.field}
+          />
+          <FormField
+            title="Пароль"
+            value={form.password}
+            handleChangeText={(text) => setForm((current) => ({ ...current, password: text.trim() }))}
+            otherStyles={styles.field}
+          />
+          <CustomButton
+            title="Увійти"
+            handlePress={() => void submit()}
+            isLoading={isSubmitting}
+            containerStyles={styles.button}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
+  header: { alignSelf: 'stretch', paddingTop: 8 },
+  title: { fontFamily: 'Manrope-Bold', fontSize: 24, color: '#111827', textAlign: 'center', marginTop: 32 },
+  subtitle: {
+    fontFamily: 'Manrope-Regular',
+    fontSize: 16,
+    color: '#4b5563',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  field: { marginTop: 24 },
+  button: { width: 250, marginTop: 40, backgroundColor: '#a883b9' },
+});

@@ -1,0 +1,115 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { aSignedInUser } from '@/testing/builders';
+
+const EMAIL = 'olena@example.com';
+const PASSWORD = 'secret-1';
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A registered user who is signed out, on the login screen opened from the welcome screen. */
+async function openLogin({ record = true } = {}) {
+  await aSignedInUser({ email: EMAIL, password: PASSWORD }, record ? {} : null);
+  await FIREBASE_AUTH.signOut();
+  const view = renderRouter('./routes', { initialUrl: '/' });
+  await act(async () => undefined);
+  fireEvent.press(await screen.findByRole('button', { name: 'Увійти' }));
+  await waitFor(() => expect(view.getPathname()).toBe('/login'));
+  return view;
+}
+
+function fillIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Пошта'), email);
+  fireEvent.changeText(screen.getByLabelText('Пароль'), password);
+}
+
+async function submit() {
+  // The welcome screen's "Увійти" stays mounted beneath; the login button is the last one.
+  const buttons = screen.getAllByRole('button', { name: 'Увійти' });
+  fireEvent.press(buttons[buttons.length - 1]);
+  await act(async () => undefined);
+}
+
+async function expectAlert(title: string, message: string) {
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(screen.getByText(title)).toBeOnTheScreen();
+}
+
+describe('login screen', () => {
+  test('spaces around both fields are dropped as they are typed; success replaces the route with /home', async () => {
+    const view = await openLogin();
+    fillIn(`  ${EMAIL} `, ` ${PASSWORD}  `);
+    expect(screen.getByLabelText('Пошта').props.value).toBe(EMAIL);
+    expect(screen.getByLabelText('Пароль').props.value).toBe(PASSWORD);
+
+    await submit();
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    expect(FIREBASE_AUTH.currentUser?.email).toBe(EMAIL);
+    // Replaced, not pushed: the stack holds no login screen to go back to.
+    expect(JSON.stringify(view.getRouterState())).not.toContain('"login"');
+  });
+
+  test.each([
+    ['an empty form', '', ''],
+    ['a malformed e-mail', 'olena@Example.com', PASSWORD],
+    ['a five-character password', EMAIL, '12345'],
+  ])('%s never reaches the backend and asks to fill the fields', async (_name, email, password) => {
+    await openLogin();
+    localBackendHooks?.resetCallCounts();
+    fillIn(email, password);
+    await submit();
+    await expectAlert('Помилка', 'Будь ласка, заповніть всі поля');
+    expect(localBackendHooks?.callCount('signIn')).toBe(0);
+  });
+
+  test.each([
+    ['auth/invalid-credential', 'Неправильна пошта або пароль'],
+    ['auth/invalid-email', 'Введена недійсна електронна пошта'],
+    ['auth/user-disabled', 'Ваш обліковий запис заблоковано'],
+    ['auth/user-not-found', 'Користувача з такою електронною поштою не знайдено'],
+    ['auth/wrong-password', 'Неправильний пароль. Будь ласка, спробуйте знову'],
+    ['auth/too-many-requests', 'Забагато спроб. Будь ласка, спробуйте пізніше'],
+    ['auth/network-request-failed', 'Сталася невідома помилка. Будь ласка, спробуйте пізніше.'],
+  ])('a sign-in failing with %s says "%s" and keeps the form', async (code, message) => {
+    const view = await openLogin();
+    localBackendHooks?.failNext('signIn', code);
+    fillIn(EMAIL, PASSWORD);
+    await submit();
+    await expectAlert('Виникла помилка', message);
+    expect(view.getPathname()).toBe('/login');
+    expect(screen.getByLabelText('Пошта').props.value).toBe(EMAIL);
+  });
+
+  test('a wrong password from the real backend names the pair, not the password alone', async () => {
+    await openLogin();
+    fillIn(EMAIL, 'not-the-password');
+    await submit();
+    await expectAlert('Виникла помилка', 'Неправильна пошта або пароль');
+  });
+
+  test('an account without a user record gets the unknown error and stays on the form', async () => {
+    const view = await openLogin({ record: false });
+    fillIn(EMAIL, PASSWORD);
+    await submit();
+    await expectAlert('Виникла помилка', 'Сталася невідома помилка. Будь ласка, спробуйте пізніше.');
+    expect(view.getPathname()).toBe('/login');
+  });
+
+  test('the button is busy while the sign-in runs and ignores a second press', async () => {
+    await openLogin();
+    fillIn(EMAIL, PASSWORD);
+    const buttons = screen.getAllByRole('button', { name: 'Увійти' });
+    const login = buttons[buttons.length - 1];
+    fireEvent.press(login);
+    expect(login).toBeBusy();
+    fireEvent.press(login);
+    await act(async () => undefined);
+    expect(localBackendHooks?.callCount('signIn')).toBe(1);
+  });
+});
