@@ -1,5 +1,78 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import BackButton from '@/components/BackButton';
+import FormField from '@/components/FormField';
+import SaveButton from '@/components/news/SaveButton';
+import { useBusyAction } from '@/components/profile/useBusyAction';
+import { messages } from '@/constants/messages';
+import { updateUserPassword } from '@/services/accounts';
+import { useModals } from '@/shell/modals/ModalContext';
 
 export default function ChangePasswordLayout() {
-  return <ScreenPlaceholder title="Зміна пароля" />;
+  const router = useRouter();
+  const { showCustomAlert } = useModals();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [repeatPassword, setRepeatPassword] = useState('');
+
+  const changePassword = useCallback(async () => {
+    if (!oldPassword || !newPassword || !repeatPassword) {
+      showCustomAlert({ title: messages.fill_fields, message: '' });
+      return;
+    }
+    if (newPassword !== repeatPassword) {
+      showCustomAlert({ title: messages.hmm, message: messages.password_not_match });
+      return;
+    }
+    try {
+      await updateUserPassword(oldPassword, newPassword);
+      showCustomAlert({ title: messages.hooray, message: messages.password_updated });
+    } catch {
+      // The service has logged the cause; the user learns only that it did not work.
+      showCustomAlert({ title: messages.error_occurred, message: '' });
+    }
+  }, [oldPassword, newPassword, repeatPassword, showCustomAlert]);
+  const { run, isBusy } = useBusyAction(changePassword);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <BackButton black handlePress={() => router.back()} />
+        <Text role="heading" style={styles.title}>
+          Зміна пароля
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormField title="Старий пароль" value={oldPassword} handleChangeText={setOldPassword} otherStyles={styles.field} />
+        <FormField title="Новий пароль" value={newPassword} handleChangeText={setNewPassword} otherStyles={styles.field} />
+        <FormField
+          title="Повторіть пароль"
+          value={repeatPassword}
+          handleChangeText={setRepeatPassword}
+          otherStyles={styles.field}
+        />
+        <SaveButton title="Оновити пароль" handlePress={run} isLoading={isBusy} containerStyles={styles.save} />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d1d5db',
+  },
+  title: { fontFamily: 'Manrope-Bold', fontSize: 20, color: 'black' },
+  content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40 },
+  field: { marginTop: 20 },
+  save: { alignSelf: 'flex-end', marginTop: 28 },
+});

@@ -1,5 +1,110 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import BackButton from '@/components/BackButton';
+import CustomButton from '@/components/CustomButton';
+import DropdownField from '@/components/DropdownField';
+import FormField from '@/components/FormField';
+import SaveButton from '@/components/news/SaveButton';
+import { usePicturePicker } from '@/components/news/usePicturePicker';
+import FormFieldButton from '@/components/profile/FormFieldButton';
+import ProfilePicture from '@/components/profile/ProfilePicture';
+import { profileFormOf, refreshedProfileForm, type ProfileForm } from '@/components/profile/profileForm';
+import { useAccountDeletion } from '@/components/profile/useAccountDeletion';
+import { useProfileSave } from '@/components/profile/useProfileSave';
+import { genderItems } from '@/constants/lists';
+import { icons } from '@/constants/pictures';
+import { platform } from '@/constants/platform';
+import { useGlobalContext } from '@/shell/GlobalContext';
+
+const DELETE_RED = '#ef4444';
 
 export default function EditProfileLayout() {
-  return <ScreenPlaceholder title="Редагування профілю" />;
+  const router = useRouter();
+  const { user } = useGlobalContext();
+  const [form, setForm] = useState<ProfileForm>(() => profileFormOf(user));
+
+  useEffect(() => {
+    setForm((current) => refreshedProfileForm(current, user));
+  }, [user]);
+
+  const setField = useCallback(
+    (field: keyof ProfileForm) => (value: string) => setForm((current) => ({ ...current, [field]: value })),
+    [],
+  );
+  const handleImagePick = usePicturePicker(setField('imageUri'));
+  const { submit, isSubmitting } = useProfileSave(form);
+  const startDeletion = useAccountDeletion();
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen} behavior={platform === 'ios' ? 'padding' : 'height'}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.header}>
+              <BackButton black handlePress={() => router.back()} />
+            </View>
+            <Text role="heading" style={styles.title} maxFontSizeMultiplier={1.35}>
+              Редагувати профіль
+            </Text>
+            <ProfilePicture imageUri={form.imageUri} handlePress={handleImagePick} />
+            <SaveButton
+              title="Зберегти"
+              handlePress={submit}
+              isLoading={isSubmitting}
+              containerStyles={styles.save}
+            />
+            <FormField title="Ім'я" value={form.name} handleChangeText={setField('name')} otherStyles={styles.field} />
+            <FormField title="Логін" value={form.login} handleChangeText={setField('login')} otherStyles={styles.field} />
+            <FormField title="Пошта" value={form.email} handleChangeText={setField('email')} isEditable={false} otherStyles={styles.field} />
+            <DropdownField
+              title="Стать"
+              value={form.gender}
+              onChange={setField('gender')}
+              itemArray={genderItems}
+              otherStyles={styles.field}
+            />
+            <FormField
+              title="Дата народження"
+              value={form.birthday}
+              handleChangeText={setField('birthday')}
+              keyboard="numeric"
+              otherStyles={styles.field}
+            />
+            <FormFieldButton
+              title="Змінити пароль"
+              handlePress={() => router.push('/change_password')}
+              otherStyles={styles.field}
+            />
+            <CustomButton
+              title="Видалити акаунт"
+              handlePress={startDeletion}
+              image={icons.icon_delete_white}
+              containerStyles={styles.delete}
+            />
+          </ScrollView>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40 },
+  header: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 10 },
+  title: { fontFamily: 'Manrope-Bold', fontSize: 24, color: 'black', marginVertical: 16 },
+  save: { alignSelf: 'flex-end', marginTop: 12 },
+  field: { marginTop: 18 },
+  delete: { width: 320, marginTop: 32, backgroundColor: DELETE_RED },
+});

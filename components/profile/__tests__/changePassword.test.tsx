@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { messages } from '@/constants/messages';
+import { hashPasswordWithSalt, verifyPassword, type UserRecord } from '@/services/accounts';
+import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { utcDate } from '@/shell/modals/dailyCheckIn';
+import { aSignedInUser } from '@/testing/builders';
+
+const hooks = localBackendHooks!;
+const EMAIL = 'olena@example.com';
+const OLD_PASSWORD = 'secret-1';
+
+async function openPasswordChange() {
+  const { salt, hashedPassword } = await hashPasswordWithSalt(OLD_PASSWORD);
+  const account = await aSignedInUser({ email: EMAIL, password: OLD_PASSWORD }, { password: hashedPassword, viper: salt });
+  renderRouter('./routes', { initialUrl: '/change_password' });
+  await screen.findByText('Зміна пароля');
+  hooks.resetCallCounts();
+  return account.uid;
+}
+
+async function submit(oldPassword: string, newPassword: string, repeatPassword: string) {
+  fireEvent.changeText(screen.getByLabelText('Старий пароль'), oldPassword);
+  fireEvent.changeText(screen.getByLabelText('Новий пароль'), newPassword);
+  fireEvent.changeText(screen.getByLabelText('Повторіть пароль'), repeatPassword);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Оновити пароль' })));
+}
+
+async function expectAlert(title: string, message?: string) {
+  expect(await screen.findByText(title)).toBeOnTheScreen();
+  if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Ок' }));
+  await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+}
+
+const signsIn = (password: string) => FIREBASE_AUTH.signIn(EMAIL, password).then(() => true, () => false);
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('changing the password', () => {
+  test.each([
+    ['all fields empty', ['', '', ''], messages.fill_fields, undefined],
+    ['the repetition missing', [OLD_PASSWORD, 'new-secret', ''], messages.fill_fields, undefined],
+    ['a repetition with a trailing space', [OLD_PASSWORD, 'new-secret', 'new-secret '], messages.hmm, messages.password_not_match],
+  ])('%s: refused before any backend call', async (_case, [oldPassword, newPassword, repeat], title, message) => {
+    await openPasswordChange();
+    await submit(oldPassword, newPassword, repeat);
+    await expectAlert(title, message);
+    expect(hooks.callCount('reauthenticate')).toBe(0);
+  });
+
+  test('a wrong old password changes nothing and shows only that an error occurred', async () => {
+    const uid = await openPasswordChange();
+    const before = (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val();
+    await submit('not-my-password', 'new-secret', 'new-secret');
+    await expectAlert(messages.error_occurred);
+    expect((await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val()).toEqual(before);
+    expect(await signsIn(OLD_PASSWORD)).toBe(true);
+  });
+
+  test('the new password works afterwards, the record holds a new digest, and the form keeps its text', async () => {
+    const uid = await openPasswordChange();
+    const before = (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val()!;
+    await submit(OLD_PASSWORD, 'new-secret', 'new-secret');
+    await expectAlert(messages.hooray, messages.password_updated);
+
+    const after = (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val()!;
+    expect(after.password).not.toBe(before.password);
+    expect(after.viper).not.toBe(before.viper);
+    await expect(verifyPassword('new-secret', after.viper!, after.password!)).resolves.toBe(true);
+    expect(screen.getByLabelText('Новий пароль').props.value).toBe('new-secret');
+    await FIREBASE_AUTH.signOut();
+    expect(await signsIn('new-secret')).toBe(true);
+    expect(await signsIn(OLD_PASSWORD)).toBe(false);
+  });
+});

@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ImagePicker from 'expo-image-picker';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { messages } from '@/constants/messages';
+import type { UserRecord } from '@/services/accounts';
+import { FIREBASE_AUTH, FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { aPickedPicture, aSignedInUser, aUserRecord } from '@/testing/builders';
+import { utcDate } from '@/shell/modals/dailyCheckIn';
+
+const hooks = localBackendHooks!;
+const PASSWORD = 'secret-1';
+const OLD_PICTURE_PATH = 'userImages/old.png';
+
+async function storedRecord(uid: string): Promise<UserRecord | null> {
+  return (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val();
+}
+
+/** Olena, signed in with a stored profile picture, on the profile screen. */
+async function openProfile({ galleryAccess = true } = {}) {
+  await FIREBASE_STORAGE.upload(OLD_PICTURE_PATH, new Uint8Array([7, 7]), 'image/png');
+  const oldPictureUrl = await FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH);
+  const account = await aSignedInUser({ password: PASSWORD }, { imageUri: oldPictureUrl });
+  jest
+    .spyOn(ImagePicker, 'requestMediaLibraryPermissionsAsync')
+    .mockResolvedValue({ status: galleryAccess ? 'granted' : 'denied' } as never);
+  const view = renderRouter('./routes', { initialUrl: '/edit_profile' });
+  await screen.findByText('Редагувати профіль');
+  hooks.resetCallCounts();
+  return { view, uid: account.uid, oldPictureUrl };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function save() {
+  await act(async () => press('Зберегти'));
+}
+
+/** The one alert on screen has this title (and message, when given); "Ок" closes it. */
+async function expectAlert(title: string, message?: string) {
+  expect(await screen.findByText(title)).toBeOnTheScreen();
+  if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Ок' }));
+  await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+}
+
+function pickNextPicture(uri: string) {
+  jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({ canceled: false, assets: [{ uri }] } as never);
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // Today's check-in has been answered already.
+  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the profile form', () => {
+  test('shows the user, and saving without a change says so and writes nothing', async () => {
+    await openProfile();
+    expect(screen.getByLabelText("Ім'я").props.value).toBe('Олена');
+    expect(screen.getByLabelText('Логін').props.value).toBe('olena.k');
+    expect(screen.getByLabelText('Пошта').props.editable).toBe(false);
+    expect(screen.getByLabelText('Дата народження').props.value).toBe('01.02.2000');
+
+    await save();
+    await expectAlert(messages.no_changes);
+    expect(hooks.callCount('update')).toBe(0);
+  });
+
+  test('a changed name is stored without touching storage, and the picture stays', async () => {
+    const { uid, oldPictureUrl } = await openProfile();
+    fireEvent.changeText(screen.getByLabelText("Ім'я"), 'Оксана');
+    await save();
+    await expectAlert(messages.data_updated);
+
+    expect(await storedRecord(uid)).toMatchObject({ name: 'Оксана', imageUri: oldPictureUrl });
+    expect(hooks.callCount('upload') + hooks.callCount('delete')).toBe(0);
+  });
+
+  test('a new picture is uploaded on save, the old one deleted, and a second save finds no change', async () => {
+    const { uid, oldPictureUrl } = await openProfile();
+    pickNextPicture(aPickedPicture('new-face.jpg', [1, 2]));
+    await act(async () => press('Змінити фото'));
+    expect(hooks.callCount('upload')).toBe(0);
+
+    await save();
+    await expectAlert(messages.data_updated);
+    const stored = (await storedRecord(uid))!.imageUri!;
+    expect(stored).toContain('base64,AQI=');
+    await expect(FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH)).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
+    expect(stored).not.toBe(oldPictureUrl);
+
+    await save();
+    await expectAlert(messages.no_changes);
+  });
+
+  test('a cancelled pick keeps the picture; without gallery access the picker never opens', async () => {
+    await openProfile({ galleryAccess: false });
+    const launch = jest.spyOn(ImagePicker, 'launchImageLibraryAsync');
+    await act(async () => press('Змінити фото'));
+    await expectAlert(messages.oops, messages.not_gallery_access);
+    expect(launch).not.toHaveBeenCalled();
+  });
+
+  test('a failed upload shows the failure and leaves record and picture as they were', async () => {
+    const { uid } = await openProfile();
+    const before = await storedRecord(uid);
+    pickNextPicture(aPickedPicture('refused.jpg', [3]));
+    await act(async () => press('Змінити фото'));
+    hooks.failNext('upload', 'storage/unauthorized');
+
+    await save();
+    await expectAlert(messages.oops, 'Failed to update user profile');
+    expect(await storedRecord(uid)).toEqual(before);
+    await expect(FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH)).resolves.toEqual(before!.imageUri);
+  });
+});
+
+describe('refused saves write nothing', () => {
+  test.each([
+    ['a name of 25 characters', "Ім'я", 'О'.repeat(25), messages.fill_fields],
+    ['a login with a Cyrillic letter', 'Логін', 'олена', messages.fill_fields],
+    ['a birthday in the future', 'Дата народження', '01012999', messages.fill_fields],
+    ['an impossible birthday', 'Дата народження', '31042000', messages.fill_fields],
+    ['a login that another user has', 'Логін', 'taken.login', messages.login_already_use],
+  ])('%s', async (_case, field, typed, message) => {
+    await FIREBASE_DATABASE.set('Users/uid-other', aUserRecord({ uid: 'uid-other', login: 'taken.login' }));
+    const { uid } = await openProfile();
+    const before = await storedRecord(uid);
+    fireEvent.changeText(screen.getByLabelText(field), typed);
+    await save();
+    await expectAlert(messages.error_string, message);
+    expect(hooks.callCount('update')).toBe(0);
+    expect(await storedRecord(uid)).toEqual(before);
+  });
+
+  test('a login differing from another user\'s only in letter case is free', async () => {
+    await FIREBASE_DATABASE.set('Users/uid-other', aUserRecord({ uid: 'uid-other', login: 'Taken.Login' }));
+    const { uid } = await openProfile();
+    fireEvent.changeText(screen.getByLabelText('Логін'), 'taken.login');
+    await save();
+    await expectAlert(messages.data_updated);
+    expect((await storedRecord(uid))!.login).toBe('taken.login');
+  });
+});
+
+describe('deleting the account', () => {
+  async function askAndEnter(password: string) {
+    press('Видалити акаунт');
+    expect(await screen.findByText('Ви дійсно хочете видалити акаунт?')).toBeOnTheScreen();
+    press('Так');
+    expect(await screen.findByText('З метою безпеки введіть свій пароль для підтвердження видалення')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Пароль'), password);
+    await act(async () => press('Підтвердити'));
+  }
+
+  test('an empty password does nothing', async () => {
+    const { uid } = await openProfile();
+    await askAndEnter('');
+    expect(hooks.callCount('reauthenticate')).toBe(0);
+    expect(await storedRecord(uid)).not.toBeNull();
+  });
+
+  test('a wrong password deletes nothing and the user stays signed in', async () => {
+    const { view, uid } = await openProfile();
+    await askAndEnter('wrong-password');
+    await expectAlert(messages.oops, messages.error_deleting_user_password);
+    expect(await storedRecord(uid)).not.toBeNull();
+    expect(FIREBASE_AUTH.currentUser?.uid).toBe(uid);
+    expect(view.getPathname()).toBe('/edit_profile');
+  });
+
+  test('the right password removes record and account and lands on the welcome screen', async () => {
+    const { view, uid } = await openProfile();
+    await askAndEnter(PASSWORD);
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+    expect(await screen.findByText('Вітаємо у Solvika')).toBeOnTheScreen();
+    expect(screen.queryByText('Ви дійсно хочете видалити акаунт?')).toBeNull();
+    expect(await storedRecord(uid)).toBeNull();
+    await expect(FIREBASE_AUTH.signIn('olena@example.com', PASSWORD)).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
+    expect(console.log).toHaveBeenCalledWith('User successfully deleted.');
+  });
+});

@@ -1,0 +1,54 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { messages } from '@/constants/messages';
+import { deleteUserFully } from '@/services/accounts';
+import { useGlobalContext } from '@/shell/GlobalContext';
+import { useModals } from '@/shell/modals/ModalContext';
+
+/** "Видалити акаунт": the question, then the password prompt above it, then the deletion. */
+export function useAccountDeletion(): () => void {
+  const router = useRouter();
+  const { user, setIsLogged } = useGlobalContext();
+  const { showCustomAlert, showQuestionAlert, hideQuestionAlert, showPasswordAlert, hidePasswordAlert } = useModals();
+  const email = user?.email ?? '';
+
+  const handleDelete = useCallback(
+    async (password: string) => {
+      if (!password) return;
+      try {
+        if (await deleteUserFully(email, password)) {
+          setIsLogged(false);
+          hideQuestionAlert();
+          hidePasswordAlert();
+          router.replace('/');
+          console.log('User successfully deleted.');
+        } else {
+          showCustomAlert({ title: messages.oops, message: messages.error_deleting_user_password });
+        }
+      } catch (error) {
+        showCustomAlert({
+          title: messages.error_string,
+          message: (error as Error | null)?.message || messages.error_deleting_user,
+        });
+      }
+    },
+    [email, setIsLogged, hideQuestionAlert, hidePasswordAlert, router, showCustomAlert],
+  );
+
+  return useCallback(
+    () =>
+      showQuestionAlert({
+        title: 'Ви дійсно хочете видалити акаунт?',
+        message: '',
+        handleYesButton: () =>
+          showPasswordAlert({
+            title: 'Видалити акаунт',
+            message: 'З метою безпеки введіть свій пароль для підтвердження видалення',
+            fieldTitle: 'Пароль',
+            onSubmit: handleDelete,
+          }),
+      }),
+    [showQuestionAlert, showPasswordAlert, handleDelete],
+  );
+}
