@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { aSignedInUser } from '@/testing/builders';
+
+import { utcDate } from '../dailyCheckIn';
+import { TERMS_PROMPT_DELAY_MS } from '../TermsCard';
+
+const prompt = () => screen.queryByText('Важливо');
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Today's check-in is done, so the terms prompt is the only dialog.
+  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function startApp() {
+  renderRouter('./routes', { initialUrl: '/' });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+describe('terms prompt in the app', () => {
+  test('a signed-out visitor sees it after 10 s; "Погоджуюсь" closes it and stores nothing', async () => {
+    await startApp();
+    await act(() => jest.advanceTimersByTimeAsync(TERMS_PROMPT_DELAY_MS - 100));
+    expect(prompt()).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(prompt()).toBeOnTheScreen();
+
+    localBackendHooks?.resetCallCounts();
+    fireEvent.press(screen.getByRole('button', { name: 'Погоджуюсь' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(prompt()).toBeNull();
+    expect(localBackendHooks?.callCount('update')).toBe(0);
+    expect((await FIREBASE_DATABASE.get('Users')).exists()).toBe(false);
+  });
+
+  test.each([
+    [true, false],
+    [false, true],
+  ])('a signed-in user whose record says hasAgreedToTerms=%s sees the prompt: %s', async (agreed, shown) => {
+    await aSignedInUser({}, { hasAgreedToTerms: agreed });
+    await startApp();
+    await act(() => jest.advanceTimersByTimeAsync(TERMS_PROMPT_DELAY_MS));
+    expect(prompt() !== null).toBe(shown);
+  });
+
+  test('a signed-in user who agrees has the agreement stored and the prompt goes', async () => {
+    const account = await aSignedInUser({}, { hasAgreedToTerms: false });
+    await startApp();
+    await act(() => jest.advanceTimersByTimeAsync(TERMS_PROMPT_DELAY_MS));
+    fireEvent.press(screen.getByRole('button', { name: 'Погоджуюсь' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(prompt()).toBeNull();
+    expect((await FIREBASE_DATABASE.get(`Users/${account.uid}/hasAgreedToTerms`)).val()).toBe(true);
+  });
+});
