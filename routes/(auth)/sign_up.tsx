@@ -1,5 +1,141 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import AuthFormLayout from '@/components/auth/AuthFormLayout';
+import GenderField from '@/components/auth/GenderField';
+import TermsAgreementLine from '@/components/auth/TermsAgreementLine';
+import CustomButton from '@/components/CustomButton';
+import FormField from '@/components/FormField';
+import { messages } from '@/constants/messages';
+import { checkLoginExists, createAccount, deleteAuthUser, errorCode } from '@/services/accounts';
+import { validateForm } from '@/services/validation';
+import { useModals } from '@/shell/modals/ModalContext';
+import { savePendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
+
+const emptyForm: PendingSignUp = {
+  name: '',
+  gender: '',
+  birthday: '',
+  login: '',
+  email: '',
+  password: '',
+  isAgreed: false,
+};
+
+type TextField = Exclude<keyof PendingSignUp, 'isAgreed'>;
+
+async function isLoginTaken(login: string): Promise<boolean> {
+  try {
+    return await checkLoginExists(login);
+  } catch (error) {
+    // The check is a courtesy: when it cannot run, registration goes on.
+    console.log('Error checking login:', error);
+    return false;
+  }
+}
 
 export default function SignUp() {
-  return <ScreenPlaceholder title="Реєстрація" />;
+  const { showCustomAlert } = useModals();
+  const [form, setForm] = useState<PendingSignUp>(emptyForm);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  // Two presses in one frame both see the state before either sets it.
+  const submitting = useRef(false);
+
+  const setField = (field: TextField, trim: boolean) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: trim ? text.trim() : text }));
+
+  const alert = (title: string, message: string) => showCustomAlert({ title, message });
+
+  /** Creates the account, keeps the form for the verification screen and goes there. */
+  const startRegistration = async () => {
+    try {
+      const account = await createAccount(form.email, form.password);
+      if (!account) {
+        alert(messages.oops, messages.error_registration);
+        return;
+      }
+    } catch (error) {
+      const code = errorCode(error);
+      if (code === 'auth/email-already-in-use') alert(messages.error_string, messages.email_already_use);
+      else if (code) alert(messages.error_string, 'Сталася помилка: ' + (error as Error).message);
+      return;
+    }
+    try {
+      await savePendingSignUp(form);
+    } catch (error) {
+      // Without the kept form the account could be neither verified nor cancelled here:
+      // remove it, so the same address can register again.
+      console.error('Error saving sign-up data:', error);
+      await deleteAuthUser(form.email, form.password).catch(() => undefined);
+      alert(messages.oops, messages.error_registration);
+      return;
+    }
+    router.replace('/verify_email');
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    if (!validateForm(form).valid) {
+      alert(messages.error_string, messages.fill_fields);
+      return;
+    }
+    if (!form.isAgreed) {
+      alert(messages.oops, messages.agree_terms_use_Privacy_Policy);
+      return;
+    }
+    submitting.current = true;
+    setIsSubmitting(true);
+    try {
+      if (await isLoginTaken(form.login)) alert(messages.error_string, messages.login_already_use);
+      else await startRegistration();
+    } finally {
+      submitting.current = false;
+      setIsSubmitting(false);
+    }
+  };
+
+  return (
+    <AuthFormLayout title="Реєстрація" subtitle="Приєднуйся до безпечного ком’юніті">
+      <FormField title="Ім'я" value={form.name} handleChangeText={setField('name', false)} otherStyles={styles.field} />
+      <GenderField
+        value={form.gender}
+        handleChangeText={(gender) => setForm((current) => ({ ...current, gender }))}
+        otherStyles={styles.field}
+      />
+      <FormField
+        title="Дата народження"
+        value={form.birthday}
+        handleChangeText={setField('birthday', false)}
+        keyboard="numeric"
+        otherStyles={styles.field}
+      />
+      <FormField title="Логін" value={form.login} handleChangeText={setField('login', true)} otherStyles={styles.field} />
+      <FormField
+        title="Пошта"
+        value={form.email}
+        handleChangeText={setField('email', true)}
+        keyboard="email-address"
+        otherStyles={styles.field}
+      />
+      <FormField title="Пароль" value={form.password} handleChangeText={setField('password', true)} otherStyles={styles.field} />
+      <TermsAgreementLine
+        isAgreed={form.isAgreed}
+        onChange={(isAgreed) => setForm((current) => ({ ...current, isAgreed }))}
+        containerStyles={styles.terms}
+      />
+      <CustomButton
+        title="Зареєструватись"
+        handlePress={() => void submit()}
+        isLoading={isSubmitting}
+        containerStyles={styles.button}
+      />
+    </AuthFormLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  field: { marginTop: 24 },
+  terms: { width: 320, marginTop: 24 },
+  button: { width: 250, marginTop: 32, backgroundColor: '#a883b9' },
+});

@@ -1,5 +1,182 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBackgroundExpiry } from '@/components/auth/useBackgroundExpiry';
+import { useResendCountdown } from '@/components/auth/useResendCountdown';
+import BackButton from '@/components/BackButton';
+import BaseButton from '@/components/BaseButton';
+import { ACCENT, REST_GREY } from '@/components/controlColors';
+import CustomButton from '@/components/CustomButton';
+import { messages } from '@/constants/messages';
+import { images } from '@/constants/pictures';
+import {
+  currentAccountUid,
+  deleteAuthUser,
+  errorCode,
+  registerUser,
+  updateEmailWithVerification,
+  verifyEmailReloadUser,
+} from '@/services/accounts';
+import { useGlobalContext } from '@/shell/GlobalContext';
+import { useModals } from '@/shell/modals/ModalContext';
+import { clearPendingSignUp, loadPendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
+
+async function readPendingSignUp(): Promise<PendingSignUp | null> {
+  try {
+    return await loadPendingSignUp();
+  } catch (error) {
+    console.error('Error reading sign-up data:', error);
+    return null;
+  }
+}
 
 export default function VerifyEmail() {
-  return <ScreenPlaceholder title="Підтвердити свою пошту" />;
+  const { setUser, setIsLogged } = useGlobalContext();
+  const { showCustomAlert, showQuestionAlert, hideQuestionAlert } = useModals();
+  const [pending, setPending] = useState<PendingSignUp | null>(null);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { canResend, secondsLeft, restart, allowAfterDelay } = useResendCountdown();
+  // The dialog and the background limit may both reach the cancellation; it runs once at a time.
+  const cancelling = useRef(false);
+
+  const alert = (title: string, message: string) => showCustomAlert({ title, message });
+
+  useEffect(() => {
+    let shown = true;
+    void readPendingSignUp().then((record) => {
+      if (!shown) return;
+      if (record) setPending(record);
+      else router.replace('/sign_up');
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const cleanupAndBack = async () => {
+    if (!pending || cancelling.current) return;
+    cancelling.current = true;
+    try {
+      await deleteAuthUser(pending.email, pending.password);
+    } catch {
+      // Logged by deleteAuthUser; the registration stays pending here.
+      cancelling.current = false;
+      return;
+    }
+    await clearPendingSignUp().catch((error) => console.error('Error removing sign-up data:', error));
+    setUser(null);
+    setIsLogged(false);
+    router.replace('/sign_up');
+  };
+
+  useBackgroundExpiry(() => void cleanupAndBack());
+
+  const submit = async () => {
+    if (!pending || isSubmitting) return;
+    setIsSubmitting(true);
+    try {
+      const registered =
+        (await verifyEmailReloadUser()) &&
+        (await registerUser(pending.name, pending.gender, pending.birthday, pending.login, pending.email, pending.password));
+      if (!registered) {
+        alert(messages.hmm, messages.email_not_verified);
+        return;
+      }
+      setUser({
+        uid: currentAccountUid() ?? undefined,
+        name: pending.name,
+        gender: pending.gender,
+        birthday: pending.birthday,
+        login: pending.login,
+        email: pending.email,
+        role: 'USER',
+        country: 'Україна',
+        likedPosts: {},
+        imageUri: '',
+      });
+      setIsLogged(true);
+      await clearPendingSignUp();
+      router.replace('/home');
+    } catch (error) {
+      console.error('Помилка реєстрації:', error);
+      alert(messages.oops, messages.error_registration);
+    } finally {
+      setIsSubmitting(false);
+    }
+  };
+
+  const sendAgain = async () => {
+    if (!pending) return;
+    restart();
+    try {
+      const sent = await updateEmailWithVerification(pending.email);
+      if (sent) alert(messages.letter_sent_again, '');
+      else alert(messages.error_string, messages.failed_send_email);
+    } catch (error) {
+      if (errorCode(error) === 'auth/too-many-requests') {
+        alert(messages.error_string, messages.many_attempts);
+      } else {
+        console.error('Error verifying email:', error);
+        alert(messages.error_string, messages.unknown_error);
+      }
+    } finally {
+      allowAfterDelay();
+    }
+  };
+
+  const handleBackPressed = () =>
+    showQuestionAlert({
+      title: 'Скасувати реєстрацію?',
+      message: 'Якщо ви повернетеся, ваш обліковий запис буде видалено.',
+      handleYesButton: () => {
+        hideQuestionAlert();
+        void cleanupAndBack();
+      },
+    });
+
+  const resendLabel = canResend ? 'Відправити знову' : `Можна через ${secondsLeft} сек`;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <BackButton black handlePress={handleBackPressed} />
+      </View>
+      <View style={styles.body}>
+        <Image source={images.mail} style={styles.picture} resizeMode="contain" accessible={false} />
+        <Text role="heading" style={styles.title}>
+          Підтвердити свою пошту
+        </Text>
+        <Text style={styles.text}>Лист було надіслано на вашу пошту: {pending?.email ?? ''}</Text>
+        <CustomButton
+          title="Продовжити"
+          handlePress={() => void submit()}
+          isLoading={isSubmitting}
+          containerStyles={styles.button}
+        />
+        <BaseButton
+          handlePress={() => void sendAgain()}
+          disabled={!canResend}
+          shadow={false}
+          accessibilityLabel={resendLabel}
+          containerStyles={styles.resend}
+        >
+          <Text style={[styles.resendText, { color: canResend ? ACCENT : REST_GREY }]}>{resendLabel}</Text>
+        </BaseButton>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  picture: { width: 160, height: 160 },
+  title: { fontFamily: 'Manrope-Bold', fontSize: 24, color: '#111827', textAlign: 'center', marginTop: 24 },
+  text: { fontFamily: 'Manrope-Regular', fontSize: 16, color: '#4b5563', textAlign: 'center', marginTop: 12 },
+  button: { width: 250, marginTop: 40, backgroundColor: ACCENT },
+  resend: { minHeight: 48, marginTop: 16, paddingHorizontal: 16 },
+  resendText: { fontFamily: 'Manrope-Medium', fontSize: 14 },
+});

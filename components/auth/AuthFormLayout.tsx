@@ -1,0 +1,40 @@
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import BackButton from '@/components/BackButton';
+
+export interface AuthFormLayoutProps {
+  title: string;
+  subtitle: string;
+  children: ReactNode;
+}
+
+/** An account form: back button, title and subtitle, then fields that scroll above the keyboard. */
+export default function AuthFormLayout({ title, subtitle, children }: AuthFormLayoutProps) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.header}>
+            <BackButton handlePress={() => router.back()} />
+          </View>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
+  header: { alignSelf: 'stretch', paddingTop: 8 },
+  title: { fontFamily: 'Manrope-Bold', fontSize: 24, color: '#111827', textAlign: 'center', marginTop: 32 },
+  subtitle: { fontFamily: 'Manrope-Regular', fontSize: 16, color: '#4b5563', textAlign: 'center', marginTop: 8 },
+});
