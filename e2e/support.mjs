@@ -17,10 +17,21 @@ export async function startApp() {
   return {
     url: server.url,
     browser,
-    /** A new browser profile: its own local backend, seeded with the demo data. */
-    async newContext() {
+    /**
+     * A new browser profile: its own local backend, seeded with the demo data. Unless a journey is
+     * about the daily check-in, today's check-in counts as already shown, so it does not cover the
+     * screen the journey is about.
+     */
+    async newContext({ checkInDone = true } = {}) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'uk-UA' });
       context.setDefaultTimeout(15_000);
+      if (checkInDone) {
+        await context.addInitScript(() => {
+          if (localStorage.getItem('lastEmotionAlertDate') === null) {
+            localStorage.setItem('lastEmotionAlertDate', new Date().toISOString().split('T')[0]);
+          }
+        });
+      }
       return context;
     },
     async close() {
