@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { FlatList } from 'react-native';
+
+import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { utcDate } from '@/shell/modals/dailyCheckIn';
+import { aNewsRecord, aSignedInUser } from '@/testing/builders';
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openFeed(news: Record<string, object> = {}) {
+  await aSignedInUser({}, { name: 'Олена' });
+  if (Object.keys(news).length) await FIREBASE_DATABASE.set('News', news);
+  const view = renderRouter('./routes', { initialUrl: '/home' });
+  await act(async () => undefined);
+  await screen.findByText('Привіт, Олена!');
+  return view;
+}
+
+const cardTitles = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((label: string) => label?.startsWith('Стаття'));
+
+const refresh = async (view: ReturnType<typeof renderRouter>) => {
+  const list = view.UNSAFE_getByType(FlatList);
+  await act(async () => list.props.refreshControl.props.onRefresh());
+};
+
+// Cards also show their topic, so topic buttons are picked by their own label.
+const topicButton = (label: string) =>
+  screen.getAllByRole('button').find((button) => button.props.accessibilityLabel === label);
+
+const news = {
+  k1: aNewsRecord({ title: 'Стаття 1', theme: 'Спорт', date: '07.05.2024' }),
+  k2: aNewsRecord({ title: 'Стаття 2', theme: 'Освіта', date: '08.05.2024', isActual: true }),
+  k3: aNewsRecord({ title: 'Стаття 3', theme: 'Спорт', date: '08.05.2024' }),
+};
+
+describe('the home feed', () => {
+  test('lists newest day first, same day in creation order; the featured one is in the strip and the list', async () => {
+    await openFeed(news);
+    expect(screen.getByText('Актуальне')).toBeOnTheScreen();
+    // The featured card and the list card carry the same title: one of each.
+    expect(cardTitles()).toEqual(['Стаття 2', 'Стаття 2', 'Стаття 3', 'Стаття 1']);
+    expect(screen.getByText('Категорії')).toBeOnTheScreen();
+    expect(screen.getAllByText('07.05.2024')).toHaveLength(1);
+  });
+
+  test('a topic shows only its articles and "Всі" all again', async () => {
+    await openFeed(news);
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels.filter((label) => ['Всі', 'Спорт', 'Освіта'].includes(label))).toEqual([
+      'Всі',
+      'Спорт',
+      'Освіта',
+    ]);
+
+    fireEvent.press(topicButton('Спорт')!);
+    await waitFor(() => expect(cardTitles()).toEqual(['Стаття 2', 'Стаття 3', 'Стаття 1']));
+    expect(topicButton('Спорт')!.props.accessibilityState).toMatchObject({ selected: true });
+
+    fireEvent.press(topicButton('Всі')!);
+    await waitFor(() => expect(cardTitles()).toEqual(['Стаття 2', 'Стаття 2', 'Стаття 3', 'Стаття 1']));
+  });
+
+  test('with no articles: the strip heading, "Всі" alone and the empty state with its way home', async () => {
+    await openFeed();
+    expect(screen.getByText('Актуальне')).toBeOnTheScreen();
+    expect(screen.getByText('Новин немає')).toBeOnTheScreen();
+    expect(screen.getByText('Будь першим(-ою) хто опублікує новину')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'На головну' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Всі' })).toBeOnTheScreen();
+  });
+
+  test('a refresh that removes the selected topic leaves no button selected and the empty state', async () => {
+    const view = await openFeed(news);
+    fireEvent.press(topicButton('Освіта')!);
+    await FIREBASE_DATABASE.remove('News/k2');
+    await refresh(view);
+    await screen.findByText('Новин немає');
+    expect(topicButton('Освіта')).toBeUndefined();
+    const selected = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
+    expect(selected).toHaveLength(0);
+  });
+
+  test('a failed refresh shows the alert and keeps the lists loaded before', async () => {
+    const view = await openFeed(news);
+    await FIREBASE_DATABASE.remove('News/k1');
+    localBackendHooks!.failNext('get', 'database/unavailable');
+    await refresh(view);
+    expect(await screen.findByText('Помилка')).toBeOnTheScreen();
+    expect(cardTitles()).toEqual(['Стаття 2', 'Стаття 2', 'Стаття 3', 'Стаття 1']);
+  });
+
+  test('pressing a card opens the article view with its id', async () => {
+    const view = await openFeed(news);
+    const card = screen.getAllByRole('button', { name: 'Стаття 1' })[0];
+    fireEvent.press(card);
+    await waitFor(() => expect(view.getPathname()).toBe('/view'));
+    expect(view.getSearchParams()).toEqual({ newsId: 'k1' });
+  });
+});

@@ -1,0 +1,226 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ImagePicker from 'expo-image-picker';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { getAllPosts } from '@/services/news';
+import { utcDate } from '@/shell/modals/dailyCheckIn';
+import { aNewsRecord, aPickedPicture, aSignedInUser } from '@/testing/builders';
+
+const hooks = localBackendHooks!;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function allowGallery(granted = true) {
+  jest
+    .spyOn(ImagePicker, 'requestMediaLibraryPermissionsAsync')
+    .mockResolvedValue({ status: granted ? 'granted' : 'denied' } as never);
+}
+
+function pickNext(uri: string | null) {
+  jest
+    .spyOn(ImagePicker, 'launchImageLibraryAsync')
+    .mockResolvedValue(
+      (uri ? { canceled: false, assets: [{ uri }] } : { canceled: true, assets: null }) as never,
+    );
+}
+
+async function openAs(role: string, initialUrl: string, galleryGranted = true) {
+  allowGallery(galleryGranted);
+  await aSignedInUser({ role }, { name: 'Марія', login: 'maria' });
+  const view = renderRouter('./routes', { initialUrl });
+  await act(async () => undefined);
+  return view;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (title: string, text: string) => fireEvent.changeText(screen.getByLabelText(title), text);
+const chooseTopic = (label: string) =>
+  act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label, value: label }));
+
+async function expectAlert(title: string, message?: string) {
+  expect(await screen.findByText(title)).toBeOnTheScreen();
+  if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+  press('Ок');
+}
+
+async function fillArticle() {
+  press('Вибрати зображення');
+  await act(async () => undefined);
+  type('Назва', 'Нова стаття');
+  type('Опис', 'Коротко');
+  type('Текст', 'Усе докладно');
+}
+
+describe('publishing from the create tab', () => {
+  beforeEach(() => pickNext(aPickedPicture('picked.png', [7])));
+
+  test('an editor: no featured switch, no topic refused, then published under their own name', async () => {
+    await openAs('EDITOR', '/create');
+    await screen.findByText('Створити допис');
+    expect(screen.queryByText('Зробити актуальним')).toBeNull();
+    await fillArticle();
+
+    press('Опублікувати');
+    await expectAlert('Помилка', 'Будь ласка, заповніть всі поля');
+    expect(hooks.callCount('upload')).toBe(0);
+
+    await chooseTopic('Спорт');
+    press('Опублікувати');
+    await expectAlert('Ура!', 'Пост успішно викладено');
+    const [post] = (await getAllPosts())!;
+    expect(post).toMatchObject({
+      title: 'Нова стаття',
+      subtitle: 'Коротко',
+      text: 'Усе докладно',
+      theme: 'Спорт',
+      link: '',
+      isActual: false,
+      creatorName: 'Марія',
+      creatorLogin: 'maria',
+    });
+    expect(post.imageUri).toContain('base64,Bw==');
+    // The form is empty again.
+    expect(screen.getByLabelText('Назва').props.value).toBe('');
+  });
+
+  test('an administrator features the article and publishes as the team', async () => {
+    await openAs('ADMIN', '/create');
+    await fillArticle();
+    await chooseTopic('Освіта');
+    fireEvent.press(screen.getByRole('radio', { name: 'Зробити актуальним' }));
+    press('Опублікувати');
+    await expectAlert('Ура!');
+    expect((await getAllPosts())![0]).toMatchObject({ isActual: true, creatorName: 'Команда Solvika' });
+  });
+
+  test('a failed upload keeps the form and says the post was not published', async () => {
+    await openAs('EDITOR', '/create');
+    await fillArticle();
+    await chooseTopic('Спорт');
+    hooks.failNext('upload', 'storage/unauthorized');
+    press('Опублікувати');
+    await expectAlert('Упс', 'Виникла помилка. Пост не викладено :(');
+    expect(screen.getByLabelText('Назва').props.value).toBe('Нова стаття');
+    expect((await FIREBASE_DATABASE.get('News')).exists()).toBe(false);
+  });
+
+  test('without gallery access the picture is not picked', async () => {
+    await openAs('EDITOR', '/create', false);
+    const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
+    press('Вибрати зображення');
+    await expectAlert('Упс', 'У Solvika немає доступу до галереї');
+    expect(launch).not.toHaveBeenCalled();
+  });
+
+  test('a user who types the address of the create tab lands on the feed', async () => {
+    const view = await openAs('USER', '/create');
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+  });
+});
+
+describe('editing an article', () => {
+  const storedUrl = 'https://store.example/o/images%2Fold.png?alt=media';
+
+  async function openEditor(
+    role: string,
+    record = aNewsRecord({ creatorLogin: 'maria', isActual: true, imageUri: storedUrl }),
+  ) {
+    await FIREBASE_DATABASE.set('News/k1', record);
+    const params = new URLSearchParams({
+      newsId: 'k1',
+      title: record.title,
+      subtitle: record.subtitle,
+      text: record.text,
+      imageUri: encodeURIComponent(record.imageUri),
+      theme: record.theme,
+      link: record.link,
+      isActual: String(record.isActual),
+    });
+    const view = await openAs(role, `/update_news?${params}`);
+    await screen.findByText('Редагувати допис');
+    return { view, record };
+  }
+
+  test('saving without changes says so and writes nothing', async () => {
+    await openEditor('ADMIN');
+    expect(screen.getByRole('radio', { name: 'Зробити актуальним' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    const update = jest.spyOn(FIREBASE_DATABASE, 'update');
+    press('Опублікувати');
+    await expectAlert('Немає змін для оновлення');
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  test('the author sends only the changed fields, and a new picture replaces the stored one', async () => {
+    const { record } = await openEditor('EDITOR');
+    expect(screen.queryByText('Зробити актуальним')).toBeNull();
+    pickNext(aPickedPicture('new.png', [3]));
+    press('Вибрати зображення');
+    await act(async () => undefined);
+    type('Назва', 'Інша назва');
+    const update = jest.spyOn(FIREBASE_DATABASE, 'update');
+    press('Опублікувати');
+    await expectAlert('Успіх', 'Новина успішно оновлена');
+    expect(update).toHaveBeenCalledWith('News/k1', {
+      title: 'Інша назва',
+      imageUri: expect.stringContaining('base64,Aw=='),
+    });
+    const stored = (await FIREBASE_DATABASE.get('News/k1')).val();
+    expect(stored).toEqual({
+      ...record,
+      title: 'Інша назва',
+      imageUri: expect.stringContaining('base64,Aw=='),
+    });
+  });
+
+  test('an editor who did not write the article cannot save it', async () => {
+    const { record } = await openEditor('EDITOR', aNewsRecord({ creatorLogin: 'someone' }));
+    type('Назва', 'Чужа назва');
+    press('Опублікувати');
+    await expectAlert('Помилка', 'Сталася помилка під час оновлення новини');
+    expect((await FIREBASE_DATABASE.get('News/k1')).val()).toEqual(record);
+  });
+
+  test('an article deleted meanwhile is not brought back by a save', async () => {
+    await openEditor('ADMIN');
+    await FIREBASE_DATABASE.remove('News/k1');
+    type('Назва', 'Нова');
+    press('Опублікувати');
+    await expectAlert('Помилка', 'Сталася помилка під час оновлення новини');
+    expect((await FIREBASE_DATABASE.get('News/k1')).exists()).toBe(false);
+  });
+
+  test('deleting asks first; "Так" removes the article and its picture and opens the feed', async () => {
+    const { view } = await openEditor('ADMIN');
+    const remove = jest.spyOn(FIREBASE_STORAGE, 'delete').mockResolvedValue();
+    press('Видалити');
+    expect(await screen.findByText('Ви дійсно хочете видалити?')).toBeOnTheScreen();
+    press('Ні');
+    await waitFor(() => expect(screen.queryByText('Ви дійсно хочете видалити?')).toBeNull());
+    expect((await FIREBASE_DATABASE.get('News/k1')).exists()).toBe(true);
+
+    press('Видалити');
+    press('Так');
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    expect((await FIREBASE_DATABASE.get('News/k1')).exists()).toBe(false);
+    expect(remove).toHaveBeenCalledWith(storedUrl);
+  });
+
+  test('a failed deletion keeps the article and says so', async () => {
+    await openEditor('ADMIN');
+    hooks.failNext('remove', 'database/unavailable');
+    press('Видалити');
+    press('Так');
+    await expectAlert('Помилка', 'Помилка при видаленні новини');
+    expect((await FIREBASE_DATABASE.get('News/k1')).exists()).toBe(true);
+  });
+});
