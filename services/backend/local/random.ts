@@ -1,10 +1,10 @@
 import { randomBytes } from '@noble/hashes/utils.js';
+import { getRandomBytes } from 'expo-crypto';
 
 // Secure random bytes on every platform: WebCrypto where it exists (browser, Node), the native
 // generator of expo-crypto on Hermes, which has no WebCrypto.
 export function secureRandomBytes(length: number): Uint8Array {
   if (typeof globalThis.crypto?.getRandomValues === 'function') return randomBytes(length);
-  const { getRandomBytes } = require('expo-crypto') as typeof import('expo-crypto');
   return getRandomBytes(length);
 }
 
