@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BackButton from '@/components/BackButton';
+import { ACCENT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 import FormField from '@/components/FormField';
 import { goBack } from '@/components/goBack';
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   field: { marginTop: 24 },
-  button: { width: 250, marginTop: 40, backgroundColor: '#a883b9' },
+  button: { width: 250, marginTop: 40, backgroundColor: ACCENT },
 });

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ACCENT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 import FormField from '@/components/FormField';
 
 import ModalCardBase from './ModalCardBase';
-
-const ACCENT = '#a883b9';
 
 export interface PasswordAlertProps {
   visible: boolean;
@@ -82,6 +81,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center' },
   title: { fontFamily: 'Manrope-SemiBold', fontSize: 16, textAlign: 'center' },
   text: { fontFamily: 'Manrope-Regular', fontSize: 14, textAlign: 'center', marginTop: 8 },
-  field: { marginTop: 16 },
+  // The field's box is 90% of the card, so its wrapper spans the card.
+  field: { marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
   submit: { width: 250, backgroundColor: ACCENT, marginTop: 20 },
 });

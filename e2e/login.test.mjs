@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openPage, startApp, waitForPath } from './support.mjs';
+
+const DEMO_PASSWORD = 'solvika-demo';
+
+describe('signing in', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  /** The login screen of a fresh browser whose check-in for today is already done. */
+  async function openLogin() {
+    const context = await app.newContext();
+    await context.addInitScript(() => {
+      localStorage.setItem('lastEmotionAlertDate', new Date().toISOString().split('T')[0]);
+    });
+    const page = await openPage(context, app.url + '/');
+    await page.getByRole('button', { name: 'Увійти' }).click();
+    await waitForPath(page, '/login');
+    await page.getByText('Раді тебе бачити!').waitFor();
+    return { context, page };
+  }
+
+  async function signIn(page, email, password) {
+    await page.getByLabel('Пошта', { exact: true }).fill(email);
+    await page.getByLabel('Пароль', { exact: true }).fill(password);
+    await page.getByRole('button', { name: 'Увійти' }).last().click();
+  }
+
+  for (const [email, tabs] of [
+    ['user@solvika.demo', ['Головна', 'Налаштування']],
+    ['editor@solvika.demo', ['Головна', 'Створити', 'Налаштування']],
+    ['admin@solvika.demo', ['Головна', 'Створити', 'Мапа', 'Налаштування']],
+  ]) {
+    test(`${email} lands on /home with the tabs ${tabs.join(', ')}`, async () => {
+      const { context, page } = await openLogin();
+      await signIn(page, email, DEMO_PASSWORD);
+      await waitForPath(page, '/home');
+      const tabButtons = page.getByRole('tab');
+      await tabButtons.first().waitFor();
+      const names = await tabButtons.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label')),
+      );
+      assert.deepEqual(names, tabs);
+      await context.close();
+    });
+  }
+
+  test('a wrong password is refused with "Неправильна пошта або пароль"', async () => {
+    const { context, page } = await openLogin();
+    await signIn(page, 'user@solvika.demo', 'not-the-password');
+    await page.getByText('Неправильна пошта або пароль').waitFor();
+    await page.getByText('Виникла помилка').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ок', exact: true }).click();
+    await page.getByText('Неправильна пошта або пароль').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/login');
+    await context.close();
+  });
+
+  test('an empty form asks to fill in every field', async () => {
+    const { context, page } = await openLogin();
+    await page.getByRole('button', { name: 'Увійти' }).last().click();
+    await page.getByText('Будь ласка, заповніть всі поля').waitFor();
+    await page.getByText('Помилка', { exact: true }).waitFor();
+    await context.close();
+  });
+});
