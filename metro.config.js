@@ -8,9 +8,14 @@ const firebaseOnly = /^(firebase|@firebase)(\/|$)|services\/backend\/firebase(\/
 const localOnly = /services\/backend\/local(\/|$)|^\.\/local(\/|$)|constants\/demoSeed$/;
 const excluded = process.env.EXPO_PUBLIC_FIREBASE_API_KEY ? localOnly : firebaseOnly;
 
+const lodashDebounceOnly = require.resolve('./scripts/metro/lodashDebounce.js');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (excluded.test(moduleName)) return { type: 'empty' };
+  if (moduleName === 'lodash' && context.originModulePath.includes('react-native-element-dropdown')) {
+    return { type: 'sourceFile', filePath: lodashDebounceOnly };
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
