@@ -1,10 +1,10 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BackButton from '@/components/BackButton';
 import FormField from '@/components/FormField';
+import { goBack } from '@/components/goBack';
 import SaveButton from '@/components/news/SaveButton';
 import { useBusyAction } from '@/components/profile/useBusyAction';
 import { messages } from '@/constants/messages';
@@ -12,7 +12,6 @@ import { updateUserPassword } from '@/services/accounts';
 import { useModals } from '@/shell/modals/ModalContext';
 
 export default function ChangePasswordLayout() {
-  const router = useRouter();
   const { showCustomAlert } = useModals();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -40,7 +39,7 @@ export default function ChangePasswordLayout() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
-        <BackButton black handlePress={() => router.back()} />
+        <BackButton black handlePress={goBack} />
         <Text role="heading" style={styles.title}>
           Зміна пароля
         </Text>

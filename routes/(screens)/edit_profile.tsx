@@ -15,6 +15,7 @@ import BackButton from '@/components/BackButton';
 import CustomButton from '@/components/CustomButton';
 import DropdownField from '@/components/DropdownField';
 import FormField from '@/components/FormField';
+import { goBack } from '@/components/goBack';
 import SaveButton from '@/components/news/SaveButton';
 import { usePicturePicker } from '@/components/news/usePicturePicker';
 import FormFieldButton from '@/components/profile/FormFieldButton';
@@ -52,7 +53,7 @@ export default function EditProfileLayout() {
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.header}>
-              <BackButton black handlePress={() => router.back()} />
+              <BackButton black handlePress={goBack} />
             </View>
             <Text role="heading" style={styles.title} maxFontSizeMultiplier={1.35}>
               Редагувати профіль
