@@ -25,10 +25,8 @@ function openLocal(): LocalBackend {
     ...(testRun ? { passwordHashIterations: 1000 } : {}),
   });
   // Tests start from an empty backend; the app starts from the demo data set.
-  if (!testRun) {
-    const { demoSeed } = require('@/constants/demoSeed') as typeof import('@/constants/demoSeed');
-    void local.hooks.seed(demoSeed);
-  }
+  // Loaded as a chunk of its own: only a first start with an empty store needs it.
+  if (!testRun) void import('@/constants/demoSeed').then(({ demoSeed }) => local.hooks.seed(demoSeed));
   return local;
 }
 
