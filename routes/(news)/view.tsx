@@ -1,5 +1,121 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import ArticleHeader from '@/components/article/ArticleHeader';
+import SkeletonNewsView from '@/components/article/SkeletonNewsView';
+import { useArticleActions } from '@/components/article/useArticleActions';
+import CommentCard from '@/components/comments/CommentCard';
+import EmptyState from '@/components/EmptyState';
+import { useNewsData, type CommentView } from '@/services/hooks';
+import { isRecordKey } from '@/services/news/newsRecord';
+import { useGlobalContext } from '@/shell/GlobalContext';
+
+// The comment icon stops a little above the field, so the field is not glued to the top edge.
+const FIELD_MARGIN = 100;
+
+const keyOf = (comment: CommentView) => comment.$id;
 
 export default function ViewLayout() {
-  return <ScreenPlaceholder title="Новина" />;
+  const params = useLocalSearchParams<{ newsId?: string | string[] }>();
+  const rawId = Array.isArray(params.newsId) ? params.newsId[0] : params.newsId;
+  // An address that is no record key never reaches the database path.
+  const newsId = isRecordKey(rawId) ? rawId : undefined;
+  const { user } = useGlobalContext();
+  const { newsData, comments, isLiked, isLoading, setIsLiked } = useNewsData(newsId, user?.uid);
+  const actions = useArticleActions({ newsId: newsId ?? '', newsData, user, isLiked, setIsLiked });
+  const { handleDeleteComment } = actions;
+  const listRef = useRef<FlatList<CommentView>>(null);
+  const fieldY = useRef(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const jumpToCommentField = () =>
+    listRef.current?.scrollToOffset({ offset: Math.max(0, fieldY.current - FIELD_MARGIN), animated: true });
+
+  // The data is live: the indicator only acknowledges the pull.
+  const onRefresh = () => {
+    setRefreshing(true);
+    setRefreshing(false);
+  };
+
+  const renderComment: ListRenderItem<CommentView> = useCallback(
+    ({ item }) => (
+      <CommentCard
+        commentId={item.$id}
+        newsId={newsId ?? ''}
+        username={item.user_name}
+        creatorLogin={item.user_login}
+        userUid={item.user_uid}
+        thisUserImage={user?.imageUri}
+        date={item.date}
+        text={item.text}
+        likes={item.likes}
+        comments={item.numComments}
+        isLiked={item.isLiked}
+        user={user}
+        handleDelete={handleDeleteComment}
+      />
+    ),
+    [newsId, user, handleDeleteComment],
+  );
+
+  if (isLoading || !newsData) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <SkeletonNewsView />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.screen}>
+        <FlatList
+          ref={listRef}
+          data={comments}
+          keyExtractor={keyOf}
+          renderItem={renderComment}
+          ListHeaderComponent={
+            <ArticleHeader
+              article={newsData}
+              canEdit={actions.canEdit}
+              onEdit={actions.goToUpdatePage}
+              onOpenLink={actions.openLink}
+              isLiked={isLiked}
+              isLiking={actions.isLiking}
+              onLike={actions.handleLikeToggle}
+              onJumpToComments={jumpToCommentField}
+              writerImage={user?.imageUri}
+              commentText={actions.commentText}
+              onChangeCommentText={actions.setCommentText}
+              onSendComment={actions.handleSendComment}
+              onCommentFieldLayout={(y) => {
+                fieldY.current = y;
+              }}
+            />
+          }
+          ListEmptyComponent={
+            <EmptyState
+              title="Коментарів немає"
+              subtitle="Будь першим(-ою) хто опублікує коментар"
+              textStyle={styles.emptySubtitle}
+              comments
+            />
+          }
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={6}
+          maxToRenderPerBatch={8}
+          windowSize={7}
+          removeClippedSubviews={Platform.OS === 'android'}
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  emptySubtitle: { color: '#6b7280' },
+});

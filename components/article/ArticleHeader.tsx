@@ -1,0 +1,99 @@
+import { Image } from 'expo-image';
+import { Image as Icon, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import CommentField from '@/components/comments/CommentField';
+import { icons } from '@/constants/pictures';
+import type { NewsRecord } from '@/services/news';
+
+import ArticleMetaRow from './ArticleMetaRow';
+import ArticleTopBar from './ArticleTopBar';
+
+export interface ArticleHeaderProps {
+  article: NewsRecord;
+  canEdit: boolean;
+  onEdit: () => void;
+  onOpenLink: () => void;
+  isLiked: boolean;
+  isLiking: boolean;
+  onLike: () => void;
+  onJumpToComments: () => void;
+  writerImage: string | undefined;
+  commentText: string;
+  onChangeCommentText: (text: string) => void;
+  onSendComment: (text: string) => Promise<boolean>;
+  /** Reports where the comment field sits inside the header. */
+  onCommentFieldLayout: (y: number) => void;
+}
+
+/** The article itself, above its comments: bar, picture, counters, texts and the comment field. */
+export default function ArticleHeader({
+  article,
+  canEdit,
+  onEdit,
+  onOpenLink,
+  isLiked,
+  isLiking,
+  onLike,
+  onJumpToComments,
+  writerImage,
+  commentText,
+  onChangeCommentText,
+  onSendComment,
+  onCommentFieldLayout,
+}: ArticleHeaderProps) {
+  const handleFieldLayout = (event: LayoutChangeEvent) => onCommentFieldLayout(event.nativeEvent.layout.y);
+
+  return (
+    <View style={styles.header}>
+      <ArticleTopBar canEdit={canEdit} onEdit={onEdit} hasLink={!!article.link} onOpenLink={onOpenLink} />
+      <Image source={{ uri: article.imageUri }} alt={article.title} accessibilityLabel={article.title} contentFit="cover" style={styles.picture} />
+      <View style={styles.body}>
+        <ArticleMetaRow
+          theme={article.theme}
+          date={article.date}
+          isLiked={isLiked}
+          isLiking={isLiking}
+          likes={article.likes}
+          numComments={article.numComments}
+          onLike={onLike}
+          onJumpToComments={onJumpToComments}
+        />
+        <Text role="heading" style={styles.title}>
+          {article.title}
+        </Text>
+        <Text style={styles.label}>Автор(-ка)</Text>
+        <View style={styles.author}>
+          <Icon source={icons.creator_icon} style={styles.authorIcon} resizeMode="contain" accessible={false} />
+          <Text style={styles.authorName}>{article.creatorName}</Text>
+        </View>
+        <Text style={styles.label}>Опис</Text>
+        <Text style={styles.subtitle}>{article.subtitle}</Text>
+        <Text style={styles.text}>{article.text}</Text>
+      </View>
+      {/* A direct child of the header, so its layout offset is its place in the list. */}
+      <View onLayout={handleFieldLayout} style={styles.field}>
+        <CommentField
+          userImage={writerImage}
+          value={commentText}
+          placeholder="Напишіть коментар..."
+          handleChangeText={onChangeCommentText}
+          onSend={onSendComment}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingBottom: 16 },
+  picture: { width: '100%', height: 240 },
+  body: { padding: 16, gap: 8 },
+  title: { fontFamily: 'Manrope-Bold', fontSize: 22, color: '#111827', marginTop: 4 },
+  label: { fontFamily: 'Manrope-SemiBold', fontSize: 14, color: '#6b7280', marginTop: 8 },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  authorIcon: { width: 40, height: 40 },
+  authorName: { fontFamily: 'Manrope-Medium', fontSize: 15, color: '#111827' },
+  subtitle: { fontFamily: 'Manrope-Medium', fontSize: 15, color: '#374151' },
+  text: { fontFamily: 'Manrope-Regular', fontSize: 15, lineHeight: 22, color: '#111827', marginTop: 8 },
+  field: { marginTop: 8, marginHorizontal: 16 },
+});

@@ -1,0 +1,41 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import LikeButton from '@/components/comments/LikeButton';
+import { icons } from '@/constants/pictures';
+
+export interface ArticleMetaRowProps {
+  theme: string;
+  date: string;
+  isLiked: boolean;
+  isLiking: boolean;
+  likes: number | undefined;
+  numComments: number | undefined;
+  onLike: () => void;
+  onJumpToComments: () => void;
+}
+
+export default function ArticleMetaRow({ theme, date, isLiked, isLiking, likes, numComments, onLike, onJumpToComments }: ArticleMetaRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.meta}>
+        {theme} • {date}
+      </Text>
+      <View style={styles.counters}>
+        <LikeButton isLiked={isLiked} count={likes} onPress={onLike} isBusy={isLiking} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Коментарі" onPress={onJumpToComments} hitSlop={8} style={styles.counter}>
+          <Image source={icons.icon_comment} style={styles.icon} resizeMode="contain" accessible={false} />
+          <Text style={styles.count}>{numComments || '0'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  meta: { fontFamily: 'Manrope-Medium', fontSize: 13, color: '#6b7280', flexShrink: 1 },
+  counters: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  counter: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 20, height: 20 },
+  count: { fontFamily: 'Manrope-Medium', fontSize: 13, color: '#374151', marginLeft: 4 },
+});

@@ -1,0 +1,76 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import SkeletonArticles from '@/components/placeholders/SkeletonArticles';
+import SkeletonBase from '@/components/placeholders/SkeletonBase';
+import SkeletonCards from '@/components/placeholders/SkeletonCards';
+
+/** The article view's stand-in, laid out like the article and its comment list. */
+export default function SkeletonNewsView() {
+  return (
+    <ScrollView
+      testID="skeleton-news-view"
+      accessibilityLabel="Завантаження"
+      contentContainerStyle={styles.page}
+      scrollEnabled={false}
+    >
+      <View style={styles.topBar}>
+        <SkeletonBase otherStyles={styles.roundButton} />
+        <SkeletonBase otherStyles={styles.roundButton} />
+      </View>
+      <SkeletonBase otherStyles={styles.picture} />
+      <View style={styles.body}>
+        <View style={styles.metaRow}>
+          <SkeletonBase otherStyles={[styles.bar, { width: 60 }]} />
+          <SkeletonBase otherStyles={styles.dot} />
+          <SkeletonBase otherStyles={[styles.bar, { width: 40 }]} />
+          <View style={styles.counters}>
+            {[0, 1].map((counter) => (
+              <View key={counter} style={styles.counter}>
+                <SkeletonBase otherStyles={styles.counterCircle} />
+                <SkeletonBase otherStyles={[styles.bar, { width: 30 }]} />
+              </View>
+            ))}
+          </View>
+        </View>
+        <SkeletonArticles count={2} />
+        <SkeletonArticles count={1} width="80%" />
+        <SkeletonBase otherStyles={[styles.bar, styles.label, { width: 60 }]} />
+        <View style={styles.author}>
+          <SkeletonBase otherStyles={styles.authorCircle} />
+          <SkeletonBase otherStyles={[styles.bar, { width: 90 }]} />
+        </View>
+        <SkeletonBase otherStyles={[styles.bar, styles.label, { width: 60 }]} />
+        <SkeletonArticles count={5} />
+        <View style={styles.gap}>
+          <SkeletonArticles count={12} />
+        </View>
+        <SkeletonBase otherStyles={styles.field} />
+      </View>
+      {[0, 1, 2].map((card) => (
+        <View key={card} style={styles.card}>
+          <SkeletonCards />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 24 },
+  topBar: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  roundButton: { width: 50, height: 50, borderRadius: 25 },
+  picture: { width: '100%', height: 240 },
+  body: { padding: 16, gap: 10 },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  bar: { height: 10, borderRadius: 5 },
+  dot: { width: 5, height: 5, borderRadius: 3 },
+  counters: { flexDirection: 'row', marginLeft: 'auto', gap: 12 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  counterCircle: { width: 23, height: 23, borderRadius: 12 },
+  label: { marginTop: 8 },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  authorCircle: { width: 40, height: 40, borderRadius: 20 },
+  gap: { marginTop: 8 },
+  field: { height: 40, borderRadius: 16, marginTop: 8 },
+  card: { marginBottom: 12 },
+});

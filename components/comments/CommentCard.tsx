@@ -1,0 +1,154 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { UserRecord } from '@/services/accounts';
+import { useCommentReplies } from '@/services/hooks';
+import { deleteComment, uploadReplyComment } from '@/services/news';
+import { userSetLikesComments } from '@/services/news/likes';
+
+import { cardFrameProps } from './cardFrameProps';
+import CommentCardBase from './CommentCardBase';
+import CommentField from './CommentField';
+import OutlinedButton from './OutlinedButton';
+import ReplyCommentCard from './ReplyCommentCard';
+import { useCommentCardLogic } from './useCommentCardLogic';
+
+export interface CommentCardProps {
+  commentId: string;
+  newsId: string;
+  username: string;
+  creatorLogin: string;
+  /** The author's account id. */
+  userUid: string;
+  /** The signed-in user's picture. */
+  thisUserImage: string | undefined;
+  date: string;
+  text: string;
+  likes: number | undefined;
+  /** The stored reply count. */
+  comments: number | undefined;
+  isLiked: boolean;
+  user: UserRecord | null;
+  /** Deletes the comment with the given key. */
+  handleDelete: (commentId: string) => void;
+}
+
+function CommentCard({
+  commentId,
+  newsId,
+  username,
+  creatorLogin,
+  userUid,
+  thisUserImage,
+  date,
+  text,
+  likes,
+  comments,
+  isLiked,
+  user,
+  handleDelete,
+}: CommentCardProps) {
+  const logic = useCommentCardLogic({
+    date,
+    text,
+    userUid,
+    creatorLogin,
+    user,
+    isInitiallyLiked: isLiked,
+    newsId,
+    commentId,
+    bdSetLikeFun: userSetLikesComments,
+  });
+  const { showCustomAlert } = logic;
+  const { replies } = useCommentReplies(newsId, commentId, user?.uid);
+  const [isReplyOpen, setIsReplyOpen] = useState(false);
+  const [replyText, setReplyText] = useState('');
+  const [areRepliesShown, setAreRepliesShown] = useState(false);
+  // The card's own count: seeded once, then moved only by this card's replies and deletions.
+  const [replyCount, setReplyCount] = useState(comments ?? 0);
+
+  const sendReply = async (reply: string) => {
+    if (!user) return false;
+    try {
+      await uploadReplyComment(newsId, commentId, user, reply);
+      setReplyCount((count) => count + 1);
+      setIsReplyOpen(false);
+      setReplyText('');
+      return true;
+    } catch {
+      showCustomAlert({ title: 'Упс', message: 'Виникла помилка при відправці коментаря' });
+      return false;
+    }
+  };
+
+  const deleteReply = useCallback(
+    async (replyId: string) => {
+      try {
+        await deleteComment(newsId, replyId, true, commentId);
+        setReplyCount((count) => count - 1);
+      } catch {
+        showCustomAlert({ title: 'Упс', message: 'Помилка видалення коментаря. Спробуйте перезавантажити сторінку' });
+      }
+    },
+    [newsId, commentId, showCustomAlert],
+  );
+
+  const openReplyField = useCallback(() => setIsReplyOpen(true), []);
+
+  return (
+    <View style={styles.thread}>
+      <CommentCardBase {...cardFrameProps(logic, { username, likes, onDelete: () => handleDelete(commentId) })}>
+        <Text style={styles.text}>{text}</Text>
+        <View style={styles.buttons}>
+          {replyCount > 0 && (
+            <OutlinedButton
+              title={areRepliesShown ? 'Сховати відповіді' : `${replyCount} відповіді`}
+              isSmall
+              handlePress={() => setAreRepliesShown(!areRepliesShown)}
+            />
+          )}
+          <OutlinedButton title="Відповісти" isSmall handlePress={() => setIsReplyOpen(!isReplyOpen)} />
+        </View>
+      </CommentCardBase>
+      {areRepliesShown &&
+        replies.map((reply) => (
+          <View key={reply.$id} style={styles.indented}>
+            <ReplyCommentCard
+              replyId={reply.$id}
+              commentId={commentId}
+              newsId={newsId}
+              user={user}
+              userUid={reply.user_uid}
+              username={reply.user_name}
+              creatorLogin={reply.user_login}
+              date={reply.date}
+              text={reply.text}
+              likes={reply.likes}
+              isLiked={reply.isLiked}
+              handleDelete={deleteReply}
+              handleAnswering={openReplyField}
+            />
+          </View>
+        ))}
+      {isReplyOpen && (
+        <CommentField
+          userImage={thisUserImage}
+          value={replyText}
+          placeholder="Напишіть відповідь..."
+          handleChangeText={setReplyText}
+          onSend={sendReply}
+          otherStyles={styles.indented}
+        />
+      )}
+    </View>
+  );
+}
+
+export default memo(CommentCard);
+
+const styles = StyleSheet.create({
+  thread: { gap: 8, marginHorizontal: 16, marginBottom: 12 },
+  text: { fontFamily: 'Manrope-Regular', fontSize: 14, color: '#111827' },
+  buttons: { flexDirection: 'row', gap: 8 },
+  indented: { marginLeft: 24 },
+});

@@ -1,0 +1,102 @@
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import CommentActions from './CommentActions';
+import CommentEditField from './CommentEditField';
+import CommentHeader from './CommentHeader';
+import type { DropdownPosition } from './dropdownPlacement';
+import DropdownMenu from './DropdownMenu';
+
+export interface CommentCardBaseProps {
+  /** The anchor the menu is placed against: the whole card. */
+  ref?: Ref<View>;
+  userImage: string;
+  username: string;
+  /** The relative age text. */
+  date: string;
+  isEditing: boolean;
+  editedText: string;
+  setEditedText: (text: string) => void;
+  onCancelEdit: () => void;
+  onSaveEdit: () => void;
+  onLikeToggle: () => void;
+  isLiked: boolean;
+  isLiking?: boolean;
+  likesCount: number | undefined;
+  canEdit: boolean;
+  canReport: boolean;
+  onEditPress: () => void;
+  onDeletePress: () => void;
+  dropdownPosition: DropdownPosition;
+  toggleDropdown: () => void;
+  showDropdown: boolean;
+  onReportPress: () => void;
+  children: ReactNode;
+}
+
+/** The frame both card kinds share: header and actions, the text or its edit field, and the menu. */
+export default function CommentCardBase({
+  ref,
+  userImage,
+  username,
+  date,
+  isEditing,
+  editedText,
+  setEditedText,
+  onCancelEdit,
+  onSaveEdit,
+  onLikeToggle,
+  isLiked,
+  isLiking,
+  likesCount,
+  canEdit,
+  canReport,
+  onEditPress,
+  onDeletePress,
+  dropdownPosition,
+  toggleDropdown,
+  showDropdown,
+  onReportPress,
+  children,
+}: CommentCardBaseProps) {
+  return (
+    <View ref={ref} collapsable={false} style={styles.card}>
+      <View style={styles.top}>
+        <CommentHeader userImage={userImage} username={username} date={date} />
+        <CommentActions
+          isLiked={isLiked}
+          likesCount={likesCount}
+          onLikeToggle={onLikeToggle}
+          isLiking={isLiking}
+          hasMenu={canEdit || canReport}
+          toggleDropdown={toggleDropdown}
+        />
+      </View>
+      {isEditing ? (
+        <CommentEditField value={editedText} onChangeText={setEditedText} onCancel={onCancelEdit} onSave={onSaveEdit} />
+      ) : (
+        children
+      )}
+      <DropdownMenu
+        isVisible={showDropdown}
+        dropdownPosition={dropdownPosition}
+        handleEdit={canEdit ? onEditPress : undefined}
+        handleDelete={canEdit ? onDeletePress : undefined}
+        toggleDropdown={toggleDropdown}
+        onReportPress={canReport ? onReportPress : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: '#e5e7eb',
+    borderRadius: 12,
+    backgroundColor: 'white',
+    padding: 12,
+    gap: 8,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,71 @@
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { icons } from '@/constants/pictures';
+
+import { useSingleFlight } from './useSingleFlight';
+import UserPicture from './UserPicture';
+
+export interface CommentFieldProps {
+  userImage: string | undefined;
+  value: string;
+  placeholder: string;
+  handleChangeText: (text: string) => void;
+  otherStyles?: StyleProp<ViewStyle>;
+  /** Sends the trimmed text; resolves true when it was stored. */
+  onSend: (text: string) => Promise<boolean>;
+}
+
+/** The writer's picture, the text and the send icon; the field empties as soon as send is tapped. */
+export default function CommentField({ userImage, value, placeholder, handleChangeText, otherStyles, onSend }: CommentFieldProps) {
+  const latestValue = useRef(value);
+  latestValue.current = value;
+
+  const { run: send, isBusy } = useSingleFlight(async () => {
+    const text = latestValue.current.trim();
+    if (!text) return;
+    handleChangeText('');
+    const sent = await onSend(text);
+    // A failed send gives the text back, unless the writer has started a new one meanwhile.
+    if (!sent && latestValue.current === '') handleChangeText(text);
+  });
+
+  return (
+    <View style={[styles.row, otherStyles]}>
+      <UserPicture uri={userImage} />
+      <TextInput
+        value={value}
+        onChangeText={handleChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#9CA3AF"
+        accessibilityLabel={placeholder}
+        multiline
+        style={styles.input}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Надіслати"
+        accessibilityState={{ busy: isBusy }}
+        onPress={send}
+        hitSlop={8}
+      >
+        <Image source={icons.icon_send} style={styles.send} resizeMode="contain" accessible={false} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#d1d5db',
+    borderRadius: 16,
+    backgroundColor: 'white',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  input: { flex: 1, marginHorizontal: 10, fontFamily: 'Manrope-Regular', fontSize: 14, color: '#111827', maxHeight: 120 },
+  send: { width: 24, height: 24 },
+});

@@ -1,0 +1,88 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { icons } from '@/constants/pictures';
+import { platform, screenWidth } from '@/constants/platform';
+
+import { menuLeft, type DropdownPosition } from './dropdownPlacement';
+
+export interface DropdownMenuProps {
+  isVisible: boolean;
+  dropdownPosition: DropdownPosition;
+  /** Each item shows only when its action is given. */
+  handleEdit?: () => void;
+  handleDelete?: () => void;
+  toggleDropdown: () => void;
+  onReportPress?: () => void;
+}
+
+interface MenuItemProps {
+  icon: ImageSourcePropType;
+  title: string;
+  onPress: () => void;
+}
+
+function MenuItem({ icon, title, onPress }: MenuItemProps) {
+  return (
+    <Pressable accessibilityRole="menuitem" accessibilityLabel={title} onPress={onPress} style={styles.item}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" accessible={false} />
+      <Text style={styles.itemText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The pop-up menu of a card, on a transparent overlay; a tap beside the items closes it. */
+export default function DropdownMenu({
+  isVisible,
+  dropdownPosition,
+  handleEdit,
+  handleDelete,
+  toggleDropdown,
+  onReportPress,
+}: DropdownMenuProps) {
+  if (!isVisible) return null;
+
+  const report = onReportPress
+    ? () => {
+        toggleDropdown();
+        onReportPress();
+      }
+    : undefined;
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={toggleDropdown}>
+      <Pressable
+        testID="dropdown-overlay"
+        accessibilityLabel="Закрити меню"
+        style={StyleSheet.absoluteFill}
+        onPress={toggleDropdown}
+      />
+      <View
+        accessibilityRole="menu"
+        style={[styles.box, { top: dropdownPosition.top, left: menuLeft(dropdownPosition.left, screenWidth) }]}
+      >
+        {handleEdit && <MenuItem icon={icons.icon_pen} title="Редагування" onPress={handleEdit} />}
+        {handleDelete && <MenuItem icon={icons.icon_delete} title="Видалити" onPress={handleDelete} />}
+        {report && <MenuItem icon={icons.alert_triangle} title="Поскаржитися" onPress={report} />}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingHorizontal: platform === 'android' ? 20 : 30,
+    paddingVertical: platform === 'android' ? 15 : 20,
+    gap: 12,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 5,
+  },
+  item: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 20, height: 20, marginRight: 10 },
+  itemText: { fontFamily: 'Manrope-Medium', fontSize: 14, color: '#111827' },
+});

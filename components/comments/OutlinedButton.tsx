@@ -1,0 +1,73 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import BaseButton from '@/components/BaseButton';
+
+export interface OutlinedButtonProps {
+  title: string;
+  image?: ImageSourcePropType;
+  handlePress?: () => void;
+  containerStyles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  isLoading?: boolean;
+  imageStyles?: StyleProp<ImageStyle>;
+  imageContainer?: StyleProp<ViewStyle>;
+  isSmall?: boolean;
+  shadow?: boolean;
+}
+
+/** A base button with a thin border; the small form is the one the comment cards use. */
+export default function OutlinedButton({
+  title,
+  image,
+  handlePress,
+  containerStyles,
+  textStyles,
+  isLoading = false,
+  imageStyles,
+  imageContainer,
+  isSmall = false,
+  shadow = false,
+}: OutlinedButtonProps) {
+  return (
+    <BaseButton
+      handlePress={handlePress}
+      isLoading={isLoading}
+      shadow={shadow}
+      containerStyles={[styles.container, isSmall ? styles.smallContainer : styles.largeContainer, containerStyles]}
+      accessibilityLabel={title}
+      indicatorColor="#6b7280"
+    >
+      <Text style={[isSmall ? styles.smallTitle : styles.title, textStyles]}>{title}</Text>
+      {image && !isLoading && (
+        <View style={imageContainer}>
+          <Image
+            source={image}
+            style={[isSmall ? styles.smallImage : styles.image, imageStyles]}
+            resizeMode="contain"
+            accessible={false}
+          />
+        </View>
+      )}
+    </BaseButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { borderWidth: 1, borderColor: '#d1d5db', backgroundColor: 'white', paddingHorizontal: 10 },
+  smallContainer: { minHeight: 21, borderRadius: 12 },
+  largeContainer: { minHeight: 48 },
+  smallTitle: { fontFamily: 'Manrope-Light', fontSize: 12, color: '#374151' },
+  title: { fontFamily: 'Manrope-Medium', fontSize: 14, color: '#374151' },
+  smallImage: { width: 16, height: 16, marginLeft: 4 },
+  image: { width: 21, height: 21, marginLeft: 8 },
+});

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { UserRecord } from '@/services/accounts';
+import { userSetLikesComments } from '@/services/news/likes';
+
+import { cardFrameProps } from './cardFrameProps';
+import CommentCardBase from './CommentCardBase';
+import OutlinedButton from './OutlinedButton';
+import { useCommentCardLogic } from './useCommentCardLogic';
+
+export interface ReplyCommentCardProps {
+  replyId: string;
+  /** The top-level comment this reply answers. */
+  commentId: string;
+  newsId: string;
+  user: UserRecord | null;
+  userUid: string;
+  username: string;
+  creatorLogin: string;
+  date: string;
+  text: string;
+  likes: number | undefined;
+  isLiked: boolean;
+  /** Deletes the reply with the given key. */
+  handleDelete: (replyId: string) => void;
+  /** Opens the reply field of the top-level comment. */
+  handleAnswering: () => void;
+}
+
+function ReplyCommentCard({
+  replyId,
+  newsId,
+  user,
+  userUid,
+  username,
+  creatorLogin,
+  date,
+  text,
+  likes,
+  isLiked,
+  handleDelete,
+  handleAnswering,
+}: ReplyCommentCardProps) {
+  const logic = useCommentCardLogic({
+    date,
+    text,
+    userUid,
+    creatorLogin,
+    user,
+    isInitiallyLiked: isLiked,
+    newsId,
+    commentId: replyId,
+    bdSetLikeFun: userSetLikesComments,
+  });
+
+  return (
+    <CommentCardBase {...cardFrameProps(logic, { username, likes, onDelete: () => handleDelete(replyId) })}>
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.answerRow}>
+        <OutlinedButton title="Відповісти" isSmall handlePress={handleAnswering} />
+      </View>
+    </CommentCardBase>
+  );
+}
+
+export default memo(ReplyCommentCard);
+
+const styles = StyleSheet.create({
+  text: { fontFamily: 'Manrope-Regular', fontSize: 14, color: '#111827' },
+  answerRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

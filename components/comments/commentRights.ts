@@ -1,0 +1,19 @@
+import { mayEditArticle } from '@/components/news/articleRights';
+import type { UserRecord } from '@/services/accounts';
+
+type Viewer = Pick<UserRecord, 'role' | 'login'> | null | undefined;
+
+export interface CommentMenuRights {
+  /** Edit and delete: the author and administrators. */
+  canEdit: boolean;
+  /** Report: anyone but the author. */
+  canReport: boolean;
+}
+
+/** What the signed-in user may do with a comment or reply written under `authorLogin`. */
+export function commentMenuRights(user: Viewer, authorLogin: string | undefined): CommentMenuRights {
+  // The rule for comments is the rule for articles: the author or an administrator.
+  const canEdit = mayEditArticle(user, authorLogin);
+  const isAuthor = !!user?.login && user.login === authorLogin;
+  return { canEdit, canReport: !!user && !isAuthor };
+}

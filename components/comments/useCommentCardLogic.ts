@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { UserRecord } from '@/services/accounts';
+import { useDateDiffString } from '@/services/dates';
+import { updateComment } from '@/services/news';
+import { useModals } from '@/shell/modals/ModalContext';
+
+import { commentMenuRights } from './commentRights';
+import { useDropdownPosition } from './useDropdownPosition';
+import { useSingleFlight } from './useSingleFlight';
+import { useUserImage } from './useUserImage';
+
+export type CommentLikeOperation = (uid: string, newsId: string, commentId: string, likedNow: boolean) => Promise<void>;
+
+export interface CommentCardLogicInput {
+  date: string;
+  text: string;
+  /** The author's account id. */
+  userUid: string;
+  /** The author's login. */
+  creatorLogin: string;
+  /** The signed-in user. */
+  user: UserRecord | null;
+  isInitiallyLiked: boolean;
+  newsId: string;
+  commentId: string;
+  bdSetLikeFun: CommentLikeOperation;
+}
+
+/** The state and actions that a comment card and a reply card share. */
+export function useCommentCardLogic({
+  date,
+  text,
+  userUid,
+  creatorLogin,
+  user,
+  isInitiallyLiked,
+  newsId,
+  commentId,
+  bdSetLikeFun,
+}: CommentCardLogicInput) {
+  const { showCustomAlert, showReportCommentAlert } = useModals();
+  const dateText = useDateDiffString(date);
+  const userImage = useUserImage(userUid);
+  const { ref, isOpen, dropdownPosition, toggleDropdown } = useDropdownPosition();
+  // The card's own flag: seeded once, then moved only by this card's toggles.
+  const [likedState, setLikedState] = useState(isInitiallyLiked);
+  const [isEditing, setIsEditing] = useState(false);
+  const [editedText, setEditedText] = useState(text);
+  const { canEdit, canReport } = commentMenuRights(user, creatorLogin);
+
+  useEffect(() => setEditedText(text), [text]);
+
+  const toggleEdit = useCallback(() => {
+    if (isEditing) setEditedText(text);
+    setIsEditing(!isEditing);
+  }, [isEditing, text]);
+
+  const cancelEdit = useCallback(() => {
+    setIsEditing(false);
+    setEditedText(text);
+  }, [text]);
+
+  const handleUpdateComment = useCallback(async () => {
+    try {
+      await updateComment(newsId, commentId, editedText);
+      setIsEditing(false);
+    } catch (error) {
+      console.error('Error updating reply:', error);
+      showCustomAlert({ title: 'Упс', message: 'Виникла помилка при оновленні відповіді' });
+    }
+  }, [newsId, commentId, editedText, showCustomAlert]);
+
+  const { run: handleLikeToggle, isBusy: isLiking } = useSingleFlight(async () => {
+    if (!user?.uid) return;
+    try {
+      await bdSetLikeFun(user.uid, newsId, commentId, likedState);
+      setLikedState(!likedState);
+    } catch {
+      showCustomAlert({ title: 'Упс', message: 'Виникла помилка при обробці лайка' });
+    }
+  });
+
+  const reporterUid = user?.uid;
+  const handlePressReportComment = useCallback(() => {
+    if (!reporterUid) return;
+    showReportCommentAlert({ newsId, commentId, userUid: reporterUid });
+  }, [newsId, commentId, reporterUid, showReportCommentAlert]);
+
+  return {
+    dateText,
+    userImage,
+    ref,
+    isOpen,
+    dropdownPosition,
+    toggleDropdown,
+    likedState,
+    isLiking,
+    isEditing,
+    setIsEditing,
+    editedText,
+    setEditedText,
+    canEdit,
+    canReport,
+    toggleEdit,
+    cancelEdit,
+    showCustomAlert,
+    showReportCommentAlert,
+    handleUpdateComment,
+    handleLikeToggle,
+    handlePressReportComment,
+  };
+}
