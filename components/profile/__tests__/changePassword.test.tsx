@@ -1,15 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { messages } from '@/constants/messages';
 import { hashPasswordWithSalt, verifyPassword, type UserRecord } from '@/services/accounts';
 import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
-import { utcDate } from '@/shell/modals/dailyCheckIn';
 import { aSignedInUser } from '@/testing/builders';
+import { expectAlert, quietScreenTests } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
 const EMAIL = 'olena@example.com';
 const OLD_PASSWORD = 'secret-1';
+
+quietScreenTests();
 
 async function openPasswordChange() {
   const { salt, hashedPassword } = await hashPasswordWithSalt(OLD_PASSWORD);
@@ -27,22 +28,7 @@ async function submit(oldPassword: string, newPassword: string, repeatPassword: 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Оновити пароль' })));
 }
 
-async function expectAlert(title: string, message?: string) {
-  expect(await screen.findByText(title)).toBeOnTheScreen();
-  if (message) expect(screen.getByText(message)).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Ок' }));
-  await waitFor(() => expect(screen.queryByText(title)).toBeNull());
-}
-
 const signsIn = (password: string) => FIREBASE_AUTH.signIn(EMAIL, password).then(() => true, () => false);
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('changing the password', () => {
   test.each([

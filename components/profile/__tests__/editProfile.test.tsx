@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -6,11 +5,13 @@ import { messages } from '@/constants/messages';
 import type { UserRecord } from '@/services/accounts';
 import { FIREBASE_AUTH, FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
 import { aPickedPicture, aSignedInUser, aUserRecord } from '@/testing/builders';
-import { utcDate } from '@/shell/modals/dailyCheckIn';
+import { allowGallery, expectAlert, pickNextPicture, quietScreenTests } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
 const PASSWORD = 'secret-1';
 const OLD_PICTURE_PATH = 'userImages/old.png';
+
+quietScreenTests();
 
 async function storedRecord(uid: string): Promise<UserRecord | null> {
   return (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val();
@@ -21,9 +22,7 @@ async function openProfile({ galleryAccess = true } = {}) {
   await FIREBASE_STORAGE.upload(OLD_PICTURE_PATH, new Uint8Array([7, 7]), 'image/png');
   const oldPictureUrl = await FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH);
   const account = await aSignedInUser({ password: PASSWORD }, { imageUri: oldPictureUrl });
-  jest
-    .spyOn(ImagePicker, 'requestMediaLibraryPermissionsAsync')
-    .mockResolvedValue({ status: galleryAccess ? 'granted' : 'denied' } as never);
+  allowGallery(galleryAccess);
   const view = renderRouter('./routes', { initialUrl: '/edit_profile' });
   await screen.findByText('Редагувати профіль');
   hooks.resetCallCounts();
@@ -35,27 +34,6 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 async function save() {
   await act(async () => press('Зберегти'));
 }
-
-/** The one alert on screen has this title (and message, when given); "Ок" closes it. */
-async function expectAlert(title: string, message?: string) {
-  expect(await screen.findByText(title)).toBeOnTheScreen();
-  if (message) expect(screen.getByText(message)).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Ок' }));
-  await waitFor(() => expect(screen.queryByText(title)).toBeNull());
-}
-
-function pickNextPicture(uri: string) {
-  jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({ canceled: false, assets: [{ uri }] } as never);
-}
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  // Today's check-in has been answered already.
-  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('the profile form', () => {
   test('shows the user, and saving without a change says so and writes nothing', async () => {
