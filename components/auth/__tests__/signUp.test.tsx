@@ -1,0 +1,169 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { genderItems } from '@/constants/lists';
+import { messages } from '@/constants/messages';
+import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { PENDING_SIGN_UP_KEY } from '@/shell/pendingSignUp';
+import { aUserRecord } from '@/testing/builders';
+import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';
+
+const hooks = localBackendHooks!;
+
+beforeEach(() => {
+  secureStoreEntries.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openSignUp() {
+  const view = renderRouter('./routes', { initialUrl: '/sign_up' });
+  await screen.findByText('Реєстрація');
+  return view;
+}
+
+const validForm = {
+  "Ім'я": '  Олена ',
+  'Дата народження': '01022000',
+  Логін: ' olena.k ',
+  Пошта: ' nova@example.com ',
+  Пароль: ' secret-1 ',
+};
+
+async function fillForm(fields: Partial<typeof validForm> = validForm, gender: string | null = 'Жінка') {
+  for (const [title, text] of Object.entries(fields)) fireEvent.changeText(screen.getByLabelText(title), text);
+  // The list opens only after a layout measurement, which the test renderer never makes.
+  const item = genderItems.find(({ label }) => label === gender);
+  if (item) act(() => screen.UNSAFE_getByType(Dropdown).props.onChange(item));
+}
+
+const agreeToTerms = () => fireEvent.press(screen.getByRole('radio'));
+
+async function pressRegister() {
+  fireEvent.press(screen.getByRole('button', { name: 'Зареєструватись' }));
+  await act(async () => undefined);
+}
+
+async function expectAlert(title: string, message: string) {
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(screen.getByText(title)).toBeOnTheScreen();
+}
+
+const storedPending = () => secureStoreEntries.get(PENDING_SIGN_UP_KEY);
+
+describe('pressing "Зареєструватись": refusals come in order and stop before the backend', () => {
+  test.each([
+    ['an empty form, even when agreed', {}, null, true, messages.error_string, messages.fill_fields],
+    ['a bad date', { ...validForm, 'Дата народження': '31042000' }, 'Жінка', true, messages.error_string, messages.fill_fields],
+    ['no gender', validForm, null, true, messages.error_string, messages.fill_fields],
+    ['valid fields without the terms', validForm, 'Жінка', false, messages.oops, messages.agree_terms_use_Privacy_Policy],
+  ])('%s', async (_case, fields, gender, agreed, title, message) => {
+    await openSignUp();
+    await fillForm(fields, gender);
+    if (agreed) agreeToTerms();
+    hooks.resetCallCounts();
+    await pressRegister();
+    await expectAlert(title, message);
+    expect(hooks.callCount('queryEqual') + hooks.callCount('createUser')).toBe(0);
+  });
+
+  test('a login another record has is refused before any account exists; case counts', async () => {
+    await FIREBASE_DATABASE.set('Users/uid-other', aUserRecord({ uid: 'uid-other', login: 'olena.k' }));
+    const view = await openSignUp();
+    await fillForm();
+    agreeToTerms();
+    await pressRegister();
+    await expectAlert(messages.error_string, messages.login_already_use);
+    expect(hooks.callCount('createUser')).toBe(0);
+
+    fireEvent.changeText(screen.getByLabelText('Логін'), 'Olena.K');
+    await pressRegister();
+    await waitFor(() => expect(view.getPathname()).toBe('/verify_email'));
+  });
+});
+
+describe('creating the account', () => {
+  test('success keeps all seven fields as entered (trimmed but the name) and replaces the screen', async () => {
+    const view = renderRouter('./routes', { initialUrl: '/' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Зареєструватись' }));
+    await screen.findByText('Реєстрація');
+    await fillForm();
+    agreeToTerms();
+    await pressRegister();
+    await waitFor(() => expect(view.getPathname()).toBe('/verify_email'));
+    expect(JSON.parse(storedPending()!)).toEqual({
+      name: '  Олена ',
+      gender: 'female',
+      birthday: '01.02.2000',
+      login: 'olena.k',
+      email: 'nova@example.com',
+      password: 'secret-1',
+      isAgreed: true,
+    });
+    expect(FIREBASE_AUTH.currentUser?.email).toBe('nova@example.com');
+    expect(hooks.outbox()).toHaveLength(1);
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+  });
+
+  test('a failed login check does not stop the registration', async () => {
+    const view = await openSignUp();
+    await fillForm();
+    agreeToTerms();
+    hooks.failNext('queryEqual', 'database/unavailable');
+    await pressRegister();
+    await waitFor(() => expect(view.getPathname()).toBe('/verify_email'));
+    expect(console.log).toHaveBeenCalledWith('Error checking login:', expect.any(Error));
+  });
+
+  test.each([
+    ['a taken address', 'auth/email-already-in-use', undefined, messages.email_already_use],
+    ['any other code', 'auth/network-request-failed', 'Немає мережі', 'Сталася помилка: Немає мережі'],
+  ])('%s shows its message and stores nothing', async (_case, code, text, message) => {
+    await openSignUp();
+    await fillForm();
+    agreeToTerms();
+    hooks.failNext('createUser', code, text);
+    await pressRegister();
+    await expectAlert(messages.error_string, message);
+    expect(storedPending()).toBeNull();
+  });
+
+  test('when the form cannot be kept, the new account is removed and the address stays free', async () => {
+    const view = await openSignUp();
+    await fillForm();
+    agreeToTerms();
+    secureStoreEntries.failNext(new Error('keystore unavailable'));
+    await pressRegister();
+    await expectAlert(messages.oops, messages.error_registration);
+    expect(view.getPathname()).toBe('/sign_up');
+    expect(FIREBASE_AUTH.currentUser).toBeNull();
+    await expect(FIREBASE_AUTH.createUser('nova@example.com', 'secret-1')).resolves.toBeTruthy();
+  });
+});
+
+describe('the terms line', () => {
+  test('the links open the texts and leave the choice alone; the line itself flips it', async () => {
+    const view = await openSignUp();
+    const radio = screen.getByRole('radio');
+    expect(radio).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+    fireEvent.press(screen.getByText('Умови використання'));
+    await waitFor(() => expect(view.getPathname()).toBe('/terms_of_use'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Назад' }).at(-1)!);
+    await waitFor(() => expect(view.getPathname()).toBe('/sign_up'));
+    expect(screen.getByRole('radio')).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+
+    fireEvent.press(screen.getByText('Політику конфіденційності'));
+    await waitFor(() => expect(view.getPathname()).toBe('/privacy_policy'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Назад' }).at(-1)!);
+    await waitFor(() => expect(view.getPathname()).toBe('/sign_up'));
+
+    agreeToTerms();
+    expect(screen.getByRole('radio')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    agreeToTerms();
+    expect(screen.getByRole('radio')).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+  });
+});
