@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { openPage, startApp, waitForPath } from './support.mjs';
+
+const PICTURE = fileURLToPath(new URL('../assets/images/app_logo.png', import.meta.url));
+const TOPICS = [
+  'Всі',
+  'Спорт',
+  'Соціальне',
+  'Історія',
+  'Активізм',
+  'Освіта',
+  'Новини',
+  'ЛГБТКІА',
+  'Психологія',
+  'Екологія',
+];
+
+async function signIn(context, email) {
+  const page = await openPage(context, app.url + '/login');
+  await page.getByLabel('Пошта').fill(email);
+  await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
+  await page.getByRole('button', { name: 'Увійти' }).click();
+  await waitForPath(page, '/home');
+  await page.getByText('Актуальне').waitFor();
+  return page;
+}
+
+/** The feed's buttons in page order, split into the featured strip, the topic row and the cards. */
+async function feedSections(page) {
+  await page.getByRole('button', { name: 'Всі', exact: true }).waitFor();
+  const labels = await page
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  const firstTopic = labels.indexOf('Всі');
+  let firstCard = firstTopic + 1;
+  while (firstCard < labels.length && TOPICS.includes(labels[firstCard])) firstCard += 1;
+  return {
+    featured: labels.slice(labels.indexOf('Логотип Solvika') + 1, firstTopic),
+    topics: labels.slice(firstTopic, firstCard),
+    cards: labels.slice(firstCard).filter((label) => label !== 'На головну'),
+  };
+}
+
+/** The cards as soon as they differ from the ones given. */
+async function cardsOnceChanged(page, before) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const { cards } = await feedSections(page);
+    if (JSON.stringify(cards) !== JSON.stringify(before)) return cards;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the cards did not change');
+}
+
+async function closeAlert(page, title, message) {
+  await page.getByText(title, { exact: true }).waitFor();
+  if (message) await page.getByText(message, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Ок' }).click();
+}
+
+let app;
+
+describe('the feed and the article forms', () => {
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('an editor publishes an article with a picture, and after a reload it leads the feed', async () => {
+    const context = await app.newContext();
+    const page = await signIn(context, 'editor@solvika.demo');
+    await page.getByRole('tab', { name: 'Створити' }).click();
+    await waitForPath(page, '/create');
+
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Вибрати зображення' }).click(),
+    ]);
+    await chooser.setFiles(PICTURE);
+    const title = `Новий допис ${Date.now()}`;
+    await page.getByLabel('Назва').fill(title);
+    await page.getByLabel('Опис').fill('Короткий опис');
+    await page.getByLabel('Текст').fill('Докладний текст статті');
+    await page.getByLabel('Тема').click();
+    await page.getByText('Спорт', { exact: true }).last().click();
+    await page.getByRole('button', { name: 'Опублікувати' }).click();
+    await closeAlert(page, 'Ура!', 'Пост успішно викладено');
+    assert.equal(await page.getByLabel('Назва').inputValue(), '');
+
+    await page.goto(app.url + '/home');
+    const { cards } = await feedSections(page);
+    assert.equal(cards[0], title);
+    await page.getByRole('button', { name: title }).click();
+    await waitForPath(page, '/view');
+    await context.close();
+  });
+
+  test('a topic button filters the list and "Всі" brings everything back', async () => {
+    const context = await app.newContext();
+    const page = await signIn(context, 'user@solvika.demo');
+    const all = (await feedSections(page)).cards;
+    await page.getByRole('button', { name: 'Спорт', exact: true }).click();
+    const sport = await cardsOnceChanged(page, all);
+    assert.ok(sport.length > 0 && sport.length < all.length, `${sport.length} of ${all.length}`);
+    for (const title of sport) {
+      // Featured items share titles with cards: the card is the last button of that name.
+      assert.match(await page.getByRole('button', { name: title, exact: true }).last().innerText(), /Спорт/);
+    }
+    await page.getByRole('button', { name: 'Всі', exact: true }).click();
+    // The list renders more cards as it settles, so only its first ones are compared.
+    assert.deepEqual((await cardsOnceChanged(page, sport)).slice(0, all.length), all);
+    await context.close();
+  });
+
+  test('an administrator features an article, and after a reload it is under "Актуальне"', async () => {
+    const context = await app.newContext();
+    const page = await signIn(context, 'admin@solvika.demo');
+    const { featured, cards } = await feedSections(page);
+    const article = cards.find((title) => !featured.includes(title));
+    await page.getByRole('button', { name: article, exact: true }).click();
+    await waitForPath(page, '/view');
+    await page.getByRole('button', { name: 'Редагувати' }).click();
+    await waitForPath(page, '/update_news');
+    await page.getByRole('radio', { name: 'Зробити актуальним' }).click();
+    await page.getByRole('button', { name: 'Опублікувати' }).click();
+    await closeAlert(page, 'Успіх', 'Новина успішно оновлена');
+
+    await page.goto(app.url + '/home');
+    assert.ok((await feedSections(page)).featured.includes(article));
+    await context.close();
+  });
+});
