@@ -296,3 +296,20 @@ describe('stored values', () => {
     expect((await backend.database.get('Map')).val()).toEqual({ 0: 'a', 5: 'f' });
   });
 });
+
+describe('transactions and writes of the same client', () => {
+  const backend = open();
+  beforeEach(() => backend.hooks.reset());
+
+  test.each([
+    ['a set', () => backend.database.set('Tx/count', 5)],
+    ['a root update', () => backend.database.update('/', { 'Tx/count': 5 })],
+    ['a remove above it', () => backend.database.remove('Tx').then(() => backend.database.set('Tx/count', 5))],
+  ])('%s touching a transaction still waiting for its turn cancels it with "set"', async (_name, write) => {
+    await backend.database.set('Tx/count', 1);
+    const pending = backend.database.transaction<number>('Tx/count', (current) => (current ?? 0) + 1);
+    await write();
+    await expect(pending).rejects.toThrow('set');
+    expect((await backend.database.get('Tx/count')).val()).toBe(5);
+  });
+});

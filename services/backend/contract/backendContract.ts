@@ -12,8 +12,12 @@ export interface ContractHarness {
   verifyEmail(email: string): Promise<void>;
   /** A second client on the same data, for concurrency tests. */
   second?(): Backend;
-  /** Firebase's older credential codes ('auth/wrong-password', 'auth/user-not-found') are accepted. */
-  legacyCredentialCodes?: boolean;
+  /**
+   * How a failed sign-in is named: 'unified' (auth/invalid-credential for every cause, as current
+   * Firebase projects and the local backend answer) or 'by-cause' (auth/wrong-password and
+   * auth/user-not-found, as older projects and the Auth emulator's default answer).
+   */
+  credentialFailures?: 'unified' | 'by-cause';
   /** Continue-URL settings for verification mails; a localhost handler by default. */
   actionCodeSettings?: ActionCodeSettings;
 }
@@ -87,9 +91,9 @@ function freshEmail(): string {
 const PASSWORD = 'secret-123';
 
 export function describeBackendContract(label: string, harness: ContractHarness): void {
-  const invalidCredential = harness.legacyCredentialCodes
-    ? ['auth/invalid-credential', 'auth/wrong-password', 'auth/user-not-found']
-    : ['auth/invalid-credential'];
+  const credentialCode = (cause: 'wrong-password' | 'user-not-found') => [
+    harness.credentialFailures === 'by-cause' ? `auth/${cause}` : 'auth/invalid-credential',
+  ];
   const settings: ActionCodeSettings = harness.actionCodeSettings ?? {
     url: 'http://localhost/__/auth/handler',
     handleCodeInApp: false,
@@ -309,6 +313,28 @@ export function describeBackendContract(label: string, harness: ContractHarness)
         expect((await db().get('Box')).exists()).toBe(false);
       });
 
+      // Firebase's client rule: a write cancels that client's transactions at, above or below it.
+      // The SDK sends a transaction at once and cancels it only if the server refuses its first
+      // guess; the local backend cancels every one that has not run yet. So the transaction may
+      // fail with "set" or commit first, and callers must take either; the write always wins.
+      test.each([
+        ['at its path', 'Tx/count', 10, { count: 10 }, ['set', true]],
+        ['above it', 'Tx', { count: 10 }, { count: 10 }, ['set', true]],
+        ['below it', 'Tx/count/deep', 10, { count: { deep: 10 } }, ['set', true]],
+        ['beside it', 'Tx/other', 10, { count: 2, other: 10 }, [true]],
+      ])('a write %s from the same client wins over a pending transaction', async (_name, path, value, stored, outcomes) => {
+        await db().set('Tx/count', 1);
+        const outcome = db()
+          .transaction<number>('Tx/count', (current) => (current ?? 0) + 1)
+          .then(
+            (result) => result.committed,
+            (error: Error) => error.message,
+          );
+        await db().set(path, value);
+        expect(outcomes).toContain(await outcome);
+        expect((await db().get('Tx')).val()).toEqual(stored);
+      });
+
       test('concurrent increments lose no count', async () => {
         const clients = harness.second ? [db(), harness.second().database] : [db()];
         const perClient = harness.second ? 25 : 50;
@@ -392,13 +418,13 @@ export function describeBackendContract(label: string, harness: ContractHarness)
       });
 
       test.each([
-        ['a wrong password', (email: string) => [email, 'wrong-password']],
-        ['an unknown address', () => [freshEmail(), PASSWORD]],
-      ])('signing in with %s fails with the credential code', async (_name, credentials) => {
+        ['a wrong password', (email: string) => [email, 'wrong-password'], 'wrong-password'],
+        ['an unknown address', () => [freshEmail(), PASSWORD], 'user-not-found'],
+      ] as const)('signing in with %s fails with the credential code', async (_name, credentials, cause) => {
         const { email } = await signedUp();
         await auth().signOut();
         const [address, password] = credentials(email);
-        await expectCode(() => auth().signIn(address, password), invalidCredential);
+        await expectCode(() => auth().signIn(address, password), credentialCode(cause));
         expect(auth().currentUser).toBeNull();
       });
 
@@ -434,7 +460,7 @@ export function describeBackendContract(label: string, harness: ContractHarness)
 
       test('re-authenticating needs the right password', async () => {
         const { email, account } = await signedUp();
-        await expectCode(() => auth().reauthenticate(account, email, 'wrong-password'), invalidCredential);
+        await expectCode(() => auth().reauthenticate(account, email, 'wrong-password'), credentialCode('wrong-password'));
         await expect(auth().reauthenticate(account, email, PASSWORD)).resolves.toBeUndefined();
       });
 
@@ -442,7 +468,7 @@ export function describeBackendContract(label: string, harness: ContractHarness)
         const { email, account } = await signedUp();
         await auth().updatePassword(account, 'brand-new-secret');
         await auth().signOut();
-        await expectCode(() => auth().signIn(email, PASSWORD), invalidCredential);
+        await expectCode(() => auth().signIn(email, PASSWORD), credentialCode('wrong-password'));
         expect((await auth().signIn(email, 'brand-new-secret')).uid).toBe(account.uid);
       });
 
@@ -464,7 +490,7 @@ export function describeBackendContract(label: string, harness: ContractHarness)
         const { email, account } = await signedUp();
         await auth().deleteAccount(account);
         expect(auth().currentUser).toBeNull();
-        await expectCode(() => auth().signIn(email, PASSWORD), invalidCredential);
+        await expectCode(() => auth().signIn(email, PASSWORD), credentialCode('user-not-found'));
         // The address is free again.
         expect((await auth().createUser(email, PASSWORD)).uid).not.toBe(account.uid);
       });

@@ -37,7 +37,7 @@ function harness(improvedEmailPrivacy: boolean): ContractHarness {
   return {
     backend: () => first,
     second: () => second,
-    legacyCredentialCodes: !improvedEmailPrivacy,
+    credentialFailures: improvedEmailPrivacy ? 'unified' : 'by-cause',
     async reset() {
       await Promise.all([first.auth.signOut(), second.auth.signOut()]);
       await Promise.all([

@@ -12,6 +12,19 @@ interface Subscription {
   last: Tree;
 }
 
+/** A transaction of this client still waiting for its turn; a write that touches it cancels it. */
+interface PendingTransaction {
+  segments: string[];
+  cancelled: boolean;
+}
+
+/** Whether one path is the other or lies inside it. */
+function overlaps(a: string[], b: string[]): boolean {
+  const length = Math.min(a.length, b.length);
+  for (let i = 0; i < length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 function asBackendError(error: unknown): unknown {
   // Invalid data is the caller's fault; Firebase reports it as a plain error, we add a code.
   if (error instanceof InvalidDataError) return Object.assign(error, { code: 'database/invalid-data' });
@@ -28,6 +41,13 @@ export function createLocalDatabase(
   nextPushKey: () => string,
 ): DatabasePort {
   const subscriptions = new Set<Subscription>();
+  const pendingTransactions = new Set<PendingTransaction>();
+
+  // Firebase's client rule: a set, update or remove cancels the same client's transactions at,
+  // above or below the written path that have not been sent yet; the write wins.
+  function cancelTransactionsTouching(segments: string[]): void {
+    for (const pending of pendingTransactions) if (overlaps(pending.segments, segments)) pending.cancelled = true;
+  }
 
   function deliver(subscription: Subscription, node: Tree): void {
     subscription.last = node;
@@ -69,6 +89,7 @@ export function createLocalDatabase(
       guarded('set', async () => {
         const segments = parsePath(path);
         const stored = normalize(value);
+        cancelTransactionsTouching(segments);
         await store.write((draft) => draft.setTree(segments, stored));
       }),
 
@@ -90,12 +111,14 @@ export function createLocalDatabase(
           }
         });
         if (writes.length === 0) return;
+        writes.forEach((write) => cancelTransactionsTouching(write.segments));
         await store.write((draft) => writes.forEach((write) => draft.setTree(write.segments, write.value)));
       }),
 
     remove: (path) =>
       guarded('remove', async () => {
         const segments = parsePath(path);
+        cancelTransactionsTouching(segments);
         await store.write((draft) => draft.setTree(segments, null));
       }),
 
@@ -150,7 +173,11 @@ export function createLocalDatabase(
     transaction: (path, update) =>
       guarded('transaction', async () => {
         const segments = parsePath(path);
-        return store.write((draft) => {
+        const pending: PendingTransaction = { segments, cancelled: false };
+        pendingTransactions.add(pending);
+        const result = store.write((draft) => {
+          // The SDK's own failure for a cancelled transaction: a plain error named after the write.
+          if (pending.cancelled) throw new Error('set');
           const current = getAt(draft.tree, segments);
           const next = (update as (value: unknown) => unknown)(makeSnapshot(segments, current).val());
           if (next === undefined) return { committed: false, snapshot: makeSnapshot(segments, current) };
@@ -158,6 +185,7 @@ export function createLocalDatabase(
           draft.setTree(segments, stored);
           return { committed: true, snapshot: makeSnapshot(segments, stored) };
         });
+        return result.finally(() => pendingTransactions.delete(pending));
       }),
   };
 }
