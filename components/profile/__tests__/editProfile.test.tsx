@@ -77,12 +77,25 @@ describe('the profile form', () => {
     await expectAlert(messages.no_changes);
   });
 
-  test('a cancelled pick keeps the picture; without gallery access the picker never opens', async () => {
+  test('without gallery access the picker never opens', async () => {
     await openProfile({ galleryAccess: false });
     const launch = jest.spyOn(ImagePicker, 'launchImageLibraryAsync');
     await act(async () => press('Змінити фото'));
     await expectAlert(messages.oops, messages.not_gallery_access);
     expect(launch).not.toHaveBeenCalled();
+  });
+
+  test('a second press while the save runs starts no second save', async () => {
+    await openProfile();
+    pickNextPicture(aPickedPicture('twice.jpg', [6]));
+    await act(async () => press('Змінити фото'));
+    await act(async () => {
+      press('Зберегти');
+      press('Зберегти');
+    });
+    await expectAlert(messages.data_updated);
+    expect(hooks.callCount('upload')).toBe(1);
+    expect(hooks.callCount('update')).toBe(1);
   });
 
   test('a failed upload shows the failure and leaves record and picture as they were', async () => {
@@ -114,6 +127,16 @@ describe('refused saves write nothing', () => {
     await save();
     await expectAlert(messages.error_string, message);
     expect(hooks.callCount('update')).toBe(0);
+    expect(await storedRecord(uid)).toEqual(before);
+  });
+
+  test('a login check that cannot be made refuses the save with its reason', async () => {
+    const { uid } = await openProfile();
+    const before = await storedRecord(uid);
+    hooks.failNext('queryEqual', 'database/unavailable');
+    fireEvent.changeText(screen.getByLabelText('Логін'), 'new.login');
+    await save();
+    await expectAlert(messages.error_string, 'Не вдалося перевірити логін. Спробуйте пізніше.');
     expect(await storedRecord(uid)).toEqual(before);
   });
 
