@@ -14,12 +14,9 @@ describe('signing in', () => {
     await app?.close();
   });
 
-  /** The login screen of a fresh browser whose check-in for today is already done. */
+  /** The login screen of a fresh browser (today's check-in already done). */
   async function openLogin() {
     const context = await app.newContext();
-    await context.addInitScript(() => {
-      localStorage.setItem('lastEmotionAlertDate', new Date().toISOString().split('T')[0]);
-    });
     const page = await openPage(context, app.url + '/');
     await page.getByRole('button', { name: 'Увійти' }).click();
     await waitForPath(page, '/login');

@@ -13,6 +13,11 @@ export interface ModalCardBaseProps {
 
 const ANIMATION_MS = 400;
 const doNothing = () => {};
+// The web build's modal layer is announced as a dialog already; on the phone the card says so itself.
+const dialogRole =
+  Platform.OS === 'web'
+    ? {}
+    : ({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true } as const);
 
 /**
  * The overlay every dialog sits in. It is dropped the moment `isVisible` turns false, so a
@@ -41,7 +46,7 @@ export default function ModalCardBase({
       useNativeDriver={Platform.OS !== 'web'}
       style={styles.overlay}
     >
-      <View accessibilityViewIsModal role="dialog" aria-modal style={styles.content}>
+      <View {...dialogRole} style={styles.content}>
         {children}
       </View>
     </Modal>
