@@ -107,4 +107,17 @@ describe('the home feed', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/view'));
     expect(view.getSearchParams()).toEqual({ newsId: 'k1' });
   });
+
+  test('with 2,000 articles only the first few cards are drawn', async () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 2000 }, (_, index) => [
+        `k${String(index).padStart(4, '0')}`,
+        aNewsRecord({ title: `Стаття ${index}` }),
+      ]),
+    );
+    await openFeed(many);
+    const drawn = cardTitles().length;
+    expect(drawn).toBeGreaterThanOrEqual(4);
+    expect(drawn).toBeLessThan(60);
+  });
 });
