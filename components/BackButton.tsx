@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import BaseButton from '@/components/BaseButton';
 import { BACK_BUTTON_FILL } from '@/components/controlColors';
+import IconButton from '@/components/IconButton';
 import { icons } from '@/constants/pictures';
 
 export interface BackButtonProps {
@@ -25,22 +25,21 @@ export default function BackButton({
   const arrow = black && !white ? icons.back_arrow_black : icons.back_arrow_white;
 
   return (
-    <View style={containerStyles}>
-      <BaseButton
-        handlePress={handlePress}
-        isLoading={isLoading}
-        shadow={shadow}
-        containerStyles={styles.button}
-        accessibilityLabel="Назад"
-      >
-        <Image source={arrow} style={styles.arrow} resizeMode="contain" accessible={false} />
-      </BaseButton>
-    </View>
+    <IconButton
+      label="Назад"
+      icon={arrow}
+      iconStyle={styles.arrow}
+      handlePress={handlePress}
+      isLoading={isLoading}
+      shadow={shadow}
+      buttonStyle={styles.fill}
+      containerStyles={containerStyles}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, minHeight: 48, backgroundColor: BACK_BUTTON_FILL },
+  fill: { backgroundColor: BACK_BUTTON_FILL },
   // The arrow's tip makes it look right-heavy; nudging it left centres it to the eye.
   arrow: { width: 13, height: 21, transform: [{ translateX: -4 }] },
 });

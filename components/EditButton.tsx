@@ -1,6 +1,6 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import BaseButton from '@/components/BaseButton';
+import IconButton from '@/components/IconButton';
 import { icons } from '@/constants/pictures';
 
 export interface EditButtonProps {
@@ -12,23 +12,26 @@ export interface EditButtonProps {
   shadow?: boolean;
 }
 
-export default function EditButton({ handlePress, isLoading = false, backgroundColor, containerStyles }: EditButtonProps) {
+export default function EditButton({
+  handlePress,
+  isLoading = false,
+  backgroundColor,
+  containerStyles,
+}: EditButtonProps) {
   return (
-    <View style={containerStyles}>
-      <BaseButton
-        handlePress={handlePress}
-        isLoading={isLoading}
-        shadow={false}
-        containerStyles={[styles.button, { backgroundColor }]}
-        accessibilityLabel="Редагувати"
-      >
-        <Image source={icons.icon_pen} style={styles.icon} resizeMode="contain" accessible={false} />
-      </BaseButton>
-    </View>
+    <IconButton
+      label="Редагувати"
+      icon={icons.icon_pen}
+      iconStyle={styles.icon}
+      handlePress={handlePress}
+      isLoading={isLoading}
+      shadow={false}
+      buttonStyle={{ backgroundColor }}
+      containerStyles={containerStyles}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, minHeight: 48 },
   icon: { width: 38, height: 38 },
 });

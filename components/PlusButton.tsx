@@ -1,6 +1,6 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import BaseButton from '@/components/BaseButton';
+import IconButton from '@/components/IconButton';
 import { icons } from '@/constants/pictures';
 
 export interface PlusButtonProps {
@@ -10,22 +10,25 @@ export interface PlusButtonProps {
   containerStyles?: StyleProp<ViewStyle>;
 }
 
-export default function PlusButton({ handlePress, isLoading = false, backgroundColor, containerStyles }: PlusButtonProps) {
+export default function PlusButton({
+  handlePress,
+  isLoading = false,
+  backgroundColor,
+  containerStyles,
+}: PlusButtonProps) {
   return (
-    <View style={containerStyles}>
-      <BaseButton
-        handlePress={handlePress}
-        isLoading={isLoading}
-        containerStyles={[styles.button, { backgroundColor }]}
-        accessibilityLabel="Додати"
-      >
-        <Image source={icons.plus} style={styles.icon} resizeMode="contain" accessible={false} />
-      </BaseButton>
-    </View>
+    <IconButton
+      label="Додати"
+      icon={icons.plus}
+      iconStyle={styles.icon}
+      handlePress={handlePress}
+      isLoading={isLoading}
+      buttonStyle={{ backgroundColor }}
+      containerStyles={containerStyles}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, minHeight: 48 },
   icon: { width: 20, height: 20 },
 });
