@@ -46,7 +46,9 @@ export default function CustomButton({
       indicatorColor={textColor}
     >
       <Text style={[styles.title, { color: textColor }, textStyles]}>{title}</Text>
-      {image && !isLoading && <Image source={image} style={iconStyle} resizeMode="contain" accessible={false} />}
+      {image && !isLoading && (
+        <Image source={image} style={iconStyle} resizeMode="contain" accessible={false} />
+      )}
     </BaseButton>
   );
 }

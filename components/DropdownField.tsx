@@ -21,17 +21,18 @@ export interface DropdownFieldProps {
 }
 
 /** A drop-down list in a field box; its border keeps the accent once the list has had the focus. */
-export default function DropdownField({ title, value, onChange, otherStyles, itemArray, width = 320 }: DropdownFieldProps) {
+export default function DropdownField({
+  title,
+  value,
+  onChange,
+  otherStyles,
+  itemArray,
+  width = 320,
+}: DropdownFieldProps) {
   const [hasBeenFocused, setHasBeenFocused] = useState(false);
 
   return (
-    <View
-      style={[
-        styles.box,
-        { width, borderColor: hasBeenFocused ? ACCENT : REST_GREY },
-        otherStyles,
-      ]}
-    >
+    <View style={[styles.box, { width, borderColor: hasBeenFocused ? ACCENT : REST_GREY }, otherStyles]}>
       <FloatingLabel label={title} isFocused={hasBeenFocused} value={value} />
       <Dropdown
         data={[...itemArray]}

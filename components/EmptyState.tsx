@@ -20,7 +20,11 @@ export default function EmptyState({ title, subtitle, textStyle, comments = fals
       </Text>
       <Text style={[styles.subtitle, textStyle]}>{subtitle}</Text>
       {!comments && (
-        <CustomButton title="На головну" handlePress={() => router.push('/home')} containerStyles={styles.button} />
+        <CustomButton
+          title="На головну"
+          handlePress={() => router.push('/home')}
+          containerStyles={styles.button}
+        />
       )}
     </View>
   );
@@ -29,6 +33,12 @@ export default function EmptyState({ title, subtitle, textStyle, comments = fals
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   title: { fontFamily: 'Manrope-Bold', fontSize: 22, color: 'black', textAlign: 'center' },
-  subtitle: { fontFamily: 'Manrope-Regular', fontSize: 14, color: 'black', textAlign: 'center', marginTop: 8 },
+  subtitle: {
+    fontFamily: 'Manrope-Regular',
+    fontSize: 14,
+    color: 'black',
+    textAlign: 'center',
+    marginTop: 8,
+  },
   button: { width: 250, backgroundColor: ACCENT, marginTop: 20 },
 });

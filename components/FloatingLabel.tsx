@@ -16,7 +16,12 @@ const FLOATING_TOP = -10;
 export const LABEL_ANIMATION_MS = 200;
 
 /** A field's title: rests inside the box like a placeholder and floats onto the border once focused or filled. */
-export default function FloatingLabel({ label, isFocused, value = '', hasError = false }: FloatingLabelProps) {
+export default function FloatingLabel({
+  label,
+  isFocused,
+  value = '',
+  hasError = false,
+}: FloatingLabelProps) {
   const floated = isFocused || value !== '';
   const progress = useRef(new Animated.Value(value !== '' ? 1 : 0)).current;
 
