@@ -57,6 +57,7 @@ export default function DropdownMenu({
         onPress={toggleDropdown}
       />
       <View
+        testID="dropdown-menu"
         accessibilityRole="menu"
         style={[styles.box, { top: dropdownPosition.top, left: menuLeft(dropdownPosition.left, screenWidth) }]}
       >

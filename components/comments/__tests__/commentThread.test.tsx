@@ -1,0 +1,241 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet, View } from 'react-native';
+
+import { screenWidth } from '@/constants/platform';
+import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import type { CommentRecord } from '@/services/news';
+import { utcDate } from '@/shell/modals/dailyCheckIn';
+import { aComment, aNewsRecord, aSignedInUser } from '@/testing/builders';
+
+const hooks = localBackendHooks!;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
+  placeAnchorsAt({ y: 0, width: screenWidth, pageX: 0, pageY: 320 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const read = async (path: string) => (await FIREBASE_DATABASE.get(path)).val();
+
+/** Every view measures as this on screen (the test renderer has no layout). */
+function placeAnchorsAt({ y, width, pageX, pageY }: { y: number; width: number; pageX?: number; pageY?: number }) {
+  const views = View.prototype as unknown as { measure: (callback: (...values: (number | undefined)[]) => void) => void };
+  jest.spyOn(views, 'measure').mockImplementation((callback) => callback(0, y, width, 100, pageX, pageY));
+}
+
+interface Viewer {
+  login?: string;
+  role?: string;
+}
+
+/** Olena ("olena.k") wrote c1; the viewer opens the article. */
+async function openThread(viewer: Viewer = {}, commentsArray: Record<string, CommentRecord> = { c1: aComment({ text: 'Перший коментар' }) }) {
+  const account = await aSignedInUser(
+    { role: viewer.role ?? 'USER' },
+    { login: viewer.login ?? 'olena.k', name: 'Читачка', role: viewer.role ?? 'USER' },
+  );
+  const replies = Object.values(commentsArray).filter((comment) => comment.parentId).length;
+  await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray, numComments: Object.keys(commentsArray).length }));
+  renderRouter('./routes', { initialUrl: '/view?newsId=n1' });
+  await act(async () => undefined);
+  await screen.findByText(Object.values(commentsArray).find((comment) => !comment.parentId)!.text);
+  return { uid: account.uid, replies };
+}
+
+const menuButtons = () => screen.queryAllByRole('button', { name: 'Меню' });
+const menuItems = () => screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+const openMenu = async (index = 0) => {
+  fireEvent.press(menuButtons()[index]);
+  await screen.findByTestId('dropdown-menu');
+};
+const pressItem = (name: string) => fireEvent.press(screen.getByRole('menuitem', { name }));
+const alertShown = (title: string, message: string) =>
+  waitFor(() => {
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+const closeAlert = () => fireEvent.press(screen.getByRole('button', { name: 'Ок' }));
+
+describe('the menu', () => {
+  test.each([
+    ['the author', { login: 'olena.k' }, ['Редагування', 'Видалити']],
+    ['an administrator', { login: 'admin', role: 'ADMIN' }, ['Редагування', 'Видалити', 'Поскаржитися']],
+    ['an editor who did not write it', { login: 'editor', role: 'EDITOR' }, ['Поскаржитися']],
+    ['another user', { login: 'maria' }, ['Поскаржитися']],
+  ])('%s sees %j', async (_who, viewer, items) => {
+    await openThread(viewer);
+    await openMenu();
+    expect(menuItems()).toEqual(items);
+  });
+
+  test('on a full-width card it opens at window width − 180 and at the card\'s top; the overlay closes it', async () => {
+    await openThread();
+    await openMenu();
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown-menu').props.style)).toMatchObject({ top: 320, left: screenWidth - 180 });
+    fireEvent.press(screen.getByTestId('dropdown-overlay'));
+    expect(screen.queryByTestId('dropdown-menu')).toBeNull();
+  });
+
+  test('an anchor that cannot be placed leaves the menu closed and warns', async () => {
+    await openThread();
+    placeAnchorsAt({ y: 0, width: 300, pageX: undefined, pageY: undefined });
+    fireEvent.press(menuButtons()[0]);
+    expect(screen.queryByTestId('dropdown-menu')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('Ошибка измерения: координаты не определены');
+  });
+});
+
+describe('editing', () => {
+  test('save stores the text as typed; choosing "Редагування" again cancels and restores it', async () => {
+    await openThread();
+    await openMenu();
+    pressItem('Редагування');
+    const field = screen.getByLabelText('Редагування коментаря');
+    fireEvent.changeText(field, 'Чернетка');
+    pressItem('Редагування');
+    expect(screen.queryByLabelText('Редагування коментаря')).toBeNull();
+    expect(screen.getByText('Перший коментар')).toBeOnTheScreen();
+
+    pressItem('Редагування');
+    expect(screen.getByLabelText('Редагування коментаря')).toHaveDisplayValue('Перший коментар');
+    fireEvent.changeText(screen.getByLabelText('Редагування коментаря'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Зберегти' }));
+    await waitFor(() => expect(screen.queryByLabelText('Редагування коментаря')).toBeNull());
+    expect(await read('News/n1/commentsArray/c1/text')).toBe('');
+  });
+
+  test('a failed save shows the alert and editing goes on', async () => {
+    await openThread();
+    await openMenu();
+    pressItem('Редагування');
+    hooks.failNext('update', 'PERMISSION_DENIED');
+    fireEvent.press(screen.getByRole('button', { name: 'Зберегти' }));
+    await alertShown('Упс', 'Виникла помилка при оновленні відповіді');
+    expect(screen.getByLabelText('Редагування коментаря')).toBeOnTheScreen();
+  });
+});
+
+describe('replies', () => {
+  test('without replies there is no count button; a reply from the card shows "1 відповіді" and lists it', async () => {
+    await openThread({ login: 'maria' });
+    expect(screen.queryByRole('button', { name: /відповіді$/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Відповісти' }));
+    fireEvent.changeText(screen.getByLabelText('Напишіть відповідь...'), '  Згодна  ');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Надіслати' })[1]);
+    fireEvent.press(await screen.findByRole('button', { name: '1 відповіді' }));
+    expect(await screen.findByText('Згодна')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Напишіть відповідь...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Сховати відповіді' })).toBeOnTheScreen();
+    expect(await read('News/n1/numComments')).toBe(2);
+  });
+
+  test('a failed reply shows the alert and keeps the field open with the text', async () => {
+    await openThread();
+    fireEvent.press(screen.getByRole('button', { name: 'Відповісти' }));
+    hooks.failNext('get', 'NETWORK_ERROR');
+    fireEvent.changeText(screen.getByLabelText('Напишіть відповідь...'), 'Відповідь');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Надіслати' })[1]);
+    await alertShown('Упс', 'Виникла помилка при відправці коментаря');
+    expect(screen.getByLabelText('Напишіть відповідь...')).toHaveDisplayValue('Відповідь');
+  });
+
+  test('the author deletes a reply: it leaves the list and the counts fall by one', async () => {
+    await openThread({}, {
+      c1: aComment({ text: 'Перший коментар', numComments: 2 }),
+      r1: aComment({ parentId: 'c1', text: 'Відповідь один' }),
+      r2: aComment({ parentId: 'c1', text: 'Відповідь два', user_login: 'maria' }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: '2 відповіді' }));
+    await screen.findByText('Відповідь один');
+    // The comment's menu first, then the author's own reply; Maria's reply offers a report only.
+    await openMenu(1);
+    pressItem('Видалити');
+    await waitFor(() => expect(screen.queryByText('Відповідь один')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Сховати відповіді' })).toBeOnTheScreen();
+    expect(await read('News/n1/commentsArray/c1/numComments')).toBe(1);
+    expect(await read('News/n1/numComments')).toBe(2);
+  });
+
+  test('"Відповісти" on a reply opens the reply field of its comment', async () => {
+    await openThread({}, { c1: aComment({ text: 'Перший коментар', numComments: 1 }), r1: aComment({ parentId: 'c1', text: 'Відповідь' }) });
+    fireEvent.press(screen.getByRole('button', { name: '1 відповіді' }));
+    await screen.findByText('Відповідь');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Відповісти' })[1]);
+    expect(screen.getByLabelText('Напишіть відповідь...')).toBeOnTheScreen();
+  });
+});
+
+describe('likes', () => {
+  test('a comment like fills the heart and the live count follows; a failure keeps it', async () => {
+    const { uid } = await openThread({ login: 'maria' });
+    const commentLike = () => screen.getAllByRole('button', { name: 'Подобається' })[1];
+    fireEvent.press(commentLike());
+    await waitFor(() => expect(commentLike()).toHaveTextContent('1'));
+    expect(commentLike()).toBeSelected();
+    expect(await read(`Users/${uid}/likedComments/c1`)).toBe(true);
+
+    hooks.failNext('remove', 'NETWORK_ERROR');
+    fireEvent.press(commentLike());
+    await alertShown('Упс', 'Виникла помилка при обробці лайка');
+    expect(commentLike()).toBeSelected();
+  });
+});
+
+describe('reporting', () => {
+  const report = async (reason: string | null) => {
+    await openMenu();
+    pressItem('Поскаржитися');
+    await screen.findByText('Поскаржитися на коментар');
+    if (reason) fireEvent.press(screen.getByRole('radio', { name: reason }));
+    fireEvent.press(screen.getByRole('button', { name: 'Поскаржитись' }));
+  };
+
+  test('no reason does nothing; a reason is thanked for; the same again is refused; another is stored', async () => {
+    const { uid } = await openThread({ login: 'maria' });
+    await report(null);
+    await act(async () => undefined);
+    expect(screen.getByText('Поскаржитися на коментар')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Спам, флуд' }));
+    expect(screen.getByRole('radio', { name: 'Спам, флуд' })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Поскаржитись' }));
+    await alertShown('Дякуємо, що піклуєтесь про спільноту!', 'Скарга відправлена, наша команда роздивиться її якомога скоріше');
+    expect(screen.queryByText('Поскаржитися на коментар')).toBeNull();
+    closeAlert();
+
+    await report('Спам, флуд');
+    await alertShown('Помилка', 'Ви вже надіслали скаргу на цей коментар');
+    closeAlert();
+
+    await report('Дискримінація');
+    await alertShown('Дякуємо, що піклуєтесь про спільноту!', 'Скарга відправлена, наша команда роздивиться її якомога скоріше');
+    const reports = Object.values(await read('News/n1/commentsArray/c1/reports'));
+    expect(reports).toEqual([
+      expect.objectContaining({ user_uid: uid, reason: 'Спам, флуд', status: 'pending' }),
+      expect.objectContaining({ user_uid: uid, reason: 'Дискримінація' }),
+    ]);
+  });
+
+  test('a double tap files one report; any other failure gives the general message', async () => {
+    await openThread({ login: 'maria' });
+    await openMenu();
+    pressItem('Поскаржитися');
+    await screen.findByText('Поскаржитися на коментар');
+    fireEvent.press(screen.getByRole('radio', { name: 'Реклама, шахрайство' }));
+    const send = screen.getByRole('button', { name: 'Поскаржитись' });
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(screen.getByText('Дякуємо, що піклуєтесь про спільноту!')).toBeOnTheScreen());
+    expect(Object.keys(await read('News/n1/commentsArray/c1/reports'))).toHaveLength(1);
+    closeAlert();
+
+    hooks.failNext('get', 'NETWORK_ERROR');
+    await report('Дискримінація');
+    await alertShown('Помилка', 'Помилка відправки скарги. Спробуйте пізніше');
+  });
+});
