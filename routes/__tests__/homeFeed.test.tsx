@@ -1,16 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
-import { utcDate } from '@/shell/modals/dailyCheckIn';
-import { aNewsRecord, aSignedInUser } from '@/testing/builders';
+import { aNewsRecord, aSignedInUser, markCheckInShownToday, silenceAppLogs } from '@/testing/builders';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
+  silenceAppLogs();
+  await markCheckInShownToday();
 });
 afterEach(() => jest.restoreAllMocks());
 

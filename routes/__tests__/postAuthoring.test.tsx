@@ -1,20 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
 import { getAllPosts } from '@/services/news';
-import { utcDate } from '@/shell/modals/dailyCheckIn';
-import { aNewsRecord, aPickedPicture, aSignedInUser } from '@/testing/builders';
+import {
+  aNewsRecord,
+  aPickedPicture,
+  aSignedInUser,
+  markCheckInShownToday,
+  silenceAppLogs,
+} from '@/testing/builders';
 
 const hooks = localBackendHooks!;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
+  silenceAppLogs();
+  await markCheckInShownToday();
 });
 afterEach(() => jest.restoreAllMocks());
 
