@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BackButton from '@/components/BackButton';
@@ -9,6 +9,7 @@ import CustomButton from '@/components/CustomButton';
 import FormField from '@/components/FormField';
 import { goBack } from '@/components/goBack';
 import { messages, type MessageKey } from '@/constants/messages';
+import { platform } from '@/constants/platform';
 import { loginUser } from '@/services/accounts';
 import { validateLoginForm } from '@/services/validation';
 import { useGlobalContext } from '@/shell/GlobalContext';
@@ -60,7 +61,7 @@ export default function LoginLayout() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.screen} behavior={platform === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
             <BackButton handlePress={goBack} />
