@@ -61,6 +61,30 @@ describe('useNewsData', () => {
     expect(hooks.callCount('subscribe')).toBe(0);
   });
 
+  test('a list whose like-flag read was overtaken by a newer update is discarded', async () => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray: { c1: aComment() } }));
+    const { result } = renderHook(() => useNewsData('n1', 'u1'), { wrapper });
+    await waitFor(() => expect(result.current.comments).toHaveLength(1));
+
+    // Hold back the flag read of the first update until the second update has been applied.
+    const realGet = FIREBASE_DATABASE.get.bind(FIREBASE_DATABASE);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holdNext = true;
+    jest.spyOn(FIREBASE_DATABASE, 'get').mockImplementation(async (path: string) => {
+      if (holdNext && path.endsWith('likedComments')) {
+        holdNext = false;
+        await held;
+      }
+      return realGet(path);
+    });
+    await act(() => FIREBASE_DATABASE.set('News/n1/commentsArray/c2', aComment()));
+    await act(() => FIREBASE_DATABASE.set('News/n1/commentsArray/c3', aComment()));
+    await waitFor(() => expect(result.current.comments).toHaveLength(3));
+    await act(async () => release());
+    expect(result.current.comments.map((c) => c.$id)).toEqual(['c1', 'c2', 'c3']);
+  });
+
   test('a live update of a thread with several open reply lists costs at most two reads', async () => {
     const commentsArray: Record<string, CommentRecord> = {};
     for (let i = 0; i < 30; i += 1) commentsArray[`c${String(i).padStart(2, '0')}`] = aComment();
