@@ -2,81 +2,57 @@ import { StyleSheet, View } from 'react-native';
 
 import InputField from '@/components/InputField';
 import RadioButtonComponent from '@/components/RadioButtonComponent';
+import { useGlobalContext } from '@/shell/GlobalContext';
 
-import type { ArticleFormValues } from './articleFormValues';
+import { isAdmin } from './articleRights';
 import PictureArea from './PictureArea';
 import SaveButton from './SaveButton';
 import ThemeField from './ThemeField';
-
-type TextField = Exclude<keyof ArticleFormValues, 'isActual' | 'imageUri'>;
+import type { ArticleForm as ArticleFormState, ArticleTextField } from './useArticleForm';
+import { usePicturePicker } from './usePicturePicker';
 
 export interface ArticleFormProps {
-  values: ArticleFormValues;
-  onChangeText: (field: TextField, text: string) => void;
-  onPickPicture: () => void;
-  onToggleActual: () => void;
-  /** Only administrators feature articles. */
-  showActualSwitch: boolean;
+  form: ArticleFormState;
   titleMinHeight?: number;
   onSave: () => void;
   isSaving: boolean;
 }
 
 /** The fields both article forms share, from the picture down to the save button. */
-export default function ArticleForm({
-  values,
-  onChangeText,
-  onPickPicture,
-  onToggleActual,
-  showActualSwitch,
-  titleMinHeight,
-  onSave,
-  isSaving,
-}: ArticleFormProps) {
+export default function ArticleForm({ form, titleMinHeight, onSave, isSaving }: ArticleFormProps) {
+  const { user } = useGlobalContext();
+  const pickPicture = usePicturePicker(form.setPicture);
+  const { values, setText } = form;
+
+  const textField = (field: ArticleTextField, title: string, minHeight?: number) => (
+    <InputField
+      title={title}
+      value={values[field]}
+      onChange={(text) => setText(field, text)}
+      multiline
+      minHeight={minHeight}
+      otherStyles={styles.field}
+    />
+  );
+
   return (
     <View style={styles.form}>
-      <PictureArea uri={values.imageUri} onPress={onPickPicture} />
-      <InputField
-        title="Назва"
-        value={values.title}
-        onChange={(text) => onChangeText('title', text)}
-        multiline
-        minHeight={titleMinHeight}
-        otherStyles={styles.field}
-      />
-      <InputField
-        title="Опис"
-        value={values.subtitle}
-        onChange={(text) => onChangeText('subtitle', text)}
-        multiline
-        otherStyles={styles.field}
-      />
-      <InputField
-        title="Текст"
-        value={values.text}
-        onChange={(text) => onChangeText('text', text)}
-        multiline
-        minHeight={600}
-        otherStyles={styles.field}
-      />
+      <PictureArea uri={values.imageUri} onPress={pickPicture} />
+      {textField('title', 'Назва', titleMinHeight)}
+      {textField('subtitle', 'Опис')}
+      {textField('text', 'Текст', 600)}
       <ThemeField
         value={values.theme}
-        handleChangeText={(theme) => onChangeText('theme', theme)}
+        handleChangeText={(theme) => setText('theme', theme)}
         otherStyles={styles.field}
       />
-      <InputField
-        title="Посилання"
-        value={values.link}
-        onChange={(text) => onChangeText('link', text)}
-        multiline
-        minHeight={48}
-        otherStyles={styles.field}
-      />
-      {showActualSwitch && (
+      {textField('link', 'Посилання', 48)}
+      {/* Only administrators feature articles. */}
+      {isAdmin(user) && (
         <RadioButtonComponent
           title="Зробити актуальним"
           selectedValue={values.isActual}
-          onPress={onToggleActual}
+          onPress={form.toggleActual}
           containerStyles={styles.field}
         />
       )}

@@ -11,11 +11,9 @@ import {
   lacksRequiredField,
   type ArticleRouteParams,
 } from '@/components/news/articleFormValues';
-import { isAdmin } from '@/components/news/articleRights';
 import DeleteButton from '@/components/news/DeleteButton';
 import { editRight } from '@/components/news/editRight';
 import { useArticleForm } from '@/components/news/useArticleForm';
-import { usePicturePicker } from '@/components/news/usePicturePicker';
 import { messages } from '@/constants/messages';
 import { deleteNews, updateNews } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
@@ -34,7 +32,6 @@ export default function UpdateNews() {
   const form = useArticleForm(base);
   const { setValues } = form;
   const [isLoading, setIsLoading] = useState(false);
-  const pickPicture = usePicturePicker(form.setPicture);
 
   useEffect(() => {
     setValues(JSON.parse(baseKey));
@@ -87,16 +84,7 @@ export default function UpdateNews() {
         <DeleteButton handlePress={remove} backgroundColor="#FDE2E4" />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <ArticleForm
-          values={form.values}
-          onChangeText={form.setText}
-          onPickPicture={pickPicture}
-          onToggleActual={form.toggleActual}
-          showActualSwitch={isAdmin(user)}
-          titleMinHeight={48}
-          onSave={save}
-          isSaving={isLoading}
-        />
+        <ArticleForm form={form} titleMinHeight={48} onSave={save} isSaving={isLoading} />
       </ScrollView>
     </SafeAreaView>
   );

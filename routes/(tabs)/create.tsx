@@ -7,7 +7,6 @@ import ArticleForm from '@/components/news/ArticleForm';
 import { emptyArticleForm, lacksRequiredField } from '@/components/news/articleFormValues';
 import { authorNameFor, isAdmin, mayPublish } from '@/components/news/articleRights';
 import { useArticleForm } from '@/components/news/useArticleForm';
-import { usePicturePicker } from '@/components/news/usePicturePicker';
 import { messages } from '@/constants/messages';
 import { uploadNews } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
@@ -18,7 +17,6 @@ export default function CreateLayout() {
   const { showCustomAlert } = useModals();
   const form = useArticleForm(emptyArticleForm);
   const [isLoading, setIsLoading] = useState(false);
-  const pickPicture = usePicturePicker(form.setPicture);
 
   // The tab is hidden from other roles, but its address can still be typed in the web build.
   if (!mayPublish(user)) return <Redirect href="/home" />;
@@ -59,15 +57,7 @@ export default function CreateLayout() {
         <Text role="heading" style={styles.heading}>
           Створити допис
         </Text>
-        <ArticleForm
-          values={form.values}
-          onChangeText={form.setText}
-          onPickPicture={pickPicture}
-          onToggleActual={form.toggleActual}
-          showActualSwitch={isAdmin(user)}
-          onSave={publish}
-          isSaving={isLoading}
-        />
+        <ArticleForm form={form} onSave={publish} isSaving={isLoading} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,4 +1,9 @@
-import { articleChanges, articleFormFromParams, emptyArticleForm, lacksRequiredField } from '../articleFormValues';
+import {
+  articleChanges,
+  articleFormFromParams,
+  emptyArticleForm,
+  lacksRequiredField,
+} from '../articleFormValues';
 import { authorNameFor, mayEditArticle, mayPublish } from '../articleRights';
 import { featuredScaleRange, featuredSideInset } from '../featuredScale';
 import { subtitleLineLimit } from '../subtitleLines';
@@ -88,11 +93,14 @@ describe('the edit form and its change set', () => {
     });
   });
 
-  test.each(['title', 'subtitle', 'imageUri', 'text', 'theme'] as const)('an empty %s is missing', (field) => {
-    const full = { title: 'a', subtitle: 'b', imageUri: 'c', text: 'd', theme: 'e' };
-    expect(lacksRequiredField(full)).toBe(false);
-    expect(lacksRequiredField({ ...full, [field]: '' })).toBe(true);
-    // Blanks count as filled: texts are not trimmed.
-    expect(lacksRequiredField({ ...full, [field]: '  ' })).toBe(false);
-  });
+  test.each(['title', 'subtitle', 'imageUri', 'text', 'theme'] as const)(
+    'an empty %s is missing',
+    (field) => {
+      const full = { title: 'a', subtitle: 'b', imageUri: 'c', text: 'd', theme: 'e' };
+      expect(lacksRequiredField(full)).toBe(false);
+      expect(lacksRequiredField({ ...full, [field]: '' })).toBe(true);
+      // Blanks count as filled: texts are not trimmed.
+      expect(lacksRequiredField({ ...full, [field]: '  ' })).toBe(false);
+    },
+  );
 });
