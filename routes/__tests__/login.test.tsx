@@ -1,15 +1,14 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
-import { aSignedInUser } from '@/testing/builders';
+import { aSignedInUser, markCheckInShownToday, silenceAppLogs } from '@/testing/builders';
 
 const EMAIL = 'olena@example.com';
 const PASSWORD = 'secret-1';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  silenceAppLogs();
+  await markCheckInShownToday();
 });
 afterEach(() => jest.restoreAllMocks());
 

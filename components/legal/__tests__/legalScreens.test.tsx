@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 
 import { privacyPolicy, termsLeadInPhrases, termsOfUse } from '@/constants/legalTexts';
 import { messages } from '@/constants/messages';
+import { markCheckInShownToday, silenceAppLogs } from '@/testing/builders';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+beforeEach(async () => {
+  silenceAppLogs();
+  await markCheckInShownToday();
 });
 afterEach(() => jest.restoreAllMocks());
 

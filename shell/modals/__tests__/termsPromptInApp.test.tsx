@@ -1,19 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
-import { aSignedInUser } from '@/testing/builders';
+import { aSignedInUser, markCheckInShownToday, silenceAppLogs } from '@/testing/builders';
 
-import { utcDate } from '../dailyCheckIn';
 import { TERMS_PROMPT_DELAY_MS } from '../TermsCard';
 
 const prompt = () => screen.queryByText('Важливо');
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceAppLogs();
   // Today's check-in is done, so the terms prompt is the only dialog.
-  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
+  await markCheckInShownToday();
   jest.useFakeTimers();
 });
 afterEach(() => {
