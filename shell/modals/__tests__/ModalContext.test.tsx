@@ -8,16 +8,12 @@ import ModalRenderer from '../ModalRenderer';
 import { utcDate } from '../dailyCheckIn';
 
 // The report card talks to the backend; here it only has to show which comment it is for.
-jest.mock(
-  '@/components/comments/ReportCommentCard',
-  () => {
-    const { Text: MockText } = jest.requireActual('react-native');
-    return function MockReportCommentCard({ commentId }: { commentId: string }) {
-      return <MockText>report {commentId}</MockText>;
-    };
-  },
-  { virtual: true },
-);
+jest.mock('@/components/comments/ReportCommentCard', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return function MockReportCommentCard({ commentId }: { commentId: string }) {
+    return <MockText>report {commentId}</MockText>;
+  };
+});
 
 let manager: ModalContextValue;
 function Probe() {
