@@ -65,7 +65,7 @@ describe('age texts', () => {
 
   test('useDateDiffString counts whole days from midnight UTC and keeps its text for a negative age', () => {
     jest.useFakeTimers({ now: new Date('2024-05-10T12:00:00Z') });
-    const { result, rerender } = renderHook(({ date }) => useDateDiffString(date), {
+    const { result, rerender } = renderHook(({ date }: { date: string }) => useDateDiffString(date), {
       initialProps: { date: '07.05.2024' },
     });
     expect(result.current).toBe('3 дні назад');
