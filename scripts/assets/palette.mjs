@@ -12,5 +12,12 @@ export const lilacSoft = '#E4D6EB';
 
 // Pastel backgrounds for the illustrations, picked by index so every run draws the same.
 export const pastels = [
-  '#F6E7F0', '#EAE4F6', '#E3EEF8', '#E4F3EC', '#FBF0DF', '#F9E4E1', '#EFE9DD', '#E8F0E2',
+  '#F6E7F0',
+  '#EAE4F6',
+  '#E3EEF8',
+  '#E4F3EC',
+  '#FBF0DF',
+  '#F9E4E1',
+  '#EFE9DD',
+  '#E8F0E2',
 ];

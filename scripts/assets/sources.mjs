@@ -6,11 +6,28 @@ const require = createRequire(import.meta.url);
 const lucideDir = require.resolve('lucide-static/package.json').replace(/package\.json$/, 'icons/');
 const emojiSet = require('@iconify-json/fluent-emoji-flat/icons.json');
 
+// The source pictures a drawing uses, collected while it is drawn, so the licence file can say
+// which shipped picture comes from which package.
+let credits = null;
+const credit = (source, name) => credits?.add(`${source}:${name}`);
+
+/** Runs `draw` and gives its drawing with the sorted source pictures it used. */
+export function drawWithCredits(draw) {
+  credits = new Set();
+  try {
+    const drawing = draw();
+    return { drawing, credits: [...credits].sort() };
+  } finally {
+    credits = null;
+  }
+}
+
 /** The drawing inside a lucide icon (24 by 24, stroked with currentColor). */
 export function lucideBody(name) {
   const svg = readFileSync(`${lucideDir}${name}.svg`, 'utf8');
   const match = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(svg);
   if (!match) throw new Error(`lucide icon ${name} has no drawing`);
+  credit('lucide-static', name);
   return match[1].trim();
 }
 
@@ -31,6 +48,7 @@ let idCounter = 0;
 export function emojiBody(name) {
   const resolved = emojiSet.icons[name] ?? emojiSet.icons[emojiSet.aliases?.[name]?.parent];
   if (!resolved) throw new Error(`fluent emoji ${name} not found`);
+  credit('@iconify-json/fluent-emoji-flat', name);
   const prefix = `e${(idCounter += 1)}-`;
   return resolved.body
     .replace(/id="([^"]+)"/g, `id="${prefix}$1"`)
