@@ -5,9 +5,10 @@
 //
 // Usage: node scripts/emulators/run-firebase-contract.mjs [extra jest arguments]
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createConnection } from 'node:net';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,6 +26,7 @@ const firebaseCli = join(dirname(require.resolve('firebase-tools/package.json'))
 const jestCli = join(dirname(require.resolve('jest/package.json')), 'bin/jest.js');
 
 const started = [];
+let interrupted = false;
 
 function start(name, args, env = process.env) {
   // Its own process group, so stopping it also stops whatever it started.
@@ -86,8 +88,16 @@ async function checkPortsFree() {
   if (busy.length > 0) throw new Error(`Ports in use on ${HOST} (${busy.join(', ')}): is another emulator run going on?`);
 }
 
-function runTests(jestArgs) {
-  const command = [process.execPath, jestCli, '--ci', '-c', 'scripts/emulators/jest.config.js', ...jestArgs]
+/** Whether jest itself reported success: emulators:exec exits 0 even when its script was killed. */
+function jestSucceeded(resultFile) {
+  if (!existsSync(resultFile)) return false;
+  return JSON.parse(readFileSync(resultFile, 'utf8')).success === true;
+}
+
+async function runTests(jestArgs) {
+  const resultDirectory = mkdtempSync(join(tmpdir(), 'firebase-contract-'));
+  const resultFile = join(resultDirectory, 'jest.json');
+  const command = [process.execPath, jestCli, '--ci', '-c', 'scripts/emulators/jest.config.js', '--json', `--outputFile=${resultFile}`, ...jestArgs]
     .map((part) => `'${part.replaceAll("'", "'\\''")}'`)
     .join(' ');
   // emulators:exec starts the Auth emulator, runs the command once it is ready, then stops it.
@@ -97,7 +107,10 @@ function runTests(jestArgs) {
     FIREBASE_EMULATOR_HOST: HOST,
     FIREBASE_EMULATOR_PROJECT: PROJECT,
   });
-  return new Promise((resolve) => exec.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))));
+  const code = await new Promise((resolve) => exec.once('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0))));
+  const passed = code === 0 && !interrupted && jestSucceeded(resultFile);
+  rmSync(resultDirectory, { recursive: true, force: true });
+  return passed ? 0 : 1;
 }
 
 async function main() {
@@ -120,6 +133,8 @@ async function main() {
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {
+    interrupted = true;
+    console.error(`Firebase contract run: stopped by ${signal}`);
     void stopAll().then(() => process.exit(1));
   });
 }
