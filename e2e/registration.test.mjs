@@ -77,7 +77,11 @@ describe('registration with e-mail verification', () => {
             const request = database.transaction(storeName).objectStore(storeName).getAll();
             request.onsuccess = () => resolve(request.result);
           });
-          dump.push(JSON.stringify(values, (_key, value) => (value instanceof ArrayBuffer ? new TextDecoder().decode(value) : value)));
+          dump.push(
+            JSON.stringify(values, (_key, value) =>
+              value instanceof ArrayBuffer ? new TextDecoder().decode(value) : value,
+            ),
+          );
         }
         database.close();
       }

@@ -20,7 +20,9 @@ const TEXT_FIELDS = ['name', 'gender', 'birthday', 'login', 'email', 'password']
 function isPendingSignUp(value: unknown): value is PendingSignUp {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
-  return TEXT_FIELDS.every((field) => typeof record[field] === 'string') && typeof record.isAgreed === 'boolean';
+  return (
+    TEXT_FIELDS.every((field) => typeof record[field] === 'string') && typeof record.isAgreed === 'boolean'
+  );
 }
 
 export function savePendingSignUp(record: PendingSignUp): Promise<void> {

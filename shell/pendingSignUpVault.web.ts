@@ -24,7 +24,8 @@ function finished(transaction: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
     transaction.oncomplete = () => resolve();
     transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error ?? new Error('The browser storage refused the write'));
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('The browser storage refused the write'));
   });
 }
 
@@ -55,7 +56,10 @@ function createWebVault(): PendingSignUpVault {
   async function loadOrCreateKey(): Promise<CryptoKey> {
     const existing = await read<CryptoKey>(KEY_ENTRY);
     if (existing) return existing;
-    const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     let chosen = candidate;
     const transaction = (await connection()).transaction(STORE_NAME, 'readwrite');
     const store = transaction.objectStore(STORE_NAME);
@@ -79,14 +83,22 @@ function createWebVault(): PendingSignUpVault {
   return {
     async setItem(name, text) {
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await sealingKey(), new TextEncoder().encode(text));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await sealingKey(),
+        new TextEncoder().encode(text),
+      );
       await write((store) => store.put({ iv, data } satisfies Sealed, name));
     },
     async getItem(name) {
       const sealed = await read<Sealed>(name);
       if (!sealed) return null;
       try {
-        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await sealingKey(), sealed.data);
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv },
+          await sealingKey(),
+          sealed.data,
+        );
         return new TextDecoder().decode(plain);
       } catch (error) {
         // Sealed under a key that is gone (site data partly cleared): nothing can be recovered.
@@ -111,6 +123,7 @@ function createMemoryVault(): PendingSignUpVault {
   };
 }
 
-const canSeal = typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle !== undefined;
+const canSeal =
+  typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle !== undefined;
 
 export const pendingSignUpVault: PendingSignUpVault = canSeal ? createWebVault() : createMemoryVault();

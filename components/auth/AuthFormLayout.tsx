@@ -36,5 +36,11 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
   header: { alignSelf: 'stretch', paddingTop: 8 },
   title: { fontFamily: 'Manrope-Bold', fontSize: 24, color: '#111827', textAlign: 'center', marginTop: 32 },
-  subtitle: { fontFamily: 'Manrope-Regular', fontSize: 16, color: '#4b5563', textAlign: 'center', marginTop: 8 },
+  subtitle: {
+    fontFamily: 'Manrope-Regular',
+    fontSize: 16,
+    color: '#4b5563',
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

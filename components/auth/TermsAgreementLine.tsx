@@ -25,7 +25,14 @@ export default function TermsAgreementLine({ isAgreed, onChange, containerStyles
     </Text>
   );
 
-  return <RadioButtonComponent title={title} selectedValue={isAgreed} onPress={onChange} containerStyles={containerStyles} />;
+  return (
+    <RadioButtonComponent
+      title={title}
+      selectedValue={isAgreed}
+      onPress={onChange}
+      containerStyles={containerStyles}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

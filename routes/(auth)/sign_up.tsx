@@ -97,7 +97,12 @@ export default function SignUp() {
 
   return (
     <AuthFormLayout title="Реєстрація" subtitle="Приєднуйся до безпечного ком’юніті">
-      <FormField title="Ім'я" value={form.name} handleChangeText={setField('name', false)} otherStyles={styles.field} />
+      <FormField
+        title="Ім'я"
+        value={form.name}
+        handleChangeText={setField('name', false)}
+        otherStyles={styles.field}
+      />
       <GenderField
         value={form.gender}
         handleChangeText={(gender) => setForm((current) => ({ ...current, gender }))}
@@ -110,7 +115,12 @@ export default function SignUp() {
         keyboard="numeric"
         otherStyles={styles.field}
       />
-      <FormField title="Логін" value={form.login} handleChangeText={setField('login', true)} otherStyles={styles.field} />
+      <FormField
+        title="Логін"
+        value={form.login}
+        handleChangeText={setField('login', true)}
+        otherStyles={styles.field}
+      />
       <FormField
         title="Пошта"
         value={form.email}
@@ -118,7 +128,12 @@ export default function SignUp() {
         keyboard="email-address"
         otherStyles={styles.field}
       />
-      <FormField title="Пароль" value={form.password} handleChangeText={setField('password', true)} otherStyles={styles.field} />
+      <FormField
+        title="Пароль"
+        value={form.password}
+        handleChangeText={setField('password', true)}
+        otherStyles={styles.field}
+      />
       <TermsAgreementLine
         isAgreed={form.isAgreed}
         onChange={(isAgreed) => setForm((current) => ({ ...current, isAgreed }))}

@@ -79,7 +79,14 @@ export default function VerifyEmail() {
     try {
       const registered =
         (await verifyEmailReloadUser()) &&
-        (await registerUser(pending.name, pending.gender, pending.birthday, pending.login, pending.email, pending.password));
+        (await registerUser(
+          pending.name,
+          pending.gender,
+          pending.birthday,
+          pending.login,
+          pending.email,
+          pending.password,
+        ));
       if (!registered) {
         alert(messages.hmm, messages.email_not_verified);
         return;

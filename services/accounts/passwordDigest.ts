@@ -18,7 +18,9 @@ export function generateSalt(): string {
   return toHex(Crypto.getRandomBytes(SALT_BYTES));
 }
 
-export async function hashPasswordWithSalt(password: string): Promise<{ salt: string; hashedPassword: string }> {
+export async function hashPasswordWithSalt(
+  password: string,
+): Promise<{ salt: string; hashedPassword: string }> {
   const salt = generateSalt();
   return { salt, hashedPassword: await digestOf(password, salt) };
 }

@@ -4,16 +4,30 @@ import type { AuthAccount } from '@/services/backend/port';
 import { hashPasswordWithSalt } from './passwordDigest';
 import { userPath, type UserRecord } from './userRecord';
 
-/** Creates the account (which signs it in) and sends its verification e-mail. */
+/**
+ * Creates the account (which signs it in) and sends its verification e-mail. An account whose
+ * mail could not go out is removed again: nobody could verify it, and it would hold the address
+ * against every later registration.
+ */
 export async function createAccount(email: string, password: string): Promise<AuthAccount> {
+  let account: AuthAccount | null = null;
   try {
-    const account = await FIREBASE_AUTH.createUser(email, password);
+    account = await FIREBASE_AUTH.createUser(email, password);
     await FIREBASE_AUTH.sendEmailVerification(account, ACTION_CODE_SETTINGS);
     console.log('Verification email sent to:', email);
     return account;
   } catch (error) {
     console.error('Error creating account:', error);
+    if (account) await removeUnmailedAccount(account);
     throw error;
+  }
+}
+
+async function removeUnmailedAccount(account: AuthAccount): Promise<void> {
+  try {
+    await FIREBASE_AUTH.deleteAccount(account);
+  } catch (error) {
+    console.error('Error deleting user:', error);
   }
 }
 
@@ -92,7 +106,15 @@ export async function registerUser(
       return false;
     }
     const { salt, hashedPassword } = await hashPasswordWithSalt(password);
-    await storeNewUserRecord(reloaded, { name, gender, birthday, login, email, passwordDigest: hashedPassword, salt });
+    await storeNewUserRecord(reloaded, {
+      name,
+      gender,
+      birthday,
+      login,
+      email,
+      passwordDigest: hashedPassword,
+      salt,
+    });
     return true;
   } catch (error) {
     console.error('Error saving user data:', error);

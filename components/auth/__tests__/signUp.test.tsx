@@ -34,7 +34,8 @@ const validForm = {
 };
 
 async function fillForm(fields: Partial<typeof validForm> = validForm, gender: string | null = 'Жінка') {
-  for (const [title, text] of Object.entries(fields)) fireEvent.changeText(screen.getByLabelText(title), text);
+  for (const [title, text] of Object.entries(fields))
+    fireEvent.changeText(screen.getByLabelText(title), text);
   // The list opens only after a layout measurement, which the test renderer never makes.
   const item = genderItems.find(({ label }) => label === gender);
   if (item) act(() => screen.UNSAFE_getByType(Dropdown).props.onChange(item));
@@ -57,9 +58,23 @@ const storedPending = () => secureStoreEntries.get(PENDING_SIGN_UP_KEY);
 describe('pressing "Зареєструватись": refusals come in order and stop before the backend', () => {
   test.each([
     ['an empty form, even when agreed', {}, null, true, messages.error_string, messages.fill_fields],
-    ['a bad date', { ...validForm, 'Дата народження': '31042000' }, 'Жінка', true, messages.error_string, messages.fill_fields],
+    [
+      'a bad date',
+      { ...validForm, 'Дата народження': '31042000' },
+      'Жінка',
+      true,
+      messages.error_string,
+      messages.fill_fields,
+    ],
     ['no gender', validForm, null, true, messages.error_string, messages.fill_fields],
-    ['valid fields without the terms', validForm, 'Жінка', false, messages.oops, messages.agree_terms_use_Privacy_Policy],
+    [
+      'valid fields without the terms',
+      validForm,
+      'Жінка',
+      false,
+      messages.oops,
+      messages.agree_terms_use_Privacy_Policy,
+    ],
   ])('%s', async (_case, fields, gender, agreed, title, message) => {
     await openSignUp();
     await fillForm(fields, gender);
@@ -154,7 +169,10 @@ describe('the terms line', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/terms_of_use'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Назад' }).at(-1)!);
     await waitFor(() => expect(view.getPathname()).toBe('/sign_up'));
-    expect(screen.getByRole('radio')).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+    expect(screen.getByRole('radio')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false }),
+    );
 
     fireEvent.press(screen.getByText('Політику конфіденційності'));
     await waitFor(() => expect(view.getPathname()).toBe('/privacy_policy'));
@@ -162,8 +180,14 @@ describe('the terms line', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/sign_up'));
 
     agreeToTerms();
-    expect(screen.getByRole('radio')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    expect(screen.getByRole('radio')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
     agreeToTerms();
-    expect(screen.getByRole('radio')).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+    expect(screen.getByRole('radio')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false }),
+    );
   });
 });

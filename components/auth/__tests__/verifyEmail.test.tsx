@@ -4,7 +4,12 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { messages } from '@/constants/messages';
-import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import {
+  ACTION_CODE_SETTINGS,
+  FIREBASE_AUTH,
+  FIREBASE_DATABASE,
+  localBackendHooks,
+} from '@/services/backend/connection';
 import { PENDING_SIGN_UP_KEY, savePendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
 import { openVerificationLink } from '@/testing/builders';
 import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';
@@ -161,7 +166,10 @@ describe('"Продовжити"', () => {
     await openVerificationLink(pending.email);
     await press('Продовжити');
     await waitFor(() => expect(view.getPathname()).toBe('/home'));
-    expect((await FIREBASE_DATABASE.get(`Users/${account.uid}`)).val()).toMatchObject({ uid: account.uid, login: 'olena.k' });
+    expect((await FIREBASE_DATABASE.get(`Users/${account.uid}`)).val()).toMatchObject({
+      uid: account.uid,
+      login: 'olena.k',
+    });
     expect(secureStoreEntries.get(PENDING_SIGN_UP_KEY)).toBeNull();
   });
 
@@ -172,7 +180,10 @@ describe('"Продовжити"', () => {
     hooks.failNext('set', 'database/unavailable');
     await press('Продовжити');
     await expectAlert(messages.oops, messages.error_registration);
-    expect(console.error).toHaveBeenCalledWith('Помилка реєстрації:', expect.objectContaining({ code: 'database/unavailable' }));
+    expect(console.error).toHaveBeenCalledWith(
+      'Помилка реєстрації:',
+      expect.objectContaining({ code: 'database/unavailable' }),
+    );
     expect(view.getPathname()).toBe('/verify_email');
     expect(secureStoreEntries.get(PENDING_SIGN_UP_KEY)).not.toBeNull();
   });

@@ -38,8 +38,13 @@ describe('deleteAuthUser', () => {
 
   test('a wrong password is logged and passed on, and the account stays', async () => {
     await aSignedInUser({ email: EMAIL }, null);
-    await expect(deleteAuthUser(EMAIL, 'wrong-one')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
-    expect(console.error).toHaveBeenCalledWith('Error deleting user:', expect.objectContaining({ code: 'auth/invalid-credential' }));
+    await expect(deleteAuthUser(EMAIL, 'wrong-one')).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
+    expect(console.error).toHaveBeenCalledWith(
+      'Error deleting user:',
+      expect.objectContaining({ code: 'auth/invalid-credential' }),
+    );
     expect(await accountExists()).toBe(true);
   });
 });
@@ -63,13 +68,19 @@ describe('deleteUserFully', () => {
     ['a failed record removal', 'secret-1', 'remove'],
     // The record was already gone when the account refused: it is written back.
     ['a failed account deletion', 'secret-1', 'deleteAccount'],
-  ] as const)('%s gives false and leaves record and account as they were', async (_case, password, failing) => {
-    const account = await aSignedInUser({ email: EMAIL }, { likedPosts: { n1: true } });
-    const before = await storedRecord(account.uid);
-    if (failing) hooks.failNext(failing, 'auth/network-request-failed');
-    await expect(deleteUserFully(EMAIL, password)).resolves.toBe(false);
-    expect(console.error).toHaveBeenCalledWith('Error deleting user:', expect.objectContaining({ code: expect.any(String) }));
-    expect(await storedRecord(account.uid)).toEqual(before);
-    expect(await accountExists()).toBe(true);
-  });
+  ] as const)(
+    '%s gives false and leaves record and account as they were',
+    async (_case, password, failing) => {
+      const account = await aSignedInUser({ email: EMAIL }, { likedPosts: { n1: true } });
+      const before = await storedRecord(account.uid);
+      if (failing) hooks.failNext(failing, 'auth/network-request-failed');
+      await expect(deleteUserFully(EMAIL, password)).resolves.toBe(false);
+      expect(console.error).toHaveBeenCalledWith(
+        'Error deleting user:',
+        expect.objectContaining({ code: expect.any(String) }),
+      );
+      expect(await storedRecord(account.uid)).toEqual(before);
+      expect(await accountExists()).toBe(true);
+    },
+  );
 });

@@ -33,7 +33,10 @@ async function signsInWith(password: string): Promise<boolean> {
 
 describe('updateUserPassword', () => {
   test('changes the account password and merges a fresh digest, keeping the likes', async () => {
-    const account = await aSignedInUser({ email: EMAIL, password: 'secret-1' }, { likedComments: { c1: true } });
+    const account = await aSignedInUser(
+      { email: EMAIL, password: 'secret-1' },
+      { likedComments: { c1: true } },
+    );
     await expect(updateUserPassword('secret-1', 'secret-2')).resolves.toBe(true);
     const record = await storedRecord(account.uid);
     await expect(verifyPassword('secret-2', record.viper!, record.password!)).resolves.toBe(true);
@@ -45,8 +48,13 @@ describe('updateUserPassword', () => {
   test('a wrong old password is passed on and changes neither account nor record', async () => {
     const account = await aSignedInUser({ email: EMAIL, password: 'secret-1' });
     const before = await storedRecord(account.uid);
-    await expect(updateUserPassword('wrong-one', 'secret-2')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
-    expect(console.error).toHaveBeenCalledWith('Error updating password:', expect.objectContaining({ code: 'auth/invalid-credential' }));
+    await expect(updateUserPassword('wrong-one', 'secret-2')).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
+    expect(console.error).toHaveBeenCalledWith(
+      'Error updating password:',
+      expect.objectContaining({ code: 'auth/invalid-credential' }),
+    );
     expect(await storedRecord(account.uid)).toEqual(before);
     expect(await signsInWith('secret-1')).toBe(true);
   });
@@ -56,13 +64,17 @@ describe('updateUserPassword', () => {
     const account = await aSignedInUser({ email: EMAIL, password: 'secret-1' });
     const before = await storedRecord(account.uid);
     hooks.failNext('update', 'database/unavailable');
-    await expect(updateUserPassword('secret-1', 'secret-2')).rejects.toMatchObject({ code: 'database/unavailable' });
+    await expect(updateUserPassword('secret-1', 'secret-2')).rejects.toMatchObject({
+      code: 'database/unavailable',
+    });
     expect(await storedRecord(account.uid)).toEqual(before);
     expect(await signsInWith('secret-1')).toBe(true);
   });
 
   test('with nobody signed in it fails without logging', async () => {
-    await expect(updateUserPassword('secret-1', 'secret-2')).rejects.toThrow('No user is currently logged in');
+    await expect(updateUserPassword('secret-1', 'secret-2')).rejects.toThrow(
+      'No user is currently logged in',
+    );
     expect(console.error).not.toHaveBeenCalled();
   });
 });
@@ -83,12 +95,15 @@ describe('updateEmailWithVerification', () => {
     await createAccount('nova@example.com', 'secret-1');
     hooks.failNext('sendEmailVerification', code, `Firebase: Error (${code}).`);
     await expect(updateEmailWithVerification('nova@example.com')).resolves.toBe(false);
-    const expectedDetail = level === 'info' ? `Firebase: Error (${code}).` : expect.objectContaining({ code });
+    const expectedDetail =
+      level === 'info' ? `Firebase: Error (${code}).` : expect.objectContaining({ code });
     expect(console[level]).toHaveBeenCalledWith('Error verifying email:', expectedDetail);
   });
 
   test('with nobody signed in it fails', async () => {
-    await expect(updateEmailWithVerification('nova@example.com')).rejects.toThrow('No user is currently logged in');
+    await expect(updateEmailWithVerification('nova@example.com')).rejects.toThrow(
+      'No user is currently logged in',
+    );
   });
 });
 
@@ -108,6 +123,9 @@ describe('verifyEmailReloadUser', () => {
     await openVerificationLink('nova@example.com');
     hooks.failNext('reload', 'auth/network-request-failed');
     await expect(verifyEmailReloadUser()).resolves.toBe(false);
-    expect(console.error).toHaveBeenCalledWith('Error verifying email:', expect.objectContaining({ code: 'auth/network-request-failed' }));
+    expect(console.error).toHaveBeenCalledWith(
+      'Error verifying email:',
+      expect.objectContaining({ code: 'auth/network-request-failed' }),
+    );
   });
 });

@@ -29,7 +29,10 @@ describe('checkLoginExists', () => {
     await expect(checkLoginExists('olena.k')).rejects.toThrow(
       new Error('Не вдалося перевірити логін. Спробуйте пізніше.'),
     );
-    expect(console.error).toHaveBeenCalledWith('Error checking login:', expect.objectContaining({ code: 'database/unavailable' }));
+    expect(console.error).toHaveBeenCalledWith(
+      'Error checking login:',
+      expect.objectContaining({ code: 'database/unavailable' }),
+    );
   });
 });
 

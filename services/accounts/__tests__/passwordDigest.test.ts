@@ -20,9 +20,27 @@ describe('salt and password digest', () => {
 
   // Reference digests of the UTF-8 text, made with sha256sum.
   test.each([
-    ['password then salt', 'пароль', '00ff', 'f8b4121f52896a79c25b986a3d1a0be4e684a6d31b19d4295dc173c173e6d0db', true],
-    ['salt then password is not it', 'пароль', '00ff', 'b0fce319d9eb0c6bbe8f56c5c14cc89869e939ed9a2966e50df134a23c2c20af', false],
-    ['upper-case hex is not it', 'пароль', '00ff', 'F8B4121F52896A79C25B986A3D1A0BE4E684A6D31B19D4295DC173C173E6D0DB', false],
+    [
+      'password then salt',
+      'пароль',
+      '00ff',
+      'f8b4121f52896a79c25b986a3d1a0be4e684a6d31b19d4295dc173c173e6d0db',
+      true,
+    ],
+    [
+      'salt then password is not it',
+      'пароль',
+      '00ff',
+      'b0fce319d9eb0c6bbe8f56c5c14cc89869e939ed9a2966e50df134a23c2c20af',
+      false,
+    ],
+    [
+      'upper-case hex is not it',
+      'пароль',
+      '00ff',
+      'F8B4121F52896A79C25B986A3D1A0BE4E684A6D31B19D4295DC173C173E6D0DB',
+      false,
+    ],
   ])('the digest is SHA-256 of the UTF-8 text: %s', async (_case, password, salt, digest, expected) => {
     await expect(verifyPassword(password, salt, digest)).resolves.toBe(expected);
   });

@@ -1,4 +1,9 @@
-import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import {
+  ACTION_CODE_SETTINGS,
+  FIREBASE_AUTH,
+  FIREBASE_DATABASE,
+  localBackendHooks,
+} from '@/services/backend/connection';
 import { aUserRecord, openVerificationLink } from '@/testing/builders';
 
 import { createAccount, registerUser, saveUserToBD, verifyPassword, type UserRecord } from '..';
@@ -21,21 +26,45 @@ describe('createAccount', () => {
     expect(account).toMatchObject({ email: EMAIL, emailVerified: false });
     expect(FIREBASE_AUTH.currentUser?.uid).toBe(account.uid);
     expect(hooks.outbox()).toEqual([expect.objectContaining({ email: EMAIL })]);
-    expect(ACTION_CODE_SETTINGS).toMatchObject({ handleCodeInApp: false, url: expect.stringMatching(/\/__\/auth\/handler$/) });
+    expect(ACTION_CODE_SETTINGS).toMatchObject({
+      handleCodeInApp: false,
+      url: expect.stringMatching(/\/__\/auth\/handler$/),
+    });
     expect(console.log).toHaveBeenCalledWith('Verification email sent to:', EMAIL);
   });
 
   test('a taken address is logged and passed on with its code', async () => {
     await createAccount(EMAIL, 'secret-1');
-    await expect(createAccount(EMAIL, 'secret-2')).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
-    expect(console.error).toHaveBeenCalledWith('Error creating account:', expect.objectContaining({ code: 'auth/email-already-in-use' }));
+    await expect(createAccount(EMAIL, 'secret-2')).rejects.toMatchObject({
+      code: 'auth/email-already-in-use',
+    });
+    expect(console.error).toHaveBeenCalledWith(
+      'Error creating account:',
+      expect.objectContaining({ code: 'auth/email-already-in-use' }),
+    );
   });
 
-  test('a failed verification mail is passed on and the new account stays', async () => {
+  // Kept, the unverifiable account would refuse every later registration with this address.
+  test('a failed verification mail is passed on and the new account is removed again', async () => {
     hooks.failNext('sendEmailVerification', 'auth/network-request-failed');
-    await expect(createAccount(EMAIL, 'secret-1')).rejects.toMatchObject({ code: 'auth/network-request-failed' });
-    expect(FIREBASE_AUTH.currentUser?.email).toBe(EMAIL);
-    await expect(createAccount(EMAIL, 'secret-1')).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+    await expect(createAccount(EMAIL, 'secret-1')).rejects.toMatchObject({
+      code: 'auth/network-request-failed',
+    });
+    expect(FIREBASE_AUTH.currentUser).toBeNull();
+    await expect(createAccount(EMAIL, 'secret-1')).resolves.toMatchObject({ email: EMAIL });
+  });
+
+  test('when that removal fails too, the mail failure is still what the caller hears', async () => {
+    hooks.failNext('sendEmailVerification', 'auth/network-request-failed');
+    hooks.failNext('deleteAccount', 'auth/network-request-failed', 'deletion refused');
+    await expect(createAccount(EMAIL, 'secret-1')).rejects.toMatchObject({
+      code: 'auth/network-request-failed',
+      message: 'Firebase: Error (auth/network-request-failed).',
+    });
+    expect(console.error).toHaveBeenCalledWith(
+      'Error deleting user:',
+      expect.objectContaining({ message: 'deletion refused' }),
+    );
   });
 });
 
@@ -84,15 +113,22 @@ describe('registerUser', () => {
     const account = await createAccount(EMAIL, 'secret-1');
     await openVerificationLink(EMAIL);
     hooks.failNext('set', 'database/unavailable');
-    await expect(registerUser(...PROFILE, 'secret-1')).rejects.toMatchObject({ code: 'database/unavailable' });
+    await expect(registerUser(...PROFILE, 'secret-1')).rejects.toMatchObject({
+      code: 'database/unavailable',
+    });
     expect(await storedRecord(account.uid)).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('Error saving user data:', expect.objectContaining({ code: 'database/unavailable' }));
+    expect(console.error).toHaveBeenCalledWith(
+      'Error saving user data:',
+      expect.objectContaining({ code: 'database/unavailable' }),
+    );
   });
 
   test('a failed reload is logged and passed on', async () => {
     await createAccount(EMAIL, 'secret-1');
     hooks.failNext('reload', 'auth/network-request-failed');
-    await expect(registerUser(...PROFILE, 'secret-1')).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+    await expect(registerUser(...PROFILE, 'secret-1')).rejects.toMatchObject({
+      code: 'auth/network-request-failed',
+    });
     expect(console.error).toHaveBeenCalledWith('Error saving user data:', expect.anything());
   });
 });
@@ -100,15 +136,26 @@ describe('registerUser', () => {
 describe('saveUserToBD', () => {
   test('replaces the node whole, and a failed write is only logged', async () => {
     const account = await createAccount(EMAIL, 'secret-1');
-    await FIREBASE_DATABASE.set(`Users/${account.uid}`, aUserRecord({ likedComments: { c1: true }, role: 'ADMIN' }));
+    await FIREBASE_DATABASE.set(
+      `Users/${account.uid}`,
+      aUserRecord({ likedComments: { c1: true }, role: 'ADMIN' }),
+    );
     await saveUserToBD(account, ...PROFILE, 'd'.repeat(64), 'e'.repeat(32));
     const record = await storedRecord(account.uid);
-    expect(record).toMatchObject({ uid: account.uid, role: 'USER', password: 'd'.repeat(64), viper: 'e'.repeat(32) });
+    expect(record).toMatchObject({
+      uid: account.uid,
+      role: 'USER',
+      password: 'd'.repeat(64),
+      viper: 'e'.repeat(32),
+    });
     expect(record?.likedComments).toBeUndefined();
 
     hooks.failNext('set', 'database/unavailable');
     await expect(saveUserToBD(account, ...PROFILE, 'f'.repeat(64), 'e'.repeat(32))).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith('Error saving user data:', expect.objectContaining({ code: 'database/unavailable' }));
+    expect(console.error).toHaveBeenCalledWith(
+      'Error saving user data:',
+      expect.objectContaining({ code: 'database/unavailable' }),
+    );
     expect((await storedRecord(account.uid))?.password).toBe('d'.repeat(64));
   });
 });
