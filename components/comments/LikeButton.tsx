@@ -16,6 +16,9 @@ export default function LikeButton({ isLiked, count, onPress, isBusy = false }: 
       accessibilityRole="button"
       accessibilityLabel="Подобається"
       accessibilityState={{ selected: isLiked, busy: isBusy }}
+      // The web build reads only the aria form of the state.
+      aria-selected={isLiked}
+      aria-busy={isBusy}
       onPress={onPress}
       hitSlop={8}
       style={styles.row}
