@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { startApp } from '../e2e/support.mjs';
 import { captureDemoRecords } from './bench/browserStore.mjs';
-import { measureInitialBundle } from './bench/bundle.mjs';
+import { largestParts, measureInitialBundle } from './bench/bundle.mjs';
 import { measureColdStart } from './bench/coldStart.mjs';
 import { measureFeeds } from './bench/feed.mjs';
 import { ms, ratio, verdict } from './bench/stats.mjs';
@@ -21,7 +21,7 @@ function exportLocalBuild() {
   );
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps', '--clear'],
     {
       env,
       stdio: 'inherit',
@@ -40,6 +40,8 @@ function printBundle() {
   console.log(
     `  Firebase SDK in it: ${bundle.firebaseMarkers.length ? 'YES ' + bundle.firebaseMarkers.join(', ') : 'no'}`,
   );
+  const parts = largestParts(dist, process.cwd()).map(({ part, rawKB }) => `${part} ${rawKB.toFixed(0)} KB`);
+  if (parts.length) console.log(`  largest parts (minified): ${parts.join(', ')}`);
 }
 
 function printColdStart(cold) {
@@ -49,39 +51,34 @@ function printColdStart(cold) {
 
 const extremes = (results) => [results[0], results[results.length - 1]];
 
+const runs = (values) => `[runs ${values.map(ms).join(', ')}]`;
+
+function printUpdates(label, updates) {
+  console.log(`    ${label}: ${ms(updates.ms)}  ${runs(updates.runsMs)}`);
+  console.log(
+    `      backend reads per update: median ${updates.reads}, most ${updates.maxReads}; own writes ${updates.writes}; full reloads ${updates.reloads}`,
+  );
+}
+
 function printThreads(threads) {
   console.log('\nIssue 6: article view "/view?newsId=<id>", signed in as the demo USER (medians)');
   for (const t of threads) {
     console.log(`  ${t.count} comments:`);
-    console.log(
-      `    first render (article and a comment card): ${ms(t.firstRenderMs)}  [runs ${t.loadsMs.map(ms).join(', ')}]`,
-    );
+    console.log(`    first render (article and a comment card): ${ms(t.firstRenderMs)}  ${runs(t.loadsMs)}`);
     if (t.heapMB !== undefined) console.log(`    JS heap in use after opening: ${t.heapMB.toFixed(1)} MB`);
-    if (t.remote) {
-      console.log(
-        `    another tab's comment, write to card: ${ms(t.remote.ms)}; backend reads per live update: ${t.remote.reads} (full reloads ${t.remote.reloads})`,
-      );
-    }
-    if (t.own)
-      console.log(
-        `    own comment, send press to card: ${ms(t.own.ms)}; reads ${t.own.reads}, writes ${t.own.writes}`,
-      );
+    if (t.remote) printUpdates("another tab's comment, from its write to its card", t.remote);
+    if (t.own) printUpdates('own comment, from the send press to its card', t.own);
     if (t.note) console.log(`    not measured further: ${t.note}`);
   }
   const [small, large] = extremes(threads);
-  console.log(
-    `  ratio ${large.count} to ${small.count}, first render: ${verdict(ratio(large.firstRenderMs, small.firstRenderMs), 2)}`,
-  );
-  console.log(
-    `  ratio ${large.count} to ${small.count}, another tab's comment to card: ${verdict(ratio(large.remote?.ms ?? null, small.remote?.ms ?? null), 2)}`,
-  );
-  console.log(
-    `  ratio ${large.count} to ${small.count}, own comment to card: ${verdict(ratio(large.own?.ms ?? null, small.own?.ms ?? null), 2)}`,
-  );
+  const ratioLine = (label, value) =>
+    console.log(`  ratio ${large.count} to ${small.count}, ${label}: ${verdict(value, 2)}`);
+  ratioLine('first render', ratio(large.firstRenderMs, small.firstRenderMs));
+  ratioLine("another tab's comment to card", ratio(large.remote?.ms ?? null, small.remote?.ms ?? null));
+  ratioLine('own comment to card', ratio(large.own?.ms ?? null, small.own?.ms ?? null));
   const reads = threads.map((t) => t.remote?.reads ?? null);
-  console.log(
-    `  most reads per live update over all sizes: ${verdict(reads.includes(null) ? null : Math.max(...reads), 2)}`,
-  );
+  const worst = reads.includes(null) ? null : Math.max(...reads);
+  console.log(`  reads per live update (worst median over the sizes): ${verdict(worst, 2)}`);
   const growth =
     large.heapMB !== undefined && small.heapMB !== undefined
       ? Math.round((large.heapMB - small.heapMB) * 10) / 10
@@ -91,8 +88,7 @@ function printThreads(threads) {
 
 function printFeeds(feeds) {
   console.log('\nIssue 6: home feed "/home", time to the first cards (medians)');
-  for (const f of feeds)
-    console.log(`  ${f.count} articles: ${ms(f.firstCardsMs)}  [runs ${f.loadsMs.map(ms).join(', ')}]`);
+  for (const f of feeds) console.log(`  ${f.count} articles: ${ms(f.firstCardsMs)}  ${runs(f.loadsMs)}`);
   const [small, large] = extremes(feeds);
   console.log(
     `  ratio ${large.count} to ${small.count}: ${verdict(ratio(large.firstCardsMs, small.firstCardsMs), 2)}`,

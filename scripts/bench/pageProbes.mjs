@@ -50,10 +50,11 @@ function installProbes(watch) {
   };
 }
 
+// Shown text only: a text field holds what is typed into it as its own text as well.
 /** XPath of an element whose own text is exactly `text` (texts here hold no double quotes). */
-export const exactText = (text) => `//*[text()="${text}"]`;
+export const exactText = (text) => `//*[not(self::textarea) and text()="${text}"]`;
 /** XPath of an element whose own text starts with `prefix`. */
-export const textStartingWith = (prefix) => `//*[starts-with(text(), "${prefix}")]`;
+export const textStartingWith = (prefix) => `//*[not(self::textarea) and starts-with(text(), "${prefix}")]`;
 
 export async function addProbes(context, watch = {}) {
   await context.addInitScript(installProbes, watch);

@@ -54,15 +54,18 @@ async function ownComment(page, text) {
 }
 
 function summary(runs) {
+  const reads = runs.map((run) => run.reads);
   return {
     ms: median(runs.map((run) => run.ms)),
-    reads: Math.max(...runs.map((run) => run.reads)),
+    runsMs: runs.map((run) => run.ms),
+    reads: median(reads),
+    maxReads: Math.max(...reads),
     reloads: Math.max(...runs.map((run) => run.reloads)),
     writes: Math.max(...runs.map((run) => run.writes)),
   };
 }
 
-async function measureOneThread(app, demo, count, repeats) {
+async function measureOneThread(app, demo, count, { loads: loadRuns, updates }) {
   const [reader, writer] = demoPeople(demo);
   const article = articleWithComments({
     count,
@@ -84,7 +87,7 @@ async function measureOneThread(app, demo, count, repeats) {
       page,
       `${app.url}/view?newsId=${article.id}`,
       ['article', 'comment'],
-      repeats,
+      loadRuns,
     );
     const result = { count, loadsMs: loads, firstRenderMs: median(loads) };
     if (result.firstRenderMs === null)
@@ -93,8 +96,10 @@ async function measureOneThread(app, demo, count, repeats) {
     result.heapMB = await heapInUseMB(page);
 
     const other = await openOtherClient(context, app.url);
+    // A tab in the background gets its timers slowed to one a second; the reader looks at the article.
+    await page.bringToFront();
     const remote = [];
-    for (let i = 0; i < repeats; i += 1) {
+    for (let i = 0; i < updates; i += 1) {
       const text = `Коментар з іншої вкладки №${i}`;
       remote.push(
         await timeToScreen(page, text, () =>
@@ -108,7 +113,7 @@ async function measureOneThread(app, demo, count, repeats) {
       return { ...result, note: 'the view has no comment field' };
     }
     const own = [];
-    for (let i = 0; i < repeats; i += 1) {
+    for (let i = 0; i < updates; i += 1) {
       const text = `Мій новий коментар №${i}`;
       own.push(await timeToScreen(page, text, () => ownComment(page, text)));
     }
@@ -119,8 +124,8 @@ async function measureOneThread(app, demo, count, repeats) {
   }
 }
 
-export async function measureThreads(app, demo, { sizes = [10, 1000, 5000], repeats = 3 } = {}) {
+export async function measureThreads(app, demo, { sizes = [10, 1000, 5000], loads = 3, updates = 5 } = {}) {
   const results = [];
-  for (const count of sizes) results.push(await measureOneThread(app, demo, count, repeats));
+  for (const count of sizes) results.push(await measureOneThread(app, demo, count, { loads, updates }));
   return results;
 }
