@@ -3,7 +3,7 @@ import { placedEmoji } from './sources.mjs';
 
 // Shown at 90 by 90 points in the check-in card; drawn at three times that.
 export const AFFIRMATION_SIZE = 270;
-const CANVAS = 100;
+export const AFFIRMATION_CANVAS = 100;
 
 /**
  * One emoji of a composition on the 100-unit canvas: name, left, top, size, and optionally a hue
@@ -145,10 +145,8 @@ export function affirmationDrawing(items, index) {
   const hues = [...new Set(items.map((item) => item.hue).filter((hue) => hue !== undefined))];
   return (
     `<defs>${hues.map(hueTurn).join('')}</defs>` +
-    `<rect width="${CANVAS}" height="${CANVAS}" rx="18" fill="${pastels[index % pastels.length]}"/>` +
+    `<rect width="${AFFIRMATION_CANVAS}" height="${AFFIRMATION_CANVAS}" rx="18" fill="${pastels[index % pastels.length]}"/>` +
     `<circle cx="50" cy="52" r="38" fill="${white}" fill-opacity="0.45"/>` +
     items.map(placed).join('')
   );
 }
-
-export const AFFIRMATION_CANVAS = CANVAS;
