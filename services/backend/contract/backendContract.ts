@@ -2,6 +2,14 @@ import type { ActionCodeSettings, AuthAccount, Backend, DatabasePort, Snapshot }
 
 // The behaviour every backend adapter shows through the port. Each adapter runs this suite
 // with its own harness; a test here must hold for the embedded backend and for Firebase alike.
+//
+// What may differ, on purpose:
+// - credential codes: see `credentialFailures`;
+// - a transaction cancelled by a write of its own client (see the transactions below);
+// - download URLs: data: URLs locally, http(s) URLs from Firebase; both hold the same bytes;
+// - the limits Firebase keeps on its servers (bursts of failed sign-ins or of mails, the
+//   recent sign-in that sensitive changes need) are kept by the local backend with its own
+//   windows and tested there; the emulators do not enforce them.
 
 export interface ContractHarness {
   /** The backend under test (the same instance across tests is fine). */
