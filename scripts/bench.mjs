@@ -88,7 +88,10 @@ function printThreads(threads) {
 
 function printFeeds(feeds) {
   console.log('\nIssue 6: home feed "/home", time to the first cards (medians)');
-  for (const f of feeds) console.log(`  ${f.count} articles: ${ms(f.firstCardsMs)}  ${runs(f.loadsMs)}`);
+  for (const f of feeds) {
+    console.log(`  ${f.count} articles: ${ms(f.firstCardsMs)}  ${runs(f.loadsMs)}`);
+    if (f.note) console.log(`    ${f.note}`);
+  }
   const [small, large] = extremes(feeds);
   console.log(
     `  ratio ${large.count} to ${small.count}: ${verdict(ratio(large.firstCardsMs, small.firstCardsMs), 2)}`,

@@ -2,6 +2,7 @@
 import { articleTitle, feedArticles } from './dataSets.mjs';
 import { demoPeople, demoPicture, profileWithStore, withoutArticles } from './browserStore.mjs';
 import { addProbes, exactText, timeLoads } from './pageProbes.mjs';
+import { forEachSize } from './sizes.mjs';
 import { median } from './stats.mjs';
 
 async function measureOneFeed(app, demo, count, repeats) {
@@ -22,8 +23,6 @@ async function measureOneFeed(app, demo, count, repeats) {
   }
 }
 
-export async function measureFeeds(app, demo, { sizes = [20, 2000], repeats = 3 } = {}) {
-  const results = [];
-  for (const count of sizes) results.push(await measureOneFeed(app, demo, count, repeats));
-  return results;
+export function measureFeeds(app, demo, { sizes = [20, 2000], repeats = 3 } = {}) {
+  return forEachSize(sizes, (count) => measureOneFeed(app, demo, count, repeats));
 }

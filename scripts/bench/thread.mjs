@@ -19,6 +19,7 @@ import {
   timeLoads,
   watchFor,
 } from './pageProbes.mjs';
+import { forEachSize } from './sizes.mjs';
 import { median } from './stats.mjs';
 
 const COMMENT_PLACEHOLDER = 'Напишіть коментар...';
@@ -124,8 +125,6 @@ async function measureOneThread(app, demo, count, { loads: loadRuns, updates }) 
   }
 }
 
-export async function measureThreads(app, demo, { sizes = [10, 1000, 5000], loads = 3, updates = 5 } = {}) {
-  const results = [];
-  for (const count of sizes) results.push(await measureOneThread(app, demo, count, { loads, updates }));
-  return results;
+export function measureThreads(app, demo, { sizes = [10, 1000, 5000], loads = 3, updates = 5 } = {}) {
+  return forEachSize(sizes, (count) => measureOneThread(app, demo, count, { loads, updates }));
 }
