@@ -18,4 +18,14 @@ export interface UserRecord {
   hasAgreedToTerms?: boolean;
 }
 
-export const userPath = (uid: string) => `Users/${uid}`;
+// A key of the database is one non-empty segment without these characters; anything else would
+// name another node (an empty uid names the whole Users tree).
+const KEY_PATTERN = /^[^.#$[\]/\u0000-\u001f\u007f]+$/;
+
+/** Whether a uid can name exactly one record under `Users`. */
+export const isUserKey = (uid: unknown): uid is string => typeof uid === 'string' && KEY_PATTERN.test(uid);
+
+export function userPath(uid: string): string {
+  if (!isUserKey(uid)) throw new Error('Invalid user id');
+  return `Users/${uid}`;
+}

@@ -1,7 +1,7 @@
 import { FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
 import type { AuthAccount } from '@/services/backend/port';
 
-import { userPath, type UserRecord } from './userRecord';
+import { isUserKey, userPath, type UserRecord } from './userRecord';
 
 export async function loginUser(email: string, password: string): Promise<{ userData: UserRecord }> {
   try {
@@ -59,8 +59,9 @@ export async function logOut(): Promise<void> {
 
 export async function getUserByUid(uid: string): Promise<{ data?: UserRecord }> {
   try {
-    const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(uid));
-    if (snapshot.exists()) return { data: snapshot.val() as UserRecord };
+    // The uid comes from records others wrote: one that is no single key matches no record.
+    const snapshot = isUserKey(uid) ? await FIREBASE_DATABASE.get<UserRecord>(userPath(uid)) : null;
+    if (snapshot?.exists()) return { data: snapshot.val() as UserRecord };
     console.log('No user data available');
     return {};
   } catch (error) {
@@ -72,8 +73,7 @@ export async function getUserByUid(uid: string): Promise<{ data?: UserRecord }> 
 export async function saveAgreeToTerms(uid: string | undefined): Promise<void> {
   try {
     // With nobody signed in there is no record to match: nothing is stored.
-    const snapshot = uid ? await FIREBASE_DATABASE.get(userPath(uid)) : null;
-    if (!uid || !snapshot?.exists()) {
+    if (!isUserKey(uid) || !(await FIREBASE_DATABASE.get(userPath(uid))).exists()) {
       console.warn('User not found while saving agreement');
       return;
     }
@@ -87,6 +87,7 @@ export async function saveAgreeToTerms(uid: string | undefined): Promise<void> {
 
 export async function getTermsAgreement(uid: string): Promise<boolean> {
   try {
+    if (!isUserKey(uid)) return false;
     const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(uid));
     return snapshot.exists() && snapshot.val()?.hasAgreedToTerms === true;
   } catch (error) {

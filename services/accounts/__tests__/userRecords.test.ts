@@ -102,6 +102,26 @@ describe('user records by uid and the terms agreement', () => {
   );
 });
 
+describe('a uid that is no single key names no record', () => {
+  // Comment records carry their author's uid; an empty or pathlike one must not reach other nodes.
+  const malformed = [[''], ['u1/likedPosts'], ['u1.x'], ['u1#'], ['[u1]']];
+
+  beforeEach(async () => {
+    await FIREBASE_DATABASE.set('Users/u1', aUserRecord({ uid: 'u1', hasAgreedToTerms: true }));
+    hooks.resetCallCounts();
+  });
+
+  test.each(malformed)('%j: no read, no write, neutral answers', async (uid) => {
+    await expect(getUserByUid(uid)).resolves.toEqual({});
+    await expect(getTermsAgreement(uid)).resolves.toBe(false);
+    await expect(saveAgreeToTerms(uid)).resolves.toBeUndefined();
+    expect(hooks.callCount('get') + hooks.callCount('update') + hooks.callCount('set')).toBe(0);
+    expect((await FIREBASE_DATABASE.get('Users')).val()).toEqual({
+      u1: aUserRecord({ uid: 'u1', hasAgreedToTerms: true }),
+    });
+  });
+});
+
 test('logOut signs out, and a failure is logged and passed on', async () => {
   await aSignedInUser();
   await logOut();
