@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import type { CommentRecord, NewsRecord } from '@/services/news/newsRecord';
+
 // The demo data set that the embedded backend writes into an empty store on first start.
 // Everything here is fictional: people, organisations, phone numbers, sites and venues.
 // Counters and like flags are derived from one description of who wrote and liked what,
@@ -31,33 +33,6 @@ export type DemoUserRecord = {
   hasAgreedToTerms: boolean;
 };
 
-export type DemoCommentRecord = {
-  user_name: string;
-  user_login: string;
-  user_uid: string;
-  date: string;
-  text: string;
-  parentId?: string;
-  numComments: number;
-  likes: number;
-};
-
-export type DemoNewsRecord = {
-  imageUri: string;
-  title: string;
-  subtitle: string;
-  text: string;
-  theme: string;
-  link: string;
-  isActual: boolean;
-  creatorName: string;
-  creatorLogin: string;
-  date: string;
-  likes: number;
-  numComments: number;
-  commentsArray?: Record<string, DemoCommentRecord>;
-};
-
 export type DemoHotlineRecord = {
   orgName: string;
   Auditoria: string;
@@ -84,7 +59,7 @@ export type DemoPlaceRecord = {
 export type DemoSeed = {
   tree: {
     Users: Record<string, DemoUserRecord>;
-    News: Record<string, DemoNewsRecord>;
+    News: Record<string, NewsRecord>;
     Hotlines: Record<string, DemoHotlineRecord>;
     Places: Record<string, DemoPlaceRecord>;
   };
@@ -601,7 +576,7 @@ function threadEntries(): ThreadEntry[] {
   return entries;
 }
 
-function commentRecord(entry: ThreadEntry): DemoCommentRecord {
+function commentRecord(entry: ThreadEntry): CommentRecord {
   const { by, date, text, likedBy = [] } = entry.post;
   return {
     user_name: by.name,
@@ -627,7 +602,7 @@ function buildSeed(): DemoSeed {
   const entries = threadEntries();
   const newsKeys = articles.map((_, index) => demoKey('N', index + 1));
 
-  const news = articles.map((article, articleIndex): DemoNewsRecord => {
+  const news = articles.map((article, articleIndex): NewsRecord => {
     const own = entries.filter((entry) => entry.articleIndex === articleIndex);
     return {
       imageUri: article.picture,

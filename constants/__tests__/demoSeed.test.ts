@@ -1,8 +1,8 @@
 import { createHash } from 'crypto';
 
-import { demoSeed, type DemoCommentRecord } from '@/constants/demoSeed';
+import { demoSeed } from '@/constants/demoSeed';
 import { themeItems } from '@/constants/lists';
-import type { JsonValue } from '@/services/backend/port';
+import type { CommentRecord } from '@/services/news/newsRecord';
 
 const { Users, News, Hotlines, Places } = demoSeed.tree;
 const articles = Object.entries(News);
@@ -31,12 +31,9 @@ function unstorableValues(value: unknown, path = ''): string[] {
   return children.flatMap(([key, child]) => unstorableValues(child, `${path}/${key}`));
 }
 
-// The tree must be something the backend port can store.
-const storable: JsonValue = demoSeed.tree;
-
 describe('demo seed tree', () => {
   test('holds only values the realtime database keeps', () => {
-    expect(unstorableValues(storable)).toEqual([]);
+    expect(unstorableValues(demoSeed.tree)).toEqual([]);
   });
 
   test('record keys are 20-character push-style keys, unique across the tree', () => {
@@ -123,7 +120,7 @@ describe('demo discussion', () => {
 
   test('replies answer a top-level comment of the same article, written no earlier', () => {
     for (const { newsId, id, comment } of comments.filter((c) => c.comment.parentId)) {
-      const parent: DemoCommentRecord | undefined = News[newsId].commentsArray?.[comment.parentId!];
+      const parent: CommentRecord | undefined = News[newsId].commentsArray?.[comment.parentId!];
       expect(parent).toBeDefined();
       expect(parent!.parentId).toBeUndefined();
       expect(comment.parentId! < id).toBe(true);

@@ -1,4 +1,4 @@
-import { type BackendError, type DatabasePort, type Snapshot } from '@/services/backend/port';
+import { type BackendError, type DatabasePort, type Snapshot, type TransactionResult } from '@/services/backend/port';
 
 import type { Faults } from './faults';
 import { makeSnapshot } from './snapshot';
@@ -175,7 +175,7 @@ export function createLocalDatabase(
         const segments = parsePath(path);
         const pending: PendingTransaction = { segments, cancelled: false };
         pendingTransactions.add(pending);
-        const result = store.write((draft) => {
+        const result = store.write((draft): TransactionResult => {
           // The SDK's own failure for a cancelled transaction: a plain error named after the write.
           if (pending.cancelled) throw new Error('set');
           const current = getAt(draft.tree, segments);

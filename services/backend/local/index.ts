@@ -1,4 +1,4 @@
-import type { Backend, JsonValue } from '@/services/backend/port';
+import type { Backend } from '@/services/backend/port';
 
 import { createLocalAuth, type OutboxMail } from './auth';
 import { createBrowserPersistence, type BrowserEnvironment } from './browserPersistence';
@@ -24,7 +24,8 @@ export interface LocalBackendOptions {
 }
 
 export interface LocalSeed {
-  tree: JsonValue;
+  /** Plain JSON data, checked when seeded the way a write is. */
+  tree: object;
   accounts: { uid: string; email: string; password: string; emailVerified: boolean }[];
 }
 
