@@ -1,0 +1,153 @@
+import { render } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { aSignedInUser, aUserRecord, silenceAppLogs } from '@/testing/builders';
+import { allowGallery } from '@/testing/screenTests';
+
+import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '../GlobalContext';
+
+const hooks = localBackendHooks!;
+
+let context: GlobalContextValue;
+
+/** Hands the latest context value to the test after every render. */
+function Probe() {
+  const value = useGlobalContext();
+  useEffect(() => {
+    context = value;
+  });
+  return <Text>app screens</Text>;
+}
+
+function renderProvider() {
+  renderRouter(
+    {
+      _layout: () => (
+        <GlobalProvider>
+          <Slot />
+        </GlobalProvider>
+      ),
+      index: Probe,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+async function startProvider() {
+  renderProvider();
+  // Let the start-up load and the terms check land.
+  await act(async () => undefined);
+  await act(async () => undefined);
+}
+
+const storedAgreement = async (uid: string) => (await FIREBASE_DATABASE.get(`Users/${uid}/hasAgreedToTerms`)).val();
+
+beforeEach(() => {
+  silenceAppLogs();
+  allowGallery();
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('useGlobalContext outside a GlobalProvider fails with its message', () => {
+  expect(() => render(<Probe />)).toThrow('useGlobalContext must be used within a GlobalProvider');
+});
+
+describe('start-up load of the user', () => {
+  test('children are drawn only once the load has ended', async () => {
+    await aSignedInUser();
+    renderProvider();
+    expect(screen.queryByText('app screens')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByText('app screens')).toBeOnTheScreen();
+    expect(context.loading).toBe(false);
+  });
+
+  test.each([
+    ['nobody signed in', false, async () => undefined],
+    ['a record whose login is empty', false, () => aSignedInUser({}, { login: '' })],
+    ['an account without a record', true, () => aSignedInUser({}, null)],
+    ['a record with a login', true, () => aSignedInUser()],
+  ])('%s: signed in %s', async (_case, signedIn, arrange) => {
+    await arrange();
+    await startProvider();
+    expect(context).toMatchObject({ loading: false, isLogged: signedIn });
+    expect(context.user !== null).toBe(signedIn);
+  });
+
+  test('a failed read is logged and counts as signed out', async () => {
+    await aSignedInUser();
+    hooks.failNext('get', 'database/unavailable');
+    await startProvider();
+    expect(context).toMatchObject({ loading: false, isLogged: false, user: null });
+    expect(console.error).toHaveBeenCalledWith('Error fetching user data:', expect.anything());
+  });
+});
+
+test.each([
+  ['granted', true],
+  ['denied', false],
+])('gallery permission answered %s gives %s', async (answer, granted) => {
+  allowGallery(answer === 'granted');
+  await startProvider();
+  expect(context.hasGalleryPermission).toBe(granted);
+});
+
+describe('terms agreement', () => {
+  test.each([
+    [true, true],
+    [false, false],
+  ])('a record with hasAgreedToTerms %s gives hasAgreed %s', async (stored, agreed) => {
+    await aSignedInUser({}, { hasAgreedToTerms: stored });
+    await startProvider();
+    expect(context.hasAgreed).toBe(agreed);
+  });
+
+  test('agreeToTerms stores the agreement; a failed save is logged and keeps hasAgreed false', async () => {
+    const account = await aSignedInUser({}, { hasAgreedToTerms: false });
+    await startProvider();
+
+    hooks.failNext('update', 'database/unavailable');
+    await act(() => context.agreeToTerms());
+    expect(context.hasAgreed).toBe(false);
+    expect(console.error).toHaveBeenCalledWith('Error saving terms agreement:', expect.anything());
+
+    await act(() => context.agreeToTerms());
+    expect(context.hasAgreed).toBe(true);
+    expect(await storedAgreement(account.uid)).toBe(true);
+  });
+
+  test('a failed check is logged and leaves hasAgreed as it was', async () => {
+    await aSignedInUser({}, { hasAgreedToTerms: true });
+    await startProvider();
+    hooks.failNext('get', 'database/unavailable');
+    await act(async () => context.setUser({ ...context.user, name: 'Ганна' }));
+    expect(console.error).toHaveBeenCalledWith('Error checking terms:', expect.anything());
+    expect(context.hasAgreed).toBe(true);
+  });
+
+  test('notAgreeToTerms closes the prompt without storing; a new user without agreement opens it again', async () => {
+    const account = await aSignedInUser({}, { hasAgreedToTerms: false });
+    await startProvider();
+    await act(() => context.notAgreeToTerms());
+    expect(context.hasAgreed).toBe(true);
+    expect(await storedAgreement(account.uid)).toBe(false);
+
+    await FIREBASE_DATABASE.set('Users/u2', aUserRecord({ uid: 'u2', hasAgreedToTerms: false }));
+    await act(async () => context.setUser(aUserRecord({ uid: 'u2' })));
+    await act(async () => undefined);
+    expect(context.hasAgreed).toBe(false);
+  });
+
+  test('a user without a uid (a registration just completed) starts no check', async () => {
+    await startProvider();
+    await act(() => context.notAgreeToTerms());
+    hooks.resetCallCounts();
+    await act(async () => context.setUser(aUserRecord({ uid: undefined })));
+    expect(hooks.callCount('get')).toBe(0);
+    expect(context.hasAgreed).toBe(true);
+  });
+});
