@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { fieldStateColor } from '@/components/controlColors';
@@ -22,10 +22,18 @@ export default function FloatingLabel({
   value = '',
   hasError = false,
 }: FloatingLabelProps) {
-  const floated = isFocused || value !== '';
-  const progress = useRef(new Animated.Value(value !== '' ? 1 : 0)).current;
+  const hasText = value !== '';
+  const floated = isFocused || hasText;
+  const progress = useRef(new Animated.Value(hasText ? 1 : 0)).current;
 
-  useEffect(() => {
+  // Text that arrives while the label is still on its way up (fast typing, pasting, autofill)
+  // would sit under it: a field with text has its label on the border at once, before paint.
+  useLayoutEffect(() => {
+    if (hasText) {
+      progress.stopAnimation();
+      progress.setValue(1);
+      return;
+    }
     // Top, font size and padding are layout properties, which the native driver cannot animate.
     const animation = Animated.timing(progress, {
       toValue: floated ? 1 : 0,
@@ -34,7 +42,7 @@ export default function FloatingLabel({
     });
     animation.start();
     return () => animation.stop();
-  }, [floated, progress]);
+  }, [floated, hasText, progress]);
 
   const animatedStyle = {
     top: progress.interpolate({ inputRange: [0, 1], outputRange: [RESTING_TOP, FLOATING_TOP] }),

@@ -98,6 +98,31 @@ describe('field box and floating label', () => {
     expect(labelLook('Пошта')).toMatchObject(FLOATED);
   });
 
+  test.each<[string, (input: ReactTestInstance) => void]>([
+    [
+      'typed right after focusing, before the float has finished',
+      (input) => {
+        fireEvent(input, 'focus');
+        act(() => jest.advanceTimersByTime(50));
+        fireEvent.changeText(input, 'secret12');
+      },
+    ],
+    ['set without focus (autofill, paste)', (input) => fireEvent.changeText(input, 'secret12')],
+  ])('text %s puts the label on the border at once, never over the text', (_name, fill) => {
+    render(<FormHarness title="Пароль" />);
+    fill(screen.getByLabelText('Пароль'));
+    expect(labelLook('Пароль')).toMatchObject(FLOATED);
+  });
+
+  test('a value given later by the caller floats the label at once; emptied without focus it returns inside', async () => {
+    const { rerender } = render(<InputField title="Назва" value="" />);
+    rerender(<InputField title="Назва" value="Центр" />);
+    expect(labelLook('Назва')).toMatchObject(FLOATED);
+    rerender(<InputField title="Назва" value="" />);
+    await finishAnimations();
+    expect(labelLook('Назва')).toMatchObject(RESTING);
+  });
+
   test('a field that opens filled starts with its label on the border, without animating', () => {
     render(<FormHarness title="Логін" initial="olena.k" />);
     expect(labelLook('Логін')).toMatchObject(FLOATED);
