@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { startApp } from '../e2e/support.mjs';
 import { captureDemoRecords } from './bench/browserStore.mjs';
-import { largestParts, measureInitialBundle } from './bench/bundle.mjs';
+import { bundleParts, isFirebasePart, measureInitialBundle } from './bench/bundle.mjs';
 import { measureColdStart } from './bench/coldStart.mjs';
 import { measureFeeds } from './bench/feed.mjs';
 import { ms, ratio, verdict } from './bench/stats.mjs';
@@ -32,16 +32,17 @@ function exportLocalBuild() {
 
 function printBundle() {
   const bundle = measureInitialBundle(dist);
+  const parts = bundleParts(dist, process.cwd());
+  // Both the SDK's own texts and, with source maps, its package files give it away.
+  const firebase = [...bundle.firebaseMarkers, ...parts.map(({ part }) => part).filter(isFirebasePart)];
   console.log('\nIssue 2: initial JS of the local web build');
   console.log(`  scripts: ${bundle.scripts.join(', ')}`);
   console.log(
     `  raw: ${bundle.rawKB.toFixed(1)} KB, gzip: ${bundle.gzipKB.toFixed(1)} KB (budget 440 KB gzip: ${bundle.gzipKB <= 440 ? 'ok' : 'OVER'})`,
   );
-  console.log(
-    `  Firebase SDK in it: ${bundle.firebaseMarkers.length ? 'YES ' + bundle.firebaseMarkers.join(', ') : 'no'}`,
-  );
-  const parts = largestParts(dist, process.cwd()).map(({ part, rawKB }) => `${part} ${rawKB.toFixed(0)} KB`);
-  if (parts.length) console.log(`  largest parts (minified): ${parts.join(', ')}`);
+  console.log(`  Firebase SDK in it: ${firebase.length ? 'YES ' + firebase.join(', ') : 'no'}`);
+  const largest = parts.slice(0, 12).map(({ part, rawKB }) => `${part} ${rawKB.toFixed(0)} KB`);
+  if (largest.length) console.log(`  largest parts (minified): ${largest.join(', ')}`);
 }
 
 function printColdStart(cold) {

@@ -44,8 +44,8 @@ function partOf(source, root) {
   return source.replace(root, '').replace(/^\/+/, '');
 }
 
-/** The largest parts of the initial scripts by minified size, from their source maps; empty without maps. */
-export function largestParts(dist, root, count = 12) {
+/** The parts of the initial scripts by minified size, largest first, from their source maps; empty without maps. */
+export function bundleParts(dist, root) {
   const sizes = new Map();
   for (const { file, code } of initialScripts(dist)) {
     if (!existsSync(file + '.map')) continue;
@@ -54,8 +54,7 @@ export function largestParts(dist, root, count = 12) {
       sizes.set(part, (sizes.get(part) ?? 0) + bytes);
     }
   }
-  return [...sizes]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(([part, bytes]) => ({ part, rawKB: bytes / 1024 }));
+  return [...sizes].sort((a, b) => b[1] - a[1]).map(([part, bytes]) => ({ part, rawKB: bytes / 1024 }));
 }
+
+export const isFirebasePart = (part) => part === 'firebase' || part.startsWith('@firebase/');
