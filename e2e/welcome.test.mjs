@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { openPage, startApp, waitForPath } from './support.mjs';
 
-describe('a newcomer on the welcome screen', () => {
+describe('from the welcome screen to the tab bar', () => {
   let app;
   before(async () => {
     app = await startApp();
@@ -38,5 +38,53 @@ describe('a newcomer on the welcome screen', () => {
     const page = await openPage(context, app.url + '/home');
     await waitForPath(page, '/login');
     await context.close();
+  });
+
+  test('signed in, the tab bar follows the role: 55 high, icons 4 below its top, equal shares', async () => {
+    const expected = {
+      admin: ['Головна', 'Створити', 'Мапа', 'Налаштування'],
+      editor: ['Головна', 'Створити', 'Налаштування'],
+      user: ['Головна', 'Налаштування'],
+    };
+    for (const [who, names] of Object.entries(expected)) {
+      const context = await app.newContext();
+      const page = await openPage(context, app.url + '/login');
+      await page.getByLabel('Пошта', { exact: true }).fill(`${who}@solvika.demo`);
+      await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
+      await page.getByRole('button', { name: 'Увійти' }).click();
+      await waitForPath(page, '/home');
+      await page.getByRole('tab', { name: 'Головна' }).waitFor();
+      const bar = await page.evaluate(() => {
+        const tabs = [...document.querySelectorAll('[role=tab]')];
+        let barElement = tabs[0];
+        while (getComputedStyle(barElement).backgroundColor !== 'rgb(168, 131, 185)') {
+          barElement = barElement.parentElement;
+        }
+        const box = barElement.getBoundingClientRect();
+        return {
+          height: box.height,
+          width: box.width,
+          tabs: tabs.map((tab) => ({
+            name: tab.getAttribute('aria-label'),
+            width: tab.getBoundingClientRect().width,
+            iconOffset: tab.querySelector('img').getBoundingClientRect().top - box.top,
+          })),
+        };
+      });
+      assert.deepEqual(
+        bar.tabs.map((tab) => tab.name),
+        names,
+        who,
+      );
+      assert.equal(bar.height, 55, who);
+      for (const tab of bar.tabs) {
+        assert.equal(tab.iconOffset, 4, `${who} ${tab.name}`);
+        assert.ok(
+          Math.abs(tab.width - bar.width / names.length) < 1,
+          `${who} ${tab.name} width ${tab.width}`,
+        );
+      }
+      await context.close();
+    }
   });
 });

@@ -23,7 +23,8 @@ function PlainTabButton({ children, style, onPress, onLongPress, testID, ...aria
       onPress={onPress}
       onLongPress={onLongPress}
       android_ripple={null}
-      style={style}
+      // The navigator pads its buttons; the icon's place is fixed by the item's top offset alone.
+      style={[style, styles.flushButton]}
     >
       {children}
     </Pressable>
@@ -61,6 +62,7 @@ export default function TabsLayoutMain() {
         tabBarHideOnKeyboard: true,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.icon,
       }}
     >
       {tabDefinitions.map((tab) => {
@@ -75,7 +77,12 @@ export default function TabsLayoutMain() {
               tabBarButton: shown ? PlainTabButton : HiddenTabButton,
               tabBarItemStyle: shown ? styles.item : styles.hiddenItem,
               tabBarIcon: ({ color }) => (
-                <Image source={icons[tab.icon]} style={styles.icon} tintColor={String(color)} contentFit="contain" />
+                <Image
+                  source={icons[tab.icon]}
+                  style={styles.icon}
+                  tintColor={String(color)}
+                  contentFit="contain"
+                />
               ),
             }}
           />
@@ -90,5 +97,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#a883b9', height: barHeight, borderTopWidth: 0 },
   item: { paddingTop: iconOffset, flex: 1 },
   hiddenItem: { display: 'none' },
+  flushButton: { padding: 0 },
   icon: { width: 24, height: 24 },
 });
