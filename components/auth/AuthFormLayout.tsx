@@ -1,9 +1,10 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BackButton from '@/components/BackButton';
+import { goBack } from '@/components/goBack';
+import { platform } from '@/constants/platform';
 
 export interface AuthFormLayoutProps {
   title: string;
@@ -15,10 +16,10 @@ export interface AuthFormLayoutProps {
 export default function AuthFormLayout({ title, subtitle, children }: AuthFormLayoutProps) {
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.screen} behavior={platform === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
-            <BackButton handlePress={() => router.back()} />
+            <BackButton handlePress={goBack} />
           </View>
           <Text role="heading" style={styles.title}>
             {title}

@@ -85,10 +85,14 @@ export default function SignUp() {
       return;
     }
     submitting.current = true;
-    setIsSubmitting(true);
     try {
-      if (await isLoginTaken(form.login)) alert(messages.error_string, messages.login_already_use);
-      else await startRegistration();
+      if (await isLoginTaken(form.login)) {
+        alert(messages.error_string, messages.login_already_use);
+        return;
+      }
+      // The busy look covers the account creation; the login check above runs without it.
+      setIsSubmitting(true);
+      await startRegistration();
     } finally {
       submitting.current = false;
       setIsSubmitting(false);

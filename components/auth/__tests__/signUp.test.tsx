@@ -160,6 +160,44 @@ describe('creating the account', () => {
   });
 });
 
+test('opened straight from a link, the back button leads to the welcome screen', async () => {
+  const view = await openSignUp();
+  fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+  await waitFor(() => expect(view.getPathname()).toBe('/'));
+});
+
+describe('the busy look', () => {
+  /** Holds the next call of a backend operation until `release` is called. */
+  function holdNext<T extends object>(target: T, method: keyof T) {
+    const original = (target[method] as (...args: unknown[]) => Promise<unknown>).bind(target);
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(target, method as never).mockImplementationOnce((async (...args: unknown[]) => {
+      await gate;
+      return original(...args);
+    }) as never);
+    return () => act(async () => release());
+  }
+  const registerButton = () => screen.getByRole('button', { name: 'Зареєструватись' });
+
+  test('covers the account creation, not the login check; presses meanwhile start nothing', async () => {
+    const view = await openSignUp();
+    await fillForm();
+    agreeToTerms();
+    const releaseCheck = holdNext(FIREBASE_DATABASE, 'queryEqual');
+    const releaseCreation = holdNext(FIREBASE_AUTH, 'createUser');
+    await pressRegister();
+    expect(registerButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
+    await pressRegister();
+    await releaseCheck();
+    expect(registerButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    await releaseCreation();
+    await waitFor(() => expect(view.getPathname()).toBe('/verify_email'));
+    expect(hooks.callCount('queryEqual')).toBe(1);
+    expect(hooks.outbox()).toHaveLength(1);
+  });
+});
+
 describe('the terms line', () => {
   test('the links open the texts and leave the choice alone; the line itself flips it', async () => {
     const view = await openSignUp();
