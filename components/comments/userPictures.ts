@@ -1,23 +1,23 @@
 import { getUserByUid } from '@/services/accounts';
 
-const pendingReads = new Map<string, Promise<string>>();
+// Long enough that a thread's cards, mounted batch after batch while the list scrolls, share
+// their authors' reads; short enough that a changed picture shows on cards opened a little later.
+const KEEP_MS = 60_000;
+
+const reads = new Map<string, { picture: Promise<string>; at: number }>();
 
 async function readUserPicture(uid: string): Promise<string> {
   const { data } = await getUserByUid(uid);
   return data?.imageUri ?? '';
 }
 
-/**
- * The picture address of one user. The cards of one author that appear together share a single
- * read; the shared read is forgotten once it has landed, so a changed picture shows on the next cards.
- */
-export function getUserPicture(uid: string): Promise<string> {
-  let read = pendingReads.get(uid);
-  if (!read) {
-    read = readUserPicture(uid);
-    pendingReads.set(uid, read);
-    const forget = () => pendingReads.delete(uid);
-    read.then(forget, forget);
-  }
-  return read;
+/** The picture address of one user; the cards of one author share one read for a minute. */
+export function getUserPicture(uid: string, now = Date.now()): Promise<string> {
+  const kept = reads.get(uid);
+  if (kept && now - kept.at < KEEP_MS) return kept.picture;
+  const picture = readUserPicture(uid);
+  reads.set(uid, { picture, at: now });
+  // A failed read is not kept: the next card tries again.
+  picture.catch(() => reads.delete(uid));
+  return picture;
 }

@@ -4,6 +4,7 @@ import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, t
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArticleHeader from '@/components/article/ArticleHeader';
+import CommentListCell from '@/components/article/CommentListCell';
 import SkeletonNewsView from '@/components/article/SkeletonNewsView';
 import { useArticleActions } from '@/components/article/useArticleActions';
 import CommentCard from '@/components/comments/CommentCard';
@@ -76,6 +77,7 @@ export default function ViewLayout() {
           data={comments}
           keyExtractor={keyOf}
           renderItem={renderComment}
+          CellRendererComponent={CommentListCell}
           ListHeaderComponent={
             <ArticleHeader
               article={newsData}

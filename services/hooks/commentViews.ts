@@ -8,12 +8,16 @@ export type CommentView = Listed<CommentRecord> & { isLiked: boolean };
  * The comments of a node that pass `keep`, in key order, each with the user's like flag. All flags
  * come from one read of the user's liked comments; a failed read counts every flag as not liked.
  */
-export async function buildCommentViews(
+export function buildCommentViews(
   node: Record<string, CommentRecord> | null,
   userUid: string | undefined,
   keep: (comment: CommentRecord) => boolean,
 ): Promise<CommentView[]> {
-  const records = listChildren(node).filter(keep);
+  return withLikeFlags(listChildren(node).filter(keep), userUid);
+}
+
+/** The given records, in their order, each with the user's like flag from one read. */
+export async function withLikeFlags(records: Listed<CommentRecord>[], userUid: string | undefined): Promise<CommentView[]> {
   if (records.length === 0) return [];
   let liked: Record<string, true> = {};
   if (userUid) {

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
-import { commentsPath, type CommentRecord } from '@/services/news/newsRecord';
 import { useModals } from '@/shell/modals/ModalContext';
 
-import { buildCommentViews, latestOnly, type CommentView } from './commentViews';
+import { latestOnly, withLikeFlags, type CommentView } from './commentViews';
 import { errorMessage } from './errorMessage';
+import { watchCommentNode } from './sharedCommentNode';
 
 /** The replies under one comment, followed live, oldest first. */
 export function useCommentData(newsId: string, parentId: string, userUid: string | undefined) {
@@ -15,11 +14,10 @@ export function useCommentData(newsId: string, parentId: string, userUid: string
 
   useEffect(() => {
     const turns = latestOnly();
-    const isReply = (comment: CommentRecord) => comment.parentId === parentId;
-    const stop = FIREBASE_DATABASE.subscribe<Record<string, CommentRecord>>(commentsPath(newsId), async (snapshot) => {
+    const stop = watchCommentNode(newsId, async (value) => {
       const turn = turns.next();
       try {
-        const next = await buildCommentViews(snapshot.val(), userUid, isReply);
+        const next = await withLikeFlags(value.repliesOf(parentId), userUid);
         if (!turns.isLatest(turn)) return;
         setReplies(next);
       } catch (error) {

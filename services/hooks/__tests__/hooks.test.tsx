@@ -130,6 +130,28 @@ describe('useCommentReplies', () => {
   });
 });
 
+describe('shared reply subscriptions', () => {
+  test('the reply lists of one article share one subscription, which ends with the last of them', async () => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({
+      commentsArray: { c1: aComment(), c2: aComment(), r1: aComment({ parentId: 'c2', text: 'reply' }) },
+    }));
+    hooks.resetCallCounts();
+    const first = renderHook(() => useCommentReplies('n1', 'c1', 'u1'), { wrapper });
+    const second = renderHook(() => useCommentReplies('n1', 'c2', 'u1'), { wrapper });
+    await waitFor(() => expect(second.result.current.replies.map((r) => r.text)).toEqual(['reply']));
+    expect(hooks.callCount('subscribe')).toBe(1);
+
+    first.unmount();
+    await act(() => FIREBASE_DATABASE.set('News/n1/commentsArray/r2', aComment({ parentId: 'c2', text: 'later' })));
+    await waitFor(() => expect(second.result.current.replies).toHaveLength(2));
+    second.unmount();
+
+    const again = renderHook(() => useCommentReplies('n1', 'c2', 'u1'), { wrapper });
+    await waitFor(() => expect(again.result.current.replies).toHaveLength(2));
+    expect(hooks.callCount('subscribe')).toBe(2);
+  });
+});
+
 describe('useFirebase', () => {
   test('one of three loaders failing shows one alert and applies nothing', async () => {
     const { result } = renderHook(
