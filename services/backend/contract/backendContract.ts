@@ -494,6 +494,14 @@ export function describeBackendContract(label: string, harness: ContractHarness)
         expect((await auth().signIn(newEmail, PASSWORD)).uid).toBe(account.uid);
       });
 
+      test('changing the address to the one it has, in any letter case, keeps it verified', async () => {
+        const { email, account } = await signedUp();
+        await auth().sendEmailVerification(account, settings);
+        await harness.verifyEmail(email);
+        await auth().updateEmail(account, email.toUpperCase());
+        expect(await auth().reload(account)).toMatchObject({ email, emailVerified: true });
+      });
+
       test('a deleted account is signed out and cannot sign in', async () => {
         const { email, account } = await signedUp();
         await auth().deleteAccount(account);

@@ -77,7 +77,11 @@ export function createFirebaseAuth(auth: Auth): AuthPort {
     },
 
     async updateEmail(account, newEmail) {
-      await updateEmail(userOf(account), newEmail);
+      const user = userOf(account);
+      // The same address is no change; projects with e-mail enumeration protection would refuse
+      // the call, and a resend of the verification mail passes the current address.
+      if (user.email !== null && user.email.toLowerCase() === newEmail.toLowerCase()) return;
+      await updateEmail(user, newEmail);
     },
 
     async deleteAccount(account) {
