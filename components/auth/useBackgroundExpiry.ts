@@ -5,9 +5,14 @@ import { getItemFromStorage, saveItemToStorage } from '@/shell/localStore';
 
 export const BACKGROUND_LIMIT_MS = 600_000;
 
-async function awayTooLong(): Promise<boolean> {
-  const since = await getItemFromStorage('lastBackgroundTime');
-  return since !== null && Date.now() - Number(since) >= BACKGROUND_LIMIT_MS;
+/**
+ * Whether the app has been away for the limit since it left. A write that has not landed yet, or
+ * failed, leaves an older moment in the store: the departure this screen saw is the floor.
+ */
+async function awayTooLong(leftAt: number): Promise<boolean> {
+  const stored = Number(await getItemFromStorage('lastBackgroundTime'));
+  const since = Math.max(Number.isFinite(stored) ? stored : 0, leftAt);
+  return Date.now() - since >= BACKGROUND_LIMIT_MS;
 }
 
 /**
@@ -24,20 +29,21 @@ export function useBackgroundExpiry(onExpired: () => void): void {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Only a departure seen by this screen counts: the stored moment may be from an earlier visit.
-    let leftWhileShown = false;
-    const expireIfAwayTooLong = async () => {
-      if ((await awayTooLong()) && mounted) latestOnExpired.current();
+    let leftAt: number | null = null;
+    const expireIfAwayTooLong = async (since: number) => {
+      if ((await awayTooLong(since)) && mounted) latestOnExpired.current();
     };
 
     const handleAppStateChange = (state: AppStateStatus) => {
       if (state === 'background') {
-        leftWhileShown = true;
-        void saveItemToStorage('lastBackgroundTime', String(Date.now()));
+        const departure = Date.now();
+        leftAt = departure;
+        void saveItemToStorage('lastBackgroundTime', String(departure));
         clearTimeout(timer);
-        timer = setTimeout(() => void expireIfAwayTooLong(), BACKGROUND_LIMIT_MS);
+        timer = setTimeout(() => void expireIfAwayTooLong(departure), BACKGROUND_LIMIT_MS);
       } else if (state === 'active') {
         clearTimeout(timer);
-        if (leftWhileShown) void expireIfAwayTooLong();
+        if (leftAt !== null) void expireIfAwayTooLong(leftAt);
       }
     };
 

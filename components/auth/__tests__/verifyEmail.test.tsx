@@ -250,10 +250,18 @@ describe('time away from the app', () => {
     expect(await accountStillExists()).toBe(false);
   });
 
-  test('a moment stored on an earlier visit does not count', async () => {
+  test.each([
+    ['without leaving while the screen was shown', false],
+    ['when this departure could not be stored', true],
+  ])('a moment stored on an earlier visit does not count %s', async (_case, leaves) => {
     await AsyncStorage.setItem('lastBackgroundTime', String(Date.now() - 60 * MINUTE));
     await aPendingRegistration();
     const view = await openVerifyEmail();
+    if (leaves) {
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+      appGoes('background');
+      jest.setSystemTime(Date.now() + MINUTE);
+    }
     appGoes('active');
     await advance(0);
     expect(view.getPathname()).toBe('/verify_email');
