@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Animated, StyleSheet, Text } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 
+import DropdownField from '@/components/DropdownField';
 import EmptyState from '@/components/EmptyState';
 import RadioButtonComponent from '@/components/RadioButtonComponent';
 import SkeletonBase from '@/components/placeholders/SkeletonBase';
@@ -91,5 +93,47 @@ describe('SkeletonBase', () => {
     expect(
       StyleSheet.flatten(screen.UNSAFE_getByProps({ accessible: false }).props.style).backgroundColor,
     ).toBe(colour);
+  });
+});
+
+describe('DropdownField', () => {
+  const items = [{ label: 'Жінка', value: 'woman' }, { label: 'Інше' }];
+  const renderField = (value: string, onChange = jest.fn()) =>
+    render(<DropdownField title="Стать" value={value} onChange={onChange} itemArray={items} />);
+  const dropdown = () => screen.UNSAFE_getByType(Dropdown);
+  const boxBorder = () => StyleSheet.flatten(dropdown().parent?.props.style).borderColor;
+  const labelStyle = () => StyleSheet.flatten(screen.getByText('Стать').props.style);
+
+  test.each([
+    [items[0], 'woman'],
+    [items[1], 'Інше'],
+  ])('choosing %j delivers %s', (item, delivered) => {
+    const onChange = jest.fn();
+    renderField('', onChange);
+    act(() => dropdown().props.onChange(item));
+    expect(onChange).toHaveBeenCalledWith(delivered);
+  });
+
+  test('the border turns accent at the first focus and stays so; the label floats with it', () => {
+    jest.useFakeTimers();
+    renderField('');
+    expect(boxBorder()).toBe('#9ca3af');
+    expect(labelStyle()).toMatchObject({ top: 12, fontSize: 16 });
+
+    act(() => dropdown().props.onFocus());
+    act(() => dropdown().props.onBlur?.());
+    act(() => jest.advanceTimersByTime(250));
+    expect(boxBorder()).toBe('#a883b9');
+    expect(labelStyle()).toMatchObject({ top: -10, fontSize: 12 });
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['a value of no entry shows no entry, label on the border', 'unknown', -10],
+    ['an empty value keeps the label inside', '', 12],
+  ])('%s', (_name, value, top) => {
+    renderField(value);
+    expect(screen.queryByText('Жінка')).toBeNull();
+    expect(labelStyle().top).toBe(top);
   });
 });
