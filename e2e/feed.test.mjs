@@ -116,6 +116,29 @@ describe('the feed and the article forms', () => {
     await context.close();
   });
 
+  test('the featured strip comes to rest at an item, never between two', async () => {
+    const context = await app.newContext();
+    const page = await signIn(context, 'user@solvika.demo');
+    const { featured } = await feedSections(page);
+    const item = page.getByRole('button', { name: featured[0], exact: true }).first();
+    const rest = await item.evaluate(async (element) => {
+      let strip = element.parentElement;
+      while (strip && getComputedStyle(strip).overflowX !== 'auto') strip = strip.parentElement;
+      const scrollTo = async (left) => {
+        strip.scrollLeft = left;
+        for (let frame = 0; frame < 120 && strip.scrollLeft === left; frame += 1)
+          await new Promise(requestAnimationFrame);
+        return strip.scrollLeft;
+      };
+      const end = strip.scrollWidth - strip.clientWidth;
+      return { nearFirst: await scrollTo(60), nearLast: await scrollTo(end - 40), end };
+    });
+    // The demo has two featured articles: the first rests at the start, the second at the end.
+    assert.equal(rest.nearFirst, 0);
+    assert.equal(rest.nearLast, rest.end);
+    await context.close();
+  });
+
   test('an administrator features an article, and after a reload it is under "Актуальне"', async () => {
     const context = await app.newContext();
     const page = await signIn(context, 'admin@solvika.demo');

@@ -5,7 +5,8 @@ import type { Listed, NewsRecord } from '@/services/news';
 
 import ActualItem from './ActualItem';
 import { NATIVE_DRIVER } from './animationDriver';
-import { FEATURED_SNAP, featuredScaleRange, featuredSideInset } from './featuredScale';
+import { featuredScaleRange, featuredSideInset } from './featuredScale';
+import { featuredSnap } from './featuredSnap';
 
 type FeaturedPost = Listed<Pick<NewsRecord, 'title' | 'subtitle' | 'imageUri'>>;
 
@@ -14,6 +15,7 @@ const keyOf = (post: FeaturedPost) => post.$id;
 /** The featured strip: snaps item by item, the item in place full size and its neighbours shrunk. */
 export default function Actual({ posts }: { posts: readonly FeaturedPost[] }) {
   const { width } = useWindowDimensions();
+  const sideInset = featuredSideInset(width);
   const scrollX = useRef(new Animated.Value(0)).current;
   const onScroll = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: NATIVE_DRIVER }),
@@ -35,9 +37,8 @@ export default function Actual({ posts }: { posts: readonly FeaturedPost[] }) {
         renderItem={renderItem}
         horizontal
         showsHorizontalScrollIndicator={false}
-        snapToInterval={FEATURED_SNAP}
-        decelerationRate="fast"
-        contentContainerStyle={{ paddingHorizontal: featuredSideInset(width) }}
+        {...featuredSnap.listProps(sideInset)}
+        contentContainerStyle={{ paddingHorizontal: sideInset }}
         onScroll={onScroll}
         scrollEventThrottle={16}
       />

@@ -6,6 +6,7 @@ import { icons } from '@/constants/pictures';
 import type { Listed, NewsRecord } from '@/services/news';
 
 import { FEATURED_ITEM_WIDTH, FEATURED_SNAP } from './featuredScale';
+import { featuredSnap } from './featuredSnap';
 import { openArticle } from './openArticle';
 
 export interface ActualItemProps {
@@ -16,7 +17,7 @@ export interface ActualItemProps {
 
 function ActualItem({ item, scale }: ActualItemProps) {
   return (
-    <Animated.View style={[styles.slot, { transform: [{ scale }] }]}>
+    <Animated.View style={[styles.slot, featuredSnap.itemStyle, { transform: [{ scale }] }]}>
       <Pressable
         onPress={() => openArticle(item.$id)}
         accessibilityRole="button"

@@ -8,8 +8,9 @@ export function formatDate(moment: Date): string {
 }
 
 /** Midnight UTC of the day the text names; the current moment when the text is no valid date. */
-export function parseStringToDate(text: string): Date {
-  const [day, month, year] = text.split('.');
+export function parseStringToDate(text: string | null | undefined): Date {
+  // A record read from the database may lack its date altogether (a reply is listed unsorted).
+  const [day, month, year] = String(text).split('.');
   const iso = `${year}-${month}-${day}`;
   // Strict ISO calendar dates only: engines disagree on anything looser, and 31.02 is no day.
   const parsed = new Date(iso);

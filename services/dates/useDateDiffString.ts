@@ -16,7 +16,7 @@ export function ageText(days: number): string | null {
 }
 
 /** The relative age of a date text, computed when the view first shows and when the text changes. */
-export function useDateDiffString(dateText: string): string {
+export function useDateDiffString(dateText: string | null | undefined): string {
   const [text, setText] = useState('');
 
   useEffect(() => {

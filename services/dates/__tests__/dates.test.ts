@@ -17,7 +17,8 @@ describe('parseStringToDate', () => {
     expect(parseStringToDate('07.05.2024').toISOString()).toBe('2024-05-07T00:00:00.000Z');
   });
 
-  test.each(['', 'not a date', '31.02.2024', '7.5.2024', '07.05'])('%j is no date: the current moment, logged', (text) => {
+  // A record without any date (null, undefined) must not break the list it is in.
+  test.each(['', 'not a date', '31.02.2024', '7.5.2024', '07.05', undefined, null])('%j is no date: the current moment, logged', (text) => {
     jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00Z') });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(parseStringToDate(text).toISOString()).toBe('2026-12-23T10:00:00.000Z');
