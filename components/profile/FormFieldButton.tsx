@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { REST_GREY } from '@/components/controlColors';
 import { icons } from '@/constants/pictures';
@@ -11,7 +19,12 @@ export interface FormFieldButtonProps {
 }
 
 /** A button shaped like a text field: its title in grey at the left, an arrow at the right. */
-export default function FormFieldButton({ title, handlePress, otherStyles, textStyles }: FormFieldButtonProps) {
+export default function FormFieldButton({
+  title,
+  handlePress,
+  otherStyles,
+  textStyles,
+}: FormFieldButtonProps) {
   return (
     <Pressable
       onPress={handlePress}

@@ -10,7 +10,8 @@ import { useModals } from '@/shell/modals/ModalContext';
 export function useAccountDeletion(): () => void {
   const router = useRouter();
   const { user, setIsLogged } = useGlobalContext();
-  const { showCustomAlert, showQuestionAlert, hideQuestionAlert, showPasswordAlert, hidePasswordAlert } = useModals();
+  const { showCustomAlert, showQuestionAlert, hideQuestionAlert, showPasswordAlert, hidePasswordAlert } =
+    useModals();
   const email = user?.email ?? '';
 
   const handleDelete = useCallback(

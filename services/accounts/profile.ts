@@ -30,7 +30,10 @@ export async function updateUserProfile(
       uploadedUrl = await uploadUserImageToStorage(newPictureUri);
       if (!uploadedUrl) throw new Error('The new profile picture was not uploaded');
     }
-    await FIREBASE_DATABASE.update(userPath(uid), uploadedUrl ? { ...changes, imageUri: uploadedUrl } : changes);
+    await FIREBASE_DATABASE.update(
+      userPath(uid),
+      uploadedUrl ? { ...changes, imageUri: uploadedUrl } : changes,
+    );
   } catch (error) {
     console.error('Error updating user profile:', error);
     // The record never named the new picture: do not leave it behind in storage.

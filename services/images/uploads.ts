@@ -1,5 +1,6 @@
 import { FIREBASE_STORAGE } from '@/services/backend/connection';
 
+import { deleteImage } from './deleteImage';
 import { getImageBlob } from './imageBlob';
 import { storageObjectName } from './storageObjectName';
 
@@ -7,7 +8,7 @@ export type PictureFolder = 'images' | 'userImages' | 'placesImages';
 
 /**
  * Uploads a picked picture into a folder and gives its download URL, or null when reading or
- * uploading failed. A failure to get the URL of the stored object is passed on.
+ * uploading failed. A failure to get the URL of the stored object removes it and is passed on.
  */
 async function uploadPicture(folder: PictureFolder, localUri: string): Promise<string | null> {
   let path: string;
@@ -22,7 +23,13 @@ async function uploadPicture(folder: PictureFolder, localUri: string): Promise<s
     console.error('Error uploading image to firebase storage:', error);
     return null;
   }
-  return FIREBASE_STORAGE.getDownloadURL(path);
+  try {
+    return await FIREBASE_STORAGE.getDownloadURL(path);
+  } catch (error) {
+    // No record can name a picture whose URL was never learned: do not leave it in storage.
+    await deleteImage(path);
+    throw error;
+  }
 }
 
 /** Article pictures. */

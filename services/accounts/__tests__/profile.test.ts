@@ -23,10 +23,11 @@ async function storedRecord(uid: string): Promise<UserRecord> {
   return (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val()!;
 }
 
-const oldPictureExists = () => FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH).then(
-  () => true,
-  () => false,
-);
+const oldPictureExists = () =>
+  FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH).then(
+    () => true,
+    () => false,
+  );
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -77,7 +78,11 @@ describe('updateUserProfile with a new picture', () => {
 describe('a failed picture update leaves record and old picture as they were', () => {
   test.each([
     ['the upload is refused', () => hooks.failNext('upload', 'storage/unauthorized'), 0],
-    ['the download URL cannot be had', () => hooks.failNext('getDownloadURL', 'storage/retry-limit-exceeded'), 0],
+    [
+      'the download URL cannot be had',
+      () => hooks.failNext('getDownloadURL', 'storage/retry-limit-exceeded'),
+      1,
+    ],
     ['the record cannot be merged', () => hooks.failNext('update', 'database/permission-denied'), 1],
     ['the old address cannot be read', () => hooks.failNext('get', 'database/unavailable'), 0],
   ])('%s', async (_case, injectFault, cleanUpDeletes) => {

@@ -26,13 +26,18 @@ describe('pickImage', () => {
   test('opens the library for pictures only, with cropping, at full quality', async () => {
     const launch = jest
       .spyOn(ImagePicker, 'launchImageLibraryAsync')
-      .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }] } as never);
+      .mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }],
+      } as never);
     await expect(pickImage()).resolves.toBe('file:///a.jpg');
     expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, quality: 1 });
   });
 
   test('a cancelled pick gives none', async () => {
-    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({ canceled: true, assets: null } as never);
+    jest
+      .spyOn(ImagePicker, 'launchImageLibraryAsync')
+      .mockResolvedValue({ canceled: true, assets: null } as never);
     await expect(pickImage()).resolves.toBeNull();
   });
 });
@@ -88,10 +93,14 @@ describe('upload failures', () => {
     );
   });
 
-  test('a failure to get the download URL is passed on', async () => {
+  test('a failure to get the download URL is passed on and leaves nothing stored', async () => {
+    const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
     hooks.failNext('getDownloadURL', 'storage/retry-limit-exceeded');
     await expect(uploadImageToStorage(aPickedPicture('late.png'))).rejects.toMatchObject({
       code: 'storage/retry-limit-exceeded',
+    });
+    await expect(FIREBASE_STORAGE.getDownloadURL(uploadSpy.mock.calls[0][0])).rejects.toMatchObject({
+      code: 'storage/object-not-found',
     });
   });
 
@@ -131,11 +140,15 @@ describe('deleteImage', () => {
 
 describe('reading a picked picture in the browser', () => {
   // The web picker hands over an object URL; the page fetches its bytes, which keep their type.
-  const { readLocalPicture } = jest.requireActual('../readLocalPicture.web') as typeof import('../readLocalPicture.web');
+  const { readLocalPicture } = jest.requireActual(
+    '../readLocalPicture.web',
+  ) as typeof import('../readLocalPicture.web');
   const picture = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
 
   test('gives the fetched bytes', async () => {
-    const fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue({ ok: true, blob: async () => picture } as never);
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue({ ok: true, blob: async () => picture } as never);
     await expect(readLocalPicture('blob:http://localhost/3f2b')).resolves.toBe(picture);
     expect(fetchSpy).toHaveBeenCalledWith('blob:http://localhost/3f2b');
   });
