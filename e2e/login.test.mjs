@@ -60,6 +60,30 @@ describe('signing in', () => {
     await context.close();
   });
 
+  test('the label of a field is on the border as soon as text is in it, typed or set without focus', async () => {
+    const { context, page } = await openLogin();
+    // Where the label sits in its field's box: -10 is on the border, 10 inside like a placeholder.
+    const labelOffset = (label) =>
+      page.evaluate((label) => {
+        const box = document.querySelector(`input[aria-label="${label}"]`).parentElement;
+        const title = [...box.children].find((node) => node.textContent === label);
+        return parseFloat(getComputedStyle(title).top);
+      }, label);
+
+    await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
+    assert.equal(await labelOffset('Пароль'), -10);
+
+    // What a password manager does: the text arrives while another element has the focus.
+    await page.evaluate(() => {
+      const input = document.querySelector('input[aria-label="Пошта"]');
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, 'user@solvika.demo');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await page.waitForFunction(() => document.querySelector('input[aria-label="Пошта"]').value !== '');
+    assert.equal(await labelOffset('Пошта'), -10);
+    await context.close();
+  });
+
   test('an empty form asks to fill in every field', async () => {
     const { context, page } = await openLogin();
     await page.getByRole('button', { name: 'Увійти' }).last().click();
