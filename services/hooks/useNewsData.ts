@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { sortByDateDesc } from '@/services/dates';
 import { checkIfLikedNews } from '@/services/news/likes';
-import { commentsPath, newsPath, type CommentRecord, type NewsRecord } from '@/services/news/newsRecord';
+import { newsPath, type CommentRecord, type NewsRecord } from '@/services/news/newsRecord';
 
 import { buildCommentViews, latestOnly, type CommentView } from './commentViews';
+import { watchCommentNode } from './sharedCommentNode';
 
 const isTopLevel = (comment: CommentRecord) => !comment.parentId;
 
@@ -46,11 +47,12 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
       markDelivered('news');
     });
 
-    const stopComments = FIREBASE_DATABASE.subscribe<Record<string, CommentRecord>>(commentsPath(newsId), async (snapshot) => {
+    // The comment node is shared with the reply lists of the cards: one copy per change.
+    const stopComments = watchCommentNode(newsId, async ({ node }) => {
       const turn = commentTurns.next();
       let next: CommentView[];
       try {
-        next = sortByDateDesc(await buildCommentViews(snapshot.val(), userUid, isTopLevel));
+        next = sortByDateDesc(await buildCommentViews(node, userUid, isTopLevel));
       } catch {
         next = [];
       }
