@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { aSignedInUser } from '@/testing/builders';
@@ -61,4 +62,18 @@ describe('cold start with a stored sign-in', () => {
     const view = await startApp();
     await waitFor(() => expect(view.getPathname()).toBe('/home'));
   });
+});
+
+test.each([
+  ['/home', '/home'],
+  ['/(tabs)/home', '/home'],
+  ['(tabs)/home', '/home'],
+  ['/(auth)/login', '/login'],
+  ['(screens)/create_space', '/create_space'],
+  ['/(news)/update_news', '/update_news'],
+])('the target %j reaches %j', async (target, pathname) => {
+  await aSignedInUser({}, { role: 'ADMIN' });
+  const view = await startApp('/settings');
+  await act(async () => router.push(target as never));
+  await waitFor(() => expect(view.getPathname()).toBe(pathname));
 });
