@@ -18,16 +18,16 @@ function openLocal(): LocalBackend {
   // Required lazily: a Firebase build resolves these modules to nothing (see metro.config.js).
   const { createLocalBackend } = require('./local') as typeof import('./local');
   const testRun = process.env.NODE_ENV === 'test';
-  const local = createLocalBackend({
+  return createLocalBackend({
     authDomain: LOCAL_AUTH_DOMAIN,
     ...localBackendOptions(),
     // Tests sign in hundreds of times; the hash stays salted, only cheaper.
-    ...(testRun ? { passwordHashIterations: 1000 } : {}),
+    // Tests start from an empty backend; the app starts from the demo data set, loaded as a
+    // chunk of its own because only a first start with an empty store needs it.
+    ...(testRun
+      ? { passwordHashIterations: 1000 }
+      : { demoData: () => import('@/constants/demoSeed').then(({ demoSeed }) => demoSeed) }),
   });
-  // Tests start from an empty backend; the app starts from the demo data set.
-  // Loaded as a chunk of its own: only a first start with an empty store needs it.
-  if (!testRun) void import('@/constants/demoSeed').then(({ demoSeed }) => local.hooks.seed(demoSeed));
-  return local;
 }
 
 const localBackend: LocalBackend | null = firebaseSettings ? null : openLocal();

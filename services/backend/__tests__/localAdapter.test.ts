@@ -254,6 +254,34 @@ describe('seed', () => {
     expect((await backend.database.get('/')).val()).toEqual({ Hotlines: { h1: { name: 'Real' } } });
     expect(await codeOf(() => backend.auth.signIn('admin@demo.test', 'demo-pass'))).toBe('auth/invalid-credential');
   });
+
+  test('demo data at start-up is in before the very first calls, which need not wait for it', async () => {
+    const backend = open({ demoData: async () => seed });
+    const [admin, title] = await Promise.all([
+      backend.auth.signIn('admin@demo.test', 'demo-pass'),
+      backend.database.get('News/n1/title'),
+    ]);
+    expect(admin.uid).toBe('admin-uid');
+    expect(title.val()).toBe('Demo');
+  });
+
+  test('demo data at start-up is not even loaded when the browser already holds data', async () => {
+    const browser = createFakeBrowser();
+    const options = { persistence: 'browser', browser: browser.tab() } as const;
+    await open(options).database.set('Hotlines/h1', { name: 'Real' });
+    const demoData = jest.fn(async () => seed);
+    const reopened = open({ ...options, browser: browser.tab(), demoData });
+    expect((await reopened.database.get('/')).val()).toEqual({ Hotlines: { h1: { name: 'Real' } } });
+    expect(demoData).not.toHaveBeenCalled();
+  });
+
+  test('demo data that fails to load leaves an empty, working store', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = open({ demoData: async () => Promise.reject(new Error('chunk failed')) });
+    await backend.database.set('A', 1);
+    expect((await backend.database.get('/')).val()).toEqual({ A: 1 });
+    expect(error).toHaveBeenCalled();
+  });
 });
 
 describe('push keys', () => {

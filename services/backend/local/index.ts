@@ -21,6 +21,11 @@ export interface LocalBackendOptions {
   now?: () => number;
   /** Browser facilities to use instead of the page's own (tests pass small fakes). */
   browser?: BrowserEnvironment;
+  /**
+   * Demo data for a store that starts empty, asked for only then. Every operation waits until
+   * it is in, so the first sign-in already finds the demo accounts.
+   */
+  demoData?: () => Promise<LocalSeed>;
 }
 
 export interface LocalSeed {
@@ -61,7 +66,14 @@ function choosePersistence(options: LocalBackendOptions) {
 export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const now = options.now ?? Date.now;
   const faults = new Faults();
-  const store = new LocalStore(choosePersistence(options));
+  const { demoData } = options;
+  // Demo data goes in before anything else reads or writes, and only into an empty store.
+  const prepare =
+    demoData &&
+    (async () => {
+      if (isEmpty()) await seedWith(await demoData(), (mutate) => store.writeNow(mutate));
+    });
+  const store = new LocalStore(choosePersistence(options), prepare);
   const auth = createLocalAuth(store, faults, {
     authDomain: options.authDomain,
     passwordHashIterations: options.passwordHashIterations ?? DEFAULT_HASH_ITERATIONS,
@@ -70,10 +82,26 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const database = createLocalDatabase(store, faults, createPushKeyGenerator(now));
   const storage = createLocalStorage(store, faults);
 
-  const isEmpty = () => {
+  function isEmpty(): boolean {
     const { tree, accounts, objects } = store.state;
     return tree === null && Object.keys(accounts).length === 0 && Object.keys(objects).length === 0;
-  };
+  }
+
+  /** Loads `data` if the store is empty; gives whether it did. */
+  async function seedWith(data: LocalSeed, write: LocalStore['write']): Promise<boolean> {
+    if (!isEmpty()) return false;
+    const tree = normalize(data.tree, 'seed');
+    const accounts = await Promise.all(
+      data.accounts.map((account) => auth.newAccount(account.uid, account.email, account.password, account.emailVerified)),
+    );
+    return write((draft) => {
+      // Another tab may have seeded while the passwords were hashed.
+      if (!isEmpty()) return false;
+      draft.setTree([], tree);
+      for (const account of accounts) draft.put('accounts', account.uid, account);
+      return true;
+    });
+  }
 
   const hooks: LocalBackendHooks = {
     failNext: (operation, code, message) => faults.failNext(operation, code, message),
@@ -88,18 +116,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     applyActionCode: (oobCode) => auth.applyActionCode(oobCode),
     async seed(data) {
       await store.ready;
-      if (!isEmpty()) return false;
-      const tree = normalize(data.tree, 'seed');
-      const accounts = await Promise.all(
-        data.accounts.map((account) => auth.newAccount(account.uid, account.email, account.password, account.emailVerified)),
-      );
-      return store.write((draft) => {
-        // Another tab may have seeded while the passwords were hashed.
-        if (!isEmpty()) return false;
-        draft.setTree([], tree);
-        for (const account of accounts) draft.put('accounts', account.uid, account);
-        return true;
-      });
+      return seedWith(data, (mutate) => store.write(mutate));
     },
   };
 

@@ -71,14 +71,24 @@ export class LocalStore {
   private readonly listeners = new Set<StoreListener>();
   readonly ready: Promise<void>;
 
-  constructor(private readonly persistence: Persistence) {
+  /**
+   * `prepare` runs once the stored records are loaded and before any other read or write: it
+   * writes with `writeNow`. Its failure is logged; the store then starts as it was.
+   */
+  constructor(
+    private readonly persistence: Persistence,
+    prepare?: () => Promise<void>,
+  ) {
     persistence.onRemoteChange((changes, full) => {
       this.current = applyRecords(full ? emptyState() : this.current, changes);
       this.emit();
     });
-    this.ready = persistence.load().then((records) => {
+    const loaded = persistence.load().then((records) => {
       this.current = applyRecords(emptyState(), records);
     });
+    this.ready = prepare
+      ? loaded.then(prepare).catch((error) => console.error('Local backend: preparing the store failed:', error))
+      : loaded;
   }
 
   get state(): LocalState {
@@ -103,22 +113,25 @@ export class LocalStore {
 
   /** Runs `mutate` on a draft and stores its changes; `mutate` may throw to change nothing. */
   write<T>(mutate: (draft: Draft) => T): Promise<T> {
-    const run = () =>
-      this.persistence.exclusive(async () => {
-        const draft = new Draft(this.current);
-        const result = mutate(draft);
-        const changes = draft.changes();
-        if (changes.size > 0) {
-          await this.persistence.commit(changes);
-          // The draft's tree keeps the unchanged nodes shared with the old one.
-          this.current = { ...applyRecords(this.current, changes), tree: draft.tree };
-          this.emit();
-        }
-        return result;
-      });
-    const done = this.queue.then(() => this.ready).then(run);
+    const done = this.queue.then(() => this.ready).then(() => this.writeNow(mutate));
     this.queue = done.catch(() => undefined);
     return done;
+  }
+
+  /** A write that does not wait for `ready`: only for the preparation step. */
+  writeNow<T>(mutate: (draft: Draft) => T): Promise<T> {
+    return this.persistence.exclusive(async () => {
+      const draft = new Draft(this.current);
+      const result = mutate(draft);
+      const changes = draft.changes();
+      if (changes.size > 0) {
+        await this.persistence.commit(changes);
+        // The draft's tree keeps the unchanged nodes shared with the old one.
+        this.current = { ...applyRecords(this.current, changes), tree: draft.tree };
+        this.emit();
+      }
+      return result;
+    });
   }
 
   private emit(): void {
