@@ -16,3 +16,12 @@ export { generateSalt, hashPasswordWithSalt, verifyPassword } from './passwordDi
 export { createAccount, registerUser, saveUserToBD } from './registration';
 export { currentAccountUid } from './signedInAccount';
 export { updateUserProfile, type ProfileChanges } from './profile';
+// Likes are flags of the user record: reached through this access point too.
+export {
+  checkIfLiked,
+  checkIfLikedComment,
+  checkIfLikedNews,
+  toggleLike,
+  userSetLikesComments,
+  userSetLikesNews,
+} from '@/services/news/likes';
