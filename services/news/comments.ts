@@ -104,8 +104,12 @@ export async function deleteComment(newsId: string, commentId: string, isReply =
 
 export async function reportComment(newsId: string, commentId: string, reporterUid: string, reason: string): Promise<void> {
   try {
+    // The dialog stays open while the comment may be deleted; a report must not bring back a
+    // stub of it, so the comment itself is read (its reports with it).
+    const comment = await FIREBASE_DATABASE.get<CommentRecord>(commentPath(newsId, commentId));
+    if (!comment.exists()) throw new Error('Комментарий не найден');
     const reportsPath = `${commentPath(newsId, commentId)}/reports`;
-    const reports = (await FIREBASE_DATABASE.get<Record<string, ReportRecord>>(reportsPath)).val() ?? {};
+    const reports: Record<string, ReportRecord> = comment.val()?.reports ?? {};
     const repeated = Object.values(reports).some((report) => report.user_uid === reporterUid && report.reason === reason);
     if (repeated) throw new Error('already sent report');
     const key = FIREBASE_DATABASE.push(reportsPath);

@@ -109,6 +109,13 @@ describe('reports', () => {
       expect.objectContaining({ reason: 'Дискримінація' }),
     ]);
   });
+
+  test('a report on a comment deleted meanwhile fails and brings nothing back', async () => {
+    await anArticleWithAThread(0);
+    await deleteComment('n1', 'c2');
+    await expect(reportComment('n1', 'c2', 'uid-maria', 'Спам, флуд')).rejects.toThrow();
+    expect(Object.keys(await comments())).toEqual(['c1']);
+  });
 });
 
 describe('likes', () => {
