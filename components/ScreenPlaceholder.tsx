@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BackButton from '@/components/BackButton';
+import { goBack } from '@/components/goBack';
 
 /** A screen that is still being built: its header and title, and a way back. */
 export default function ScreenPlaceholder({ title, withBack = true }: { title: string; withBack?: boolean }) {
@@ -10,7 +10,7 @@ export default function ScreenPlaceholder({ title, withBack = true }: { title: s
     <SafeAreaView style={styles.screen}>
       {withBack && (
         <View style={styles.header}>
-          <BackButton handlePress={() => router.back()} />
+          <BackButton handlePress={goBack} />
         </View>
       )}
       <View style={styles.body}>
