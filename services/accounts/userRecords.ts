@@ -24,10 +24,9 @@ function firstAuthState(): Promise<AuthAccount | null> {
       if (settled) return;
       settled = true;
       resolve(account);
-      // The listener may fire before the subscription call has returned.
-      if (unsubscribe) unsubscribe();
-      else queueMicrotask(() => unsubscribe?.());
+      unsubscribe?.();
     });
+    // The listener may have fired before the subscription call returned.
     if (settled) unsubscribe();
   });
 }

@@ -55,6 +55,27 @@ describe('getCurrentUser', () => {
     await expect(getCurrentUser()).resolves.toEqual({ uid: account.uid, email: 'olena@example.com' });
   });
 
+  test('listens for exactly one sign-in notification, then stops', async () => {
+    await aSignedInUser();
+    const original = FIREBASE_AUTH.onAuthStateChanged.bind(FIREBASE_AUTH);
+    const listener = jest.fn();
+    const stop = jest.fn();
+    jest.spyOn(FIREBASE_AUTH, 'onAuthStateChanged').mockImplementation((onChange) => {
+      const end = original((account) => {
+        listener();
+        onChange(account);
+      });
+      return () => {
+        stop();
+        end();
+      };
+    });
+    await getCurrentUser();
+    await FIREBASE_AUTH.signOut();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed read is logged and passed on', async () => {
     await aSignedInUser();
     hooks.failNext('get', 'database/unavailable');
