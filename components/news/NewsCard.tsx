@@ -59,15 +59,18 @@ function NewsCard({ title, subtitle, date, imageUri, theme, newsId }: NewsCardPr
 
 export default memo(NewsCard);
 
-export const NEWS_CARD_HEIGHT = 155;
+/** The card's outline, which its loading placeholder shares. */
+export const newsCardFrame = {
+  flexDirection: 'row',
+  height: 155,
+  marginHorizontal: 16,
+  marginBottom: 16,
+  borderRadius: 16,
+} as const;
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    height: NEWS_CARD_HEIGHT,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    borderRadius: 16,
+    ...newsCardFrame,
     borderBottomWidth: 4,
     borderBottomColor: ACCENT,
     backgroundColor: 'white',

@@ -24,7 +24,8 @@ export const emptyArticleForm: ArticleFormValues = {
 type RouteParam = string | string[] | undefined;
 export type ArticleRouteParams = Partial<Record<keyof ArticleFormValues | 'newsId', RouteParam>>;
 
-const firstOf = (param: RouteParam): string => (Array.isArray(param) ? (param[0] ?? '') : (param ?? ''));
+/** A route parameter as one text; a missing one is the empty text. */
+export const firstOf = (param: RouteParam): string => (Array.isArray(param) ? (param[0] ?? '') : (param ?? ''));
 
 /** The picture URL travels percent-encoded; a value that is not encoded stays as it came. */
 function decodedPicture(param: RouteParam): string {

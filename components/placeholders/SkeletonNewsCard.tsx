@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import SkeletonArticles from '@/components/placeholders/SkeletonArticles';
 import SkeletonBase from '@/components/placeholders/SkeletonBase';
+import { newsCardFrame } from '@/components/news/NewsCard';
 
 /** Stand-in for one article card of the feed, of the card's size. */
 export default function SkeletonNewsCard() {
@@ -24,11 +25,7 @@ export default function SkeletonNewsCard() {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    height: 155,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    borderRadius: 16,
+    ...newsCardFrame,
     backgroundColor: '#ECECEC',
     overflow: 'hidden',
   },

@@ -4,10 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BackButton from '@/components/BackButton';
+import { goBack } from '@/components/goBack';
 import ArticleForm from '@/components/news/ArticleForm';
 import {
   articleChanges,
   articleFormFromParams,
+  firstOf,
   lacksRequiredField,
   type ArticleRouteParams,
 } from '@/components/news/articleFormValues';
@@ -18,8 +20,6 @@ import { messages } from '@/constants/messages';
 import { deleteNews, updateNews } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
-
-const firstOf = (param: string | string[] | undefined) => (Array.isArray(param) ? param[0] : param) ?? '';
 
 export default function UpdateNews() {
   const params = useLocalSearchParams() as ArticleRouteParams;
@@ -77,7 +77,7 @@ export default function UpdateNews() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
-        <BackButton handlePress={() => router.back()} />
+        <BackButton handlePress={goBack} />
         <Text role="heading" style={styles.heading}>
           Редагувати допис
         </Text>

@@ -151,6 +151,12 @@ describe('editing an article', () => {
     return { view, record };
   }
 
+  test('opened straight from its address, back leads to the feed', async () => {
+    const { view } = await openEditor('ADMIN');
+    press('Назад');
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+  });
+
   test('saving without changes says so and writes nothing', async () => {
     await openEditor('ADMIN');
     expect(screen.getByRole('radio', { name: 'Зробити актуальним' }).props.accessibilityState).toMatchObject({
