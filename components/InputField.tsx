@@ -134,7 +134,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: 'black',
     top: platform === 'ios' ? 12 : 1,
+    // The box's border shows the focus; the browser's own outline would draw a second frame inside it.
+    outlineWidth: 0,
   },
   eye: { width: 23, height: 23, marginLeft: 8 },
-  error: { color: ERROR_RED, fontSize: 12, marginTop: 4 },
+  error: { color: ERROR_RED, fontFamily: 'Manrope-Regular', fontSize: 12, marginTop: 4 },
 });
