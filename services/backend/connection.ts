@@ -1,5 +1,6 @@
 import { firebaseSettings, LOCAL_AUTH_DOMAIN } from '@/constants/buildSettings';
 
+import { authHandlerUrl } from './authHandlerUrl';
 import { localBackendOptions } from './localBackendOptions';
 import type { ActionCodeSettings, Backend } from './port';
 import type { LocalBackend } from './local';
@@ -32,11 +33,6 @@ function openLocal(): LocalBackend {
 
 const localBackend: LocalBackend | null = firebaseSettings ? null : openLocal();
 const backend: Backend = localBackend ?? openFirebase();
-
-function authHandlerUrl(authDomain: string): string {
-  const origin = /^https?:\/\//.test(authDomain) ? authDomain : `https://${authDomain}`;
-  return `${origin}/__/auth/handler`;
-}
 
 export const FIREBASE_AUTH = backend.auth;
 export const FIREBASE_DATABASE = backend.database;

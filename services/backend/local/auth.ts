@@ -5,6 +5,8 @@ import {
   type AuthPort,
 } from '@/services/backend/port';
 
+import { authHandlerUrl } from '../authHandlerUrl';
+
 import type { Faults, Operation } from './faults';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwordHash';
 import { randomAlphanumeric } from './random';
@@ -65,11 +67,6 @@ function checkPasswordStrength(password: string): void {
   if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
     throw backendError('auth/weak-password', 'Firebase: Password should be at least 6 characters (auth/weak-password).');
   }
-}
-
-function handlerOrigin(authDomain: string): string {
-  const origin = /^https?:\/\//.test(authDomain) ? authDomain : `https://${authDomain}`;
-  return origin.replace(/\/+$/, '');
 }
 
 export function createLocalAuth(store: LocalStore, faults: Faults, options: LocalAuthOptions): LocalAuth {
@@ -213,7 +210,7 @@ export function createLocalAuth(store: LocalStore, faults: Faults, options: Loca
         draft.put('codes', oobCode, { uid: stored.uid, email: stored.email });
         draft.put('accounts', stored.uid, { ...stored, verificationSentAt: now() });
       });
-      const link = `${handlerOrigin(options.authDomain)}/__/auth/handler?mode=verifyEmail&oobCode=${oobCode}`;
+      const link = `${authHandlerUrl(options.authDomain)}?mode=verifyEmail&oobCode=${oobCode}`;
       mails.push({ email: stored.email, link, oobCode });
       console.log(`Local backend: verification link: ${link}`);
     },
