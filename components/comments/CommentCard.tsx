@@ -12,6 +12,7 @@ import CommentField from './CommentField';
 import OutlinedButton from './OutlinedButton';
 import ReplyCommentCard from './ReplyCommentCard';
 import { useCommentCardLogic } from './useCommentCardLogic';
+import { useSingleFlight } from './useSingleFlight';
 
 export interface CommentCardProps {
   commentId: string;
@@ -30,7 +31,7 @@ export interface CommentCardProps {
   isLiked: boolean;
   user: UserRecord | null;
   /** Deletes the comment with the given key. */
-  handleDelete: (commentId: string) => void;
+  handleDelete: (commentId: string) => Promise<void>;
 }
 
 function CommentCard({
@@ -94,10 +95,12 @@ function CommentCard({
   );
 
   const openReplyField = useCallback(() => setIsReplyOpen(true), []);
+  // The menu stays open after "Видалити": a second tap must not count the comment off twice.
+  const { run: deleteThisComment } = useSingleFlight(() => handleDelete(commentId));
 
   return (
     <View style={styles.thread}>
-      <CommentCardBase {...cardFrameProps(logic, { username, likes, onDelete: () => handleDelete(commentId) })}>
+      <CommentCardBase {...cardFrameProps(logic, { username, likes, onDelete: deleteThisComment })}>
         <Text style={styles.text}>{text}</Text>
         <View style={styles.buttons}>
           {replyCount > 0 && (

@@ -8,6 +8,7 @@ import { cardFrameProps } from './cardFrameProps';
 import CommentCardBase from './CommentCardBase';
 import OutlinedButton from './OutlinedButton';
 import { useCommentCardLogic } from './useCommentCardLogic';
+import { useSingleFlight } from './useSingleFlight';
 
 export interface ReplyCommentCardProps {
   replyId: string;
@@ -23,7 +24,7 @@ export interface ReplyCommentCardProps {
   likes: number | undefined;
   isLiked: boolean;
   /** Deletes the reply with the given key. */
-  handleDelete: (replyId: string) => void;
+  handleDelete: (replyId: string) => Promise<void>;
   /** Opens the reply field of the top-level comment. */
   handleAnswering: () => void;
 }
@@ -54,8 +55,11 @@ function ReplyCommentCard({
     bdSetLikeFun: userSetLikesComments,
   });
 
+  // The menu stays open after "Видалити": a second tap waits for the first.
+  const { run: deleteThisReply } = useSingleFlight(() => handleDelete(replyId));
+
   return (
-    <CommentCardBase {...cardFrameProps(logic, { username, likes, onDelete: () => handleDelete(replyId) })}>
+    <CommentCardBase {...cardFrameProps(logic, { username, likes, onDelete: deleteThisReply })}>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.answerRow}>
         <OutlinedButton title="Відповісти" isSmall handlePress={handleAnswering} />

@@ -163,7 +163,7 @@ describe('the link', () => {
 });
 
 describe('deleting a comment', () => {
-  test('the author deletes a comment with its replies; a failure shows the alert and keeps it', async () => {
+  test('the author deletes a comment with its replies, once however often tapped; a failure keeps it', async () => {
     const commentsArray: Record<string, CommentRecord> = {
       c1: aComment({ text: 'Мій коментар', numComments: 1 }),
       r1: aComment({ parentId: 'c1', text: 'Відповідь' }),
@@ -180,7 +180,13 @@ describe('deleting a comment', () => {
     fireEvent.press(button('Ок'));
     fireEvent.press(screen.getByTestId('dropdown-overlay'));
 
-    await openMenuAndDelete();
+    // The menu stays open after "Видалити"; a quick second tap must not count the thread off twice.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Меню' })[0]);
+    const remove = await screen.findByRole('menuitem', { name: 'Видалити' });
+    await act(async () => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
     await waitFor(() => expect(screen.queryByText('Мій коментар')).toBeNull());
     expect(await read('News/n1/numComments')).toBe(0);
   });
