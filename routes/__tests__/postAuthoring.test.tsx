@@ -157,11 +157,14 @@ describe('editing an article', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/home'));
   });
 
-  test('saving without changes says so and writes nothing', async () => {
+  test('saving without changes, a cancelled gallery included, says so and writes nothing', async () => {
     await openEditor('ADMIN');
     expect(screen.getByRole('radio', { name: 'Зробити актуальним' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
+    pickNext(null);
+    press('Вибрати зображення');
+    await act(async () => undefined);
     const update = jest.spyOn(FIREBASE_DATABASE, 'update');
     press('Опублікувати');
     await expectAlert('Немає змін для оновлення');
@@ -190,11 +193,14 @@ describe('editing an article', () => {
     });
   });
 
-  test('an editor who did not write the article cannot save it', async () => {
+  test('an editor who did not write the article can neither save nor delete it', async () => {
     const { record } = await openEditor('EDITOR', aNewsRecord({ creatorLogin: 'someone' }));
     type('Назва', 'Чужа назва');
     press('Опублікувати');
     await expectAlert('Помилка', 'Сталася помилка під час оновлення новини');
+    press('Видалити');
+    press('Так');
+    await expectAlert('Помилка', 'Помилка при видаленні новини');
     expect((await FIREBASE_DATABASE.get('News/k1')).val()).toEqual(record);
   });
 
