@@ -1,15 +1,12 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import BackButton from '@/components/BackButton';
+import AuthFormLayout from '@/components/auth/AuthFormLayout';
 import { ACCENT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 import FormField from '@/components/FormField';
-import { goBack } from '@/components/goBack';
 import { messages, type MessageKey } from '@/constants/messages';
-import { platform } from '@/constants/platform';
 import { loginUser } from '@/services/accounts';
 import { validateLoginForm } from '@/services/validation';
 import { useGlobalContext } from '@/shell/GlobalContext';
@@ -60,53 +57,31 @@ export default function LoginLayout() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={platform === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.header}>
-            <BackButton handlePress={goBack} />
-          </View>
-          <Text role="heading" style={styles.title}>
-            Раді тебе бачити!
-          </Text>
-          <Text style={styles.subtitle}>Вибери спосіб входу</Text>
-          <FormField
-            title="Пошта"
-            value={form.email}
-            handleChangeText={(text) => setForm((current) => ({ ...current, email: text.trim() }))}
-            keyboard="email-address"
-            otherStyles={styles.field}
-          />
-          <FormField
-            title="Пароль"
-            value={form.password}
-            handleChangeText={(text) => setForm((current) => ({ ...current, password: text.trim() }))}
-            otherStyles={styles.field}
-          />
-          <CustomButton
-            title="Увійти"
-            handlePress={() => void submit()}
-            isLoading={isSubmitting}
-            containerStyles={styles.button}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <AuthFormLayout title="Раді тебе бачити!" subtitle="Вибери спосіб входу">
+      <FormField
+        title="Пошта"
+        value={form.email}
+        handleChangeText={(text) => setForm((current) => ({ ...current, email: text.trim() }))}
+        keyboard="email-address"
+        otherStyles={styles.field}
+      />
+      <FormField
+        title="Пароль"
+        value={form.password}
+        handleChangeText={(text) => setForm((current) => ({ ...current, password: text.trim() }))}
+        otherStyles={styles.field}
+      />
+      <CustomButton
+        title="Увійти"
+        handlePress={() => void submit()}
+        isLoading={isSubmitting}
+        containerStyles={styles.button}
+      />
+    </AuthFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
-  header: { alignSelf: 'stretch', paddingTop: 8 },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 24, color: '#111827', textAlign: 'center', marginTop: 32 },
-  subtitle: {
-    fontFamily: 'Manrope-Regular',
-    fontSize: 16,
-    color: '#4b5563',
-    textAlign: 'center',
-    marginTop: 8,
-  },
   field: { marginTop: 24 },
   button: { width: 250, marginTop: 40, backgroundColor: ACCENT },
 });
