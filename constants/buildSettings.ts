@@ -33,7 +33,9 @@ export const firebaseSettings: FirebaseSettings | null = process.env.EXPO_PUBLIC
 /** The auth domain of the local backend: the page's own origin on the web. */
 export const LOCAL_AUTH_DOMAIN =
   process.env.EXPO_PUBLIC_LOCAL_AUTH_DOMAIN ??
-  (typeof window !== 'undefined' && window.location?.origin ? window.location.origin : 'http://localhost:8081');
+  (typeof window !== 'undefined' && window.location?.origin
+    ? window.location.origin
+    : 'http://localhost:8081');
 
 interface ContactSettings {
   emailTervana: string;

@@ -25,7 +25,9 @@ export const themeItems = [
 
 export type NewsTheme = (typeof themeItems)[number]['value'];
 
-export const themeModeItems = [{ value: 'default', label: 'Звичайна' }] as const satisfies readonly ListItem[];
+export const themeModeItems = [
+  { value: 'default', label: 'Звичайна' },
+] as const satisfies readonly ListItem[];
 
 export type ThemeMode = (typeof themeModeItems)[number]['value'];
 

@@ -17,7 +17,12 @@ export default function App() {
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
       <View style={styles.centre}>
-        <Image source={images.app_logo} style={styles.logo} contentFit="contain" accessibilityLabel="Solvika" />
+        <Image
+          source={images.app_logo}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Solvika"
+        />
         <Text role="heading" style={styles.heading}>
           Вітаємо у Solvika
         </Text>

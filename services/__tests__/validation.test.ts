@@ -42,7 +42,12 @@ describe('field rules', () => {
     ['name of spaces only', NameField, '   ', "Ім'я не має бути порожнім"],
     ['name counted after trimming', NameField, `  ${'a'.repeat(24)}  `, ''],
     ['password of 5 digits', PasswordField, '12345', 'Пароль має містити більше 5 символів'],
-    ['password of 5 digits inside spaces', PasswordField, '  12345  ', 'Пароль має містити більше 5 символів'],
+    [
+      'password of 5 digits inside spaces',
+      PasswordField,
+      '  12345  ',
+      'Пароль має містити більше 5 символів',
+    ],
     ['password of 6 digits', PasswordField, '123456', ''],
     ['empty password', PasswordField, '', 'Введіть пароль.'],
     ['login of letters, digits, dot, underscore', LoginField, 'anna.k_1', ''],

@@ -44,7 +44,8 @@ async function startProvider() {
   await act(async () => undefined);
 }
 
-const storedAgreement = async (uid: string) => (await FIREBASE_DATABASE.get(`Users/${uid}/hasAgreedToTerms`)).val();
+const storedAgreement = async (uid: string) =>
+  (await FIREBASE_DATABASE.get(`Users/${uid}/hasAgreedToTerms`)).val();
 
 beforeEach(() => {
   silenceAppLogs();

@@ -98,7 +98,10 @@ describe('user records by uid and the terms agreement', () => {
     ['the text "true"', 'true', false],
     ['absent', undefined, false],
   ])('getTermsAgreement with hasAgreedToTerms %s gives %s', async (_label, stored, expected) => {
-    await FIREBASE_DATABASE.set('Users/u1', { ...aUserRecord({ uid: 'u1' }), hasAgreedToTerms: stored ?? null });
+    await FIREBASE_DATABASE.set('Users/u1', {
+      ...aUserRecord({ uid: 'u1' }),
+      hasAgreedToTerms: stored ?? null,
+    });
     await expect(getTermsAgreement('u1')).resolves.toBe(expected);
   });
 
@@ -113,14 +116,14 @@ describe('user records by uid and the terms agreement', () => {
     expect(stored).toEqual(aUserRecord({ uid: 'u1', likedPosts: { n1: true }, hasAgreedToTerms: true }));
   });
 
-  test.each([['a missing record', 'nobody'], ['nobody signed in', undefined]])(
-    'saveAgreeToTerms for %s writes nothing and does not fail',
-    async (_label, uid) => {
-      await expect(saveAgreeToTerms(uid)).resolves.toBeUndefined();
-      expect((await FIREBASE_DATABASE.get('Users')).exists()).toBe(false);
-      expect(console.warn).toHaveBeenCalledWith('User not found while saving agreement');
-    },
-  );
+  test.each([
+    ['a missing record', 'nobody'],
+    ['nobody signed in', undefined],
+  ])('saveAgreeToTerms for %s writes nothing and does not fail', async (_label, uid) => {
+    await expect(saveAgreeToTerms(uid)).resolves.toBeUndefined();
+    expect((await FIREBASE_DATABASE.get('Users')).exists()).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('User not found while saving agreement');
+  });
 });
 
 describe('a uid that is no single key names no record', () => {
