@@ -284,6 +284,22 @@ export function describeBackendContract(label: string, harness: ContractHarness)
         expect(second.values).toEqual([null, 'after']);
       });
 
+      test('a listener that throws is logged and still hears the next change', async () => {
+        const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        const values: unknown[] = [];
+        const stop = db().subscribe('Throwing', (snapshot) => {
+          values.push(snapshot.val());
+          if (values.length === 1) throw new Error('listener broke');
+        });
+        await waitFor(() => values.length === 1, 'the first value');
+        await db().set('Throwing', 'next');
+        await waitFor(() => values.length === 2, 'the next value');
+        stop();
+        expect(values).toEqual([null, 'next']);
+        expect(logged).toHaveBeenCalledWith('A database listener failed:', expect.objectContaining({ message: 'listener broke' }));
+        logged.mockRestore();
+      });
+
       test('after ending, no further values arrive', async () => {
         const seen = record(db(), 'Ended');
         await waitFor(() => seen.values.length === 1, 'the first value');

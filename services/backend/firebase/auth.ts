@@ -14,6 +14,7 @@ import {
   type User,
 } from 'firebase/auth';
 
+import { notifySafely } from '../listenerGuard';
 import { type AuthAccount, type AuthPort, backendError } from '../port';
 
 // Authentication behind the port. Callers hold plain account values; the SDK's user objects
@@ -91,7 +92,7 @@ export function createFirebaseAuth(auth: Auth): AuthPort {
     },
 
     onAuthStateChanged(listener) {
-      return onAuthStateChanged(auth, (user) => listener(user ? remember(user) : null));
+      return onAuthStateChanged(auth, (user) => notifySafely('auth state', listener, user ? remember(user) : null));
     },
   };
 }

@@ -14,6 +14,7 @@ import {
   update,
 } from 'firebase/database';
 
+import { notifySafely } from '../listenerGuard';
 import type { BackendError, DatabasePort, Snapshot } from '../port';
 
 // The realtime database behind the port. The SDK already speaks the port's semantics
@@ -61,7 +62,7 @@ export function createFirebaseDatabase(db: Database): DatabasePort {
     subscribe<T>(path: string, onChange: (snapshot: Snapshot<T>) => void, onError?: (error: BackendError) => void) {
       return onValue(
         ref(db, path),
-        (snapshot) => onChange(toSnapshot<T>(snapshot)),
+        (snapshot) => notifySafely('database', onChange, toSnapshot<T>(snapshot)),
         (error) => onError?.(error as BackendError),
       );
     },

@@ -6,6 +6,7 @@ import {
 } from '@/services/backend/port';
 
 import { authHandlerUrl } from '../authHandlerUrl';
+import { notifySafely } from '../listenerGuard';
 
 import type { Faults, Operation } from './faults';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwordHash';
@@ -98,11 +99,7 @@ export function createLocalAuth(store: LocalStore, faults: Faults, options: Loca
   }
 
   function call(listener: { notify: (account: AuthAccount | null) => void }, account: AuthAccount | null): void {
-    try {
-      listener.notify(account);
-    } catch (error) {
-      console.error('An auth state listener failed:', error);
-    }
+    notifySafely('auth state', listener.notify, account);
   }
 
   function setCurrent(account: AuthAccount | null, signedInAt?: number): void {

@@ -1,5 +1,7 @@
 import { type BackendError, type DatabasePort, type Snapshot, type TransactionResult } from '@/services/backend/port';
 
+import { notifySafely } from '../listenerGuard';
+
 import type { Faults } from './faults';
 import { makeSnapshot } from './snapshot';
 import type { LocalStore } from './store';
@@ -31,10 +33,6 @@ function asBackendError(error: unknown): unknown {
   return error;
 }
 
-function reportListenerFailure(error: unknown): void {
-  console.error('A database listener failed:', error);
-}
-
 export function createLocalDatabase(
   store: LocalStore,
   faults: Faults,
@@ -51,11 +49,7 @@ export function createLocalDatabase(
 
   function deliver(subscription: Subscription, node: Tree): void {
     subscription.last = node;
-    try {
-      subscription.onValue(makeSnapshot(subscription.segments, node));
-    } catch (error) {
-      reportListenerFailure(error);
-    }
+    notifySafely('database', subscription.onValue, makeSnapshot(subscription.segments, node));
   }
 
   // Subscribers hear a change only when their own value changed, in the order they subscribed.
