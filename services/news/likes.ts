@@ -14,14 +14,28 @@ export interface LikeToggle {
   hasLiked: boolean;
 }
 
-/** Sets or clears one like flag, then moves the target's counter; the flag is always written first. */
+/**
+ * Sets or clears a flag and tells whether this call changed it. The last run of the update saw
+ * the stored value, so two taps or two tabs of one user at once change it only once.
+ */
+async function writeFlag(flag: string, liked: boolean): Promise<boolean> {
+  let changed = false;
+  await FIREBASE_DATABASE.transaction<boolean>(flag, (current) => {
+    changed = (current === true) !== liked;
+    return liked ? true : null;
+  });
+  return changed;
+}
+
+/**
+ * Sets or clears one like flag, then moves the target's counter; the flag is always written
+ * first, and the counter moves only when the flag did, so it stays the number of flags.
+ */
 export async function toggleLike({ userUid, likePath, targetPath, hasLiked }: LikeToggle): Promise<void> {
   const flag = `${userPath(userUid)}/${likePath}`;
   if (hasLiked) {
-    await FIREBASE_DATABASE.remove(flag);
-    await lowerLikes(targetPath);
-  } else {
-    await FIREBASE_DATABASE.set(flag, true);
+    if (await writeFlag(flag, false)) await lowerLikes(targetPath);
+  } else if (await writeFlag(flag, true)) {
     await raiseLikes(targetPath);
   }
 }

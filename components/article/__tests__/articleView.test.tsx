@@ -98,7 +98,7 @@ describe('liking the article', () => {
 
   test('a failed like shows the alert and keeps the heart as it was', async () => {
     await openArticle();
-    hooks.failNext('set', 'PERMISSION_DENIED');
+    hooks.failNext('transaction', 'PERMISSION_DENIED');
     fireEvent.press(screen.getAllByRole('button', { name: 'Подобається' })[0]);
     await alertShown('Упс', 'Виникла помилка при обробці лайка');
     expect(screen.getAllByRole('button', { name: 'Подобається' })[0]).not.toBeSelected();

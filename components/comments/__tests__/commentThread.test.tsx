@@ -178,7 +178,7 @@ describe('likes', () => {
     expect(commentLike()).toBeSelected();
     expect(await read(`Users/${uid}/likedComments/c1`)).toBe(true);
 
-    hooks.failNext('remove', 'NETWORK_ERROR');
+    hooks.failNext('transaction', 'NETWORK_ERROR');
     fireEvent.press(commentLike());
     await alertShown('Упс', 'Виникла помилка при обробці лайка');
     expect(commentLike()).toBeSelected();

@@ -130,6 +130,15 @@ describe('likes', () => {
     expect(await read('News/n1/likes')).toBe(0);
   });
 
+  test('one user liking twice at once, as two tabs would, counts once; unliking twice lowers once', async () => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ likes: 5 }));
+    await Promise.all([userSetLikesNews('u1', 'n1', false), userSetLikesNews('u1', 'n1', false)]);
+    expect(await read('News/n1/likes')).toBe(6);
+    await Promise.all([userSetLikesNews('u1', 'n1', true), userSetLikesNews('u1', 'n1', true)]);
+    expect(await read('News/n1/likes')).toBe(5);
+    expect(await checkIfLikedNews('u1', 'n1')).toBe(false);
+  });
+
   test('liking a comment without a likes field sets it to 1', async () => {
     // The backend stores no undefined; an older record simply lacks the field.
     const { likes: _absent, ...withoutLikes } = aComment();
