@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackgroundExpiry } from '@/components/auth/useBackgroundExpiry';
+import { useHardwareBack } from '@/components/auth/useHardwareBack';
 import { useResendCountdown } from '@/components/auth/useResendCountdown';
 import BackButton from '@/components/BackButton';
 import BaseButton from '@/components/BaseButton';
@@ -142,6 +143,9 @@ export default function VerifyEmail() {
         void cleanupAndBack();
       },
     });
+
+  // Leaving by the phone's back key would strand an account nobody can verify or cancel.
+  useHardwareBack(handleBackPressed);
 
   const resendLabel = canResend ? 'Відправити знову' : `Можна через ${secondsLeft} сек`;
 

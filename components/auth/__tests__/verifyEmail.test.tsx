@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { messages } from '@/constants/messages';
 import {
@@ -209,6 +209,25 @@ describe('cancelling', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/sign_up'));
     expect(screen.queryByText('Скасувати реєстрацію?')).toBeNull();
     expect(secureStoreEntries.get(PENDING_SIGN_UP_KEY)).toBeNull();
+    expect(await accountStillExists()).toBe(false);
+  });
+
+  test("the phone's back key asks the same question instead of leaving the account behind", async () => {
+    // The platform calls the newest listener first and stops at the first that handles the key.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    // With today's check-in open, the key would close that first.
+    await AsyncStorage.setItem('lastEmotionAlertDate', new Date().toISOString().split('T')[0]);
+    await aPendingRegistration();
+    const view = await openVerifyEmail();
+    await act(async () => void [...listeners].reverse().some((listener) => listener()));
+    expect(screen.getByText('Скасувати реєстрацію?')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/verify_email');
+    await press('Так');
+    await waitFor(() => expect(view.getPathname()).toBe('/sign_up'));
     expect(await accountStillExists()).toBe(false);
   });
 
