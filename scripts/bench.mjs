@@ -69,6 +69,8 @@ function printThreads(threads) {
     if (t.heapMB !== undefined) console.log(`    JS heap in use after opening: ${t.heapMB.toFixed(1)} MB`);
     if (t.remote) printUpdates("another tab's comment, from its write to its card", t.remote);
     if (t.own) printUpdates('own comment, from the send press to its card', t.own);
+    if (t.heapAfterUpdatesMB !== undefined)
+      console.log(`    JS heap in use after the updates: ${t.heapAfterUpdatesMB.toFixed(1)} MB`);
     if (t.note) console.log(`    not measured further: ${t.note}`);
   }
   const [small, large] = extremes(threads);

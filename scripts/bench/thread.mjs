@@ -119,6 +119,7 @@ async function measureOneThread(app, demo, count, { loads: loadRuns, updates }) 
       own.push(await timeToScreen(page, text, () => ownComment(page, text)));
     }
     result.own = summary(own);
+    result.heapAfterUpdatesMB = await heapInUseMB(page);
     return result;
   } finally {
     await context.close();
