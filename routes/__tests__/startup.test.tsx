@@ -1,4 +1,6 @@
 import { router } from 'expo-router';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { aSignedInUser } from '@/testing/builders';
@@ -14,6 +16,14 @@ async function startApp(initialUrl = '/') {
   // Let the start-up load of the user land.
   await act(async () => undefined);
   return view;
+}
+
+/** The style of the nearest ancestor that sets this property. */
+function closestStyleWith(node: ReactTestInstance, property: keyof ViewStyle) {
+  let current = node.parent;
+  while (current && StyleSheet.flatten(current.props.style)?.[property] === undefined)
+    current = current.parent;
+  return StyleSheet.flatten(current?.props.style);
 }
 
 describe('cold start without a sign-in', () => {
@@ -48,6 +58,20 @@ describe('cold start with a stored sign-in', () => {
     expect(screen.queryByText('Вітаємо у Solvika')).toBeNull();
     const shown = (await screen.findAllByRole('tab')).map((tab) => tab.props.accessibilityLabel);
     expect(shown).toEqual(tabs);
+  });
+
+  test('the test platform is iOS: the accent bar is 88 high with its icons 8 below its top', async () => {
+    await aSignedInUser({}, { role: 'ADMIN' });
+    await startApp();
+    const tabs = await screen.findAllByRole('tab');
+    const [tabList] = screen.UNSAFE_root.findAll(
+      (node) => node.props.role === 'tablist' && typeof node.type === 'string',
+    );
+    expect(closestStyleWith(tabList, 'height')).toMatchObject({ height: 88, backgroundColor: '#a883b9' });
+    for (const tab of tabs) {
+      expect(closestStyleWith(tab, 'paddingTop')).toMatchObject({ paddingTop: 8 });
+      expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ padding: 0 });
+    }
   });
 
   test('a record whose login is the empty string counts as signed out', async () => {
