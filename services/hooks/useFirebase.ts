@@ -26,9 +26,11 @@ export function useFirebase<P extends { date?: string | null }, T, A extends { d
     try {
       const { loadPosts: posts, loadThemes: topics, loadActual: featured } = loaders.current;
       const [postList, themeList, actualList] = await Promise.all([posts(), topics(), featured()]);
-      if (!postList || !themeList || !actualList) throw new Error('Не вдалося завантажити дані');
+      // A post list that failed to load comes back as nothing; sorting it would fail with an
+      // unreadable message. Missing topics only leave the topic row with "Всі".
+      if (!postList || !actualList) throw new Error('Не вдалося завантажити дані');
       setData(sortByDateDesc(postList));
-      setThemes(themeList);
+      setThemes(themeList ?? []);
       setActual(sortByDateDesc(actualList));
     } catch (error) {
       showCustomAlert({ title: 'Помилка', message: errorMessage(error) });

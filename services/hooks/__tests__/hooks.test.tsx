@@ -172,6 +172,34 @@ describe('useFirebase', () => {
     expect(result.current.modals.customAlert).toMatchObject({ visible: true, title: 'Помилка', message: 'Немає зв’язку' });
   });
 
+  test.each([
+    ['the posts', [undefined, ['Спорт'], []], { alert: true }],
+    ['the featured posts', [[{ date: '01.01.2024', title: 'a' }], ['Спорт'], undefined], { alert: true }],
+    ['the topics', [[{ date: '01.01.2024', title: 'a' }], undefined, []], { alert: false }],
+  ] as const)('a load of %s that gives nothing back', async (_what, results, { alert }) => {
+    const [posts, topics, featured] = results as unknown as [
+      { date: string; title: string }[] | undefined,
+      string[] | undefined,
+      { date: string; title: string }[] | undefined,
+    ];
+    const { result } = renderHook(
+      () => ({
+        feed: useFirebase(async () => posts, async () => topics, async () => featured),
+        modals: useModals().modals,
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.feed.isLoading).toBe(false));
+    if (alert) {
+      expect(result.current.feed.data).toEqual([]);
+      expect(result.current.modals.customAlert).toMatchObject({ visible: true, message: 'Не вдалося завантажити дані' });
+    } else {
+      expect(result.current.feed.data.map((p) => p.title)).toEqual(['a']);
+      expect(result.current.feed.themes).toEqual([]);
+      expect(result.current.modals.customAlert.visible).toBe(false);
+    }
+  });
+
   test('sorts posts and featured posts newest first, keeps topics as given, and refetches', async () => {
     let posts = [{ date: '01.01.2024', title: 'old' }, { date: '02.01.2024', title: 'new' }];
     const { result } = renderHook(() => useFirebase(async () => posts, async () => ['Спорт', 'Освіта'], async () => posts), { wrapper });
