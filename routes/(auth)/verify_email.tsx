@@ -10,6 +10,7 @@ import BackButton from '@/components/BackButton';
 import BaseButton from '@/components/BaseButton';
 import { ACCENT, REST_GREY } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
+import { useBusyAction } from '@/components/profile/useBusyAction';
 import { messages } from '@/constants/messages';
 import { images } from '@/constants/pictures';
 import {
@@ -37,7 +38,6 @@ export default function VerifyEmail() {
   const { setUser, setIsLogged } = useGlobalContext();
   const { showCustomAlert, showQuestionAlert, hideQuestionAlert } = useModals();
   const [pending, setPending] = useState<PendingSignUp | null>(null);
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const { canResend, secondsLeft, restart, allowAfterDelay } = useResendCountdown();
   // The dialog and the background limit may both reach the cancellation; it runs once at a time.
   const cancelling = useRef(false);
@@ -74,9 +74,8 @@ export default function VerifyEmail() {
 
   useBackgroundExpiry(() => void cleanupAndBack());
 
-  const submit = async () => {
-    if (!pending || isSubmitting) return;
-    setIsSubmitting(true);
+  const register = async () => {
+    if (!pending) return;
     try {
       const registered =
         (await verifyEmailReloadUser()) &&
@@ -110,10 +109,9 @@ export default function VerifyEmail() {
     } catch (error) {
       console.error('Помилка реєстрації:', error);
       alert(messages.oops, messages.error_registration);
-    } finally {
-      setIsSubmitting(false);
     }
   };
+  const { run: submit, isBusy: isSubmitting } = useBusyAction(register);
 
   const sendAgain = async () => {
     if (!pending) return;
