@@ -11,6 +11,8 @@ export type DemoAccount = {
   uid: string;
   email: string;
   password: string;
+  /** The sign-in's stored form of the password, made ahead: hashing is slow on the phone. */
+  passwordHash: { algorithm: 'pbkdf2-sha256'; iterations: number; salt: string; hash: string };
   emailVerified: true;
 };
 
@@ -101,7 +103,11 @@ type DemoPerson = {
   /** Salt and SHA-256 hex digest of DEMO_PASSWORD followed by the salt. */
   viper: string;
   password: string;
+  /** Salt and PBKDF2-HMAC-SHA256 (SIGN_IN_HASH_ITERATIONS rounds) of DEMO_PASSWORD. */
+  signIn: { salt: string; hash: string };
 };
+
+const SIGN_IN_HASH_ITERATIONS = 100_000;
 
 const olena: DemoPerson = {
   uid: 'demoUser00000000000000000001',
@@ -113,6 +119,7 @@ const olena: DemoPerson = {
   role: 'USER',
   viper: '5f0c3a9e1b7d4e26a8c1f0b3d9e2a74c',
   password: '26fee8a479b89e04a17de73af0c5cc05c44c76147d3fbdae7e2741bd8d487796',
+  signIn: { salt: '431a715c8ba6b9096b23f04b4cb21f94', hash: 'e985d8fc35da71197e6944daa03f976deffd105bb6016c612bda3a5c040896e7' },
 };
 
 const maria: DemoPerson = {
@@ -125,6 +132,7 @@ const maria: DemoPerson = {
   role: 'EDITOR',
   viper: 'c81e4b20f7a95d3e6b0a2c4d8f1e3a57',
   password: 'f73d7b6456231b0616498dd24d2003b4f34b81e1bfeca36d702506228a689e3b',
+  signIn: { salt: 'b006d1a399ec165c0494a5287e5ba01b', hash: '186dd0956bcf32d612a54b46da8599eef7da8b87622a6bd2c3ce22f5be032708' },
 };
 
 const iryna: DemoPerson = {
@@ -137,6 +145,7 @@ const iryna: DemoPerson = {
   role: 'ADMIN',
   viper: '3a7d9c0e2f4b6a81d5c7e9f0b2a4c6d8',
   password: 'f53060344c75df90ac2922c85a44320fd85070d4229722f9b51ce5e74f9cf29c',
+  signIn: { salt: 'b8b4c7660e0ec5348b1bbcf59c4766d6', hash: '954cf1df0693afcc841d054bf51fc6f57baeecd12c485591b6596ffc5e9e4e28' },
 };
 
 const people = [olena, maria, iryna];
@@ -657,6 +666,7 @@ function buildSeed(): DemoSeed {
       uid: person.uid,
       email: person.email,
       password: DEMO_PASSWORD,
+      passwordHash: { algorithm: 'pbkdf2-sha256', iterations: SIGN_IN_HASH_ITERATIONS, ...person.signIn },
       emailVerified: true,
     })),
   };

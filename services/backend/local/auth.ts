@@ -46,8 +46,8 @@ export interface LocalAuth extends AuthPort {
   applyActionCode(oobCode: string): Promise<void>;
   /** Forgets this client's sign-in, mails and failure counts. */
   resetClient(): void;
-  /** Makes the stored form of a new account (used by seeding). */
-  newAccount(uid: string, email: string, password: string, emailVerified: boolean): Promise<StoredAccount>;
+  /** Makes the stored form of a new account (used by seeding); a hash is taken as it is. */
+  newAccount(uid: string, email: string, password: string | PasswordHash, emailVerified: boolean): Promise<StoredAccount>;
 }
 
 interface Session {
@@ -159,8 +159,14 @@ export function createLocalAuth(store: LocalStore, faults: Faults, options: Loca
     return null;
   }
 
-  async function newAccount(uid: string, email: string, password: string, emailVerified: boolean): Promise<StoredAccount> {
-    return { uid, email: normalizeEmail(email), emailVerified, password: await hashPassword(password, iterations) };
+  async function newAccount(
+    uid: string,
+    email: string,
+    password: string | PasswordHash,
+    emailVerified: boolean,
+  ): Promise<StoredAccount> {
+    const stored = typeof password === 'string' ? await hashPassword(password, iterations) : password;
+    return { uid, email: normalizeEmail(email), emailVerified, password: stored };
   }
 
   return {

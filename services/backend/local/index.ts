@@ -5,7 +5,7 @@ import { createBrowserPersistence, type BrowserEnvironment } from './browserPers
 import { createLocalDatabase } from './database';
 import { Faults, type Operation } from './faults';
 import { createMemoryPersistence } from './memoryPersistence';
-import { DEFAULT_HASH_ITERATIONS } from './passwordHash';
+import { DEFAULT_HASH_ITERATIONS, type PasswordHash } from './passwordHash';
 import { platformBrowserEnvironment } from './persistence';
 import { createPushKeyGenerator } from './pushKey';
 import { createLocalStorage } from './storage';
@@ -31,7 +31,8 @@ export interface LocalBackendOptions {
 export interface LocalSeed {
   /** Plain JSON data, checked when seeded the way a write is. */
   tree: object;
-  accounts: { uid: string; email: string; password: string; emailVerified: boolean }[];
+  /** `passwordHash`, when given, is the stored form of `password`, so seeding need not hash. */
+  accounts: { uid: string; email: string; password: string; passwordHash?: PasswordHash; emailVerified: boolean }[];
 }
 
 export interface LocalBackendHooks {
@@ -92,7 +93,9 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     if (!isEmpty()) return false;
     const tree = normalize(data.tree, 'seed');
     const accounts = await Promise.all(
-      data.accounts.map((account) => auth.newAccount(account.uid, account.email, account.password, account.emailVerified)),
+      data.accounts.map((account) =>
+        auth.newAccount(account.uid, account.email, account.passwordHash ?? account.password, account.emailVerified),
+      ),
     );
     return write((draft) => {
       // Another tab may have seeded while the passwords were hashed.

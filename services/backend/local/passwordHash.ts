@@ -16,6 +16,14 @@ export interface PasswordHash {
 export const DEFAULT_HASH_ITERATIONS = 100_000;
 
 async function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  // The browser's native PBKDF2 is many times faster than JavaScript; Hermes has none. Both give
+  // the same bytes, so hashes made by either verify with the other.
+  const subtle = globalThis.crypto?.subtle;
+  if (subtle) {
+    const key = await subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveBits']);
+    const bits = await subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: Uint8Array.from(salt), iterations }, key, 256);
+    return new Uint8Array(bits);
+  }
   return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: 32 });
 }
 
