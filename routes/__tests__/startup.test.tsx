@@ -43,6 +43,12 @@ describe('cold start without a sign-in', () => {
     const view = await startApp('/home');
     await waitFor(() => expect(view.getPathname()).toBe('/login'));
   });
+  test('an unknown address says so in Ukrainian and leads back to the start', async () => {
+    const view = await startApp('/no/such/page');
+    expect(await screen.findByText('Сторінку не знайдено')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'На головну' }));
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+  });
 });
 
 describe('cold start with a stored sign-in', () => {
