@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ACCENT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 import RadioButtonComponent from '@/components/RadioButtonComponent';
 import { report_reasons, type ReportReason } from '@/constants/lists';
@@ -74,5 +75,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontFamily: 'Manrope-SemiBold', fontSize: 16 },
   reasons: { alignSelf: 'stretch', marginVertical: 16 },
   reason: { marginVertical: 6 },
-  button: { width: 250 },
+  // A caller's container style replaces the button's fill, so the accent is given again.
+  button: { width: 250, backgroundColor: ACCENT },
 });
