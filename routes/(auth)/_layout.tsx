@@ -5,7 +5,8 @@ export default function AuthLayout() {
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="login" />
       <Stack.Screen name="sign_up" />
-      <Stack.Screen name="verify_email" />
+      {/* Leaving a pending registration goes through its cancel question, never a swipe. */}
+      <Stack.Screen name="verify_email" options={{ gestureEnabled: false }} />
       <Stack.Screen name="terms_of_use" />
       <Stack.Screen name="privacy_policy" />
     </Stack>
