@@ -119,7 +119,10 @@ const olena: DemoPerson = {
   role: 'USER',
   viper: '5f0c3a9e1b7d4e26a8c1f0b3d9e2a74c',
   password: '26fee8a479b89e04a17de73af0c5cc05c44c76147d3fbdae7e2741bd8d487796',
-  signIn: { salt: '431a715c8ba6b9096b23f04b4cb21f94', hash: 'e985d8fc35da71197e6944daa03f976deffd105bb6016c612bda3a5c040896e7' },
+  signIn: {
+    salt: '431a715c8ba6b9096b23f04b4cb21f94',
+    hash: 'e985d8fc35da71197e6944daa03f976deffd105bb6016c612bda3a5c040896e7',
+  },
 };
 
 const maria: DemoPerson = {
@@ -132,7 +135,10 @@ const maria: DemoPerson = {
   role: 'EDITOR',
   viper: 'c81e4b20f7a95d3e6b0a2c4d8f1e3a57',
   password: 'f73d7b6456231b0616498dd24d2003b4f34b81e1bfeca36d702506228a689e3b',
-  signIn: { salt: 'b006d1a399ec165c0494a5287e5ba01b', hash: '186dd0956bcf32d612a54b46da8599eef7da8b87622a6bd2c3ce22f5be032708' },
+  signIn: {
+    salt: 'b006d1a399ec165c0494a5287e5ba01b',
+    hash: '186dd0956bcf32d612a54b46da8599eef7da8b87622a6bd2c3ce22f5be032708',
+  },
 };
 
 const iryna: DemoPerson = {
@@ -145,7 +151,10 @@ const iryna: DemoPerson = {
   role: 'ADMIN',
   viper: '3a7d9c0e2f4b6a81d5c7e9f0b2a4c6d8',
   password: 'f53060344c75df90ac2922c85a44320fd85070d4229722f9b51ce5e74f9cf29c',
-  signIn: { salt: 'b8b4c7660e0ec5348b1bbcf59c4766d6', hash: '954cf1df0693afcc841d054bf51fc6f57baeecd12c485591b6596ffc5e9e4e28' },
+  signIn: {
+    salt: 'b8b4c7660e0ec5348b1bbcf59c4766d6',
+    hash: '954cf1df0693afcc841d054bf51fc6f57baeecd12c485591b6596ffc5e9e4e28',
+  },
 };
 
 const people = [olena, maria, iryna];
@@ -178,7 +187,8 @@ const articles: DemoArticle[] = [
   {
     picture: pictures[0],
     title: 'Ласкаво просимо до демоверсії Solvika',
-    subtitle: 'Усе, що ви тут бачите, вигадане: статті, люди, центри й місця. Спробуйте застосунок без жодного ризику.',
+    subtitle:
+      'Усе, що ви тут бачите, вигадане: статті, люди, центри й місця. Спробуйте застосунок без жодного ризику.',
     text:
       'Привіт! Це демонстраційна стрічка Solvika. Тут можна вільно читати статті, ставити вподобайки, ' +
       'писати коментарі й відповіді та дивитися, як працює довідник центрів підтримки.\n\n' +
@@ -197,7 +207,9 @@ const articles: DemoArticle[] = [
         date: '16.11.2026',
         text: 'Дякую, що можна все спробувати спокійно, без поспіху!',
         likedBy: [iryna],
-        replies: [{ by: iryna, date: '17.11.2026', text: 'Раді, що вам затишно. Пишіть, якщо щось незрозуміло 💜' }],
+        replies: [
+          { by: iryna, date: '17.11.2026', text: 'Раді, що вам затишно. Пишіть, якщо щось незрозуміло 💜' },
+        ],
       },
     ],
   },
@@ -224,7 +236,12 @@ const articles: DemoArticle[] = [
         text: 'Надихає! У нас теж є лавка біля під’їзду, спробую покликати сусідок.',
         likedBy: [maria, iryna],
         replies: [
-          { by: maria, date: '21.11.2026', text: 'Обов’язково розкажіть, як пройде перша зустріч!', likedBy: [olena] },
+          {
+            by: maria,
+            date: '21.11.2026',
+            text: 'Обов’язково розкажіть, як пройде перша зустріч!',
+            likedBy: [olena],
+          },
           { by: iryna, date: '22.11.2026', text: 'Чай у термосі — найкраще запрошення 😊' },
         ],
       },
@@ -277,7 +294,9 @@ const articles: DemoArticle[] = [
         date: '28.11.2026',
         text: 'Зберегла собі план. Починаю в понеділок!',
         likedBy: [olena],
-        replies: [{ by: olena, date: '29.11.2026', text: 'Давайте разом! Я теж у понеділок 🏃‍♀️', likedBy: [maria] }],
+        replies: [
+          { by: olena, date: '29.11.2026', text: 'Давайте разом! Я теж у понеділок 🏃‍♀️', likedBy: [maria] },
+        ],
       },
     ],
   },
@@ -337,7 +356,9 @@ const articles: DemoArticle[] = [
         by: maria,
         date: '08.12.2026',
         text: 'Пласкі коробки — геніально просто. Дякую!',
-        replies: [{ by: olena, date: '08.12.2026', text: 'А я ще й кришечки збираю окремо для благодійності.' }],
+        replies: [
+          { by: olena, date: '08.12.2026', text: 'А я ще й кришечки збираю окремо для благодійності.' },
+        ],
       },
     ],
   },
@@ -574,9 +595,16 @@ function threadEntries(): ThreadEntry[] {
   articles.forEach((article, articleIndex) => {
     for (const comment of article.comments ?? []) {
       const replies = comment.replies ?? [];
-      const parent: ThreadEntry = { articleIndex, post: comment, replyCount: replies.length, parent: null, key: '' };
+      const parent: ThreadEntry = {
+        articleIndex,
+        post: comment,
+        replyCount: replies.length,
+        parent: null,
+        key: '',
+      };
       entries.push(parent);
-      for (const reply of replies) entries.push({ articleIndex, post: reply, replyCount: 0, parent, key: '' });
+      for (const reply of replies)
+        entries.push({ articleIndex, post: reply, replyCount: 0, parent, key: '' });
     }
   });
   // A stable sort keeps each parent ahead of its replies of the same day.

@@ -53,6 +53,12 @@ function VerificationPage({ oobCode }: { oobCode: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 22, color: '#5F5794', marginBottom: 12, textAlign: 'center' },
+  title: {
+    fontFamily: 'Manrope-Bold',
+    fontSize: 22,
+    color: '#5F5794',
+    marginBottom: 12,
+    textAlign: 'center',
+  },
   text: { fontFamily: 'Manrope-Regular', fontSize: 16, color: '#111827', textAlign: 'center', maxWidth: 420 },
 });

@@ -12,10 +12,31 @@ const comments = articles.flatMap(([newsId, article]) =>
 
 const TOPIC_LABELS: string[] = themeItems.map((item) => item.label);
 const REGION_VALUES = [
-  'Crimea', 'Vinnytska', 'Volynska', 'Dnipropetrovska', 'Donetska', 'Zhytomyrska', 'Zakarpatska',
-  'Zaporizka', 'Ivano-Frankivska', 'Kyivska', 'Kirovohradska', 'Luhanska', 'Lvivska', 'Mykolaivska',
-  'Odeska', 'Poltavska', 'Rivnenska', 'Sumska', 'Ternopilska', 'Kharkivska', 'Khersonska',
-  'Khmelnytska', 'Cherkaska', 'Chernivetska', 'Chernihivska',
+  'Crimea',
+  'Vinnytska',
+  'Volynska',
+  'Dnipropetrovska',
+  'Donetska',
+  'Zhytomyrska',
+  'Zakarpatska',
+  'Zaporizka',
+  'Ivano-Frankivska',
+  'Kyivska',
+  'Kirovohradska',
+  'Luhanska',
+  'Lvivska',
+  'Mykolaivska',
+  'Odeska',
+  'Poltavska',
+  'Rivnenska',
+  'Sumska',
+  'Ternopilska',
+  'Kharkivska',
+  'Khersonska',
+  'Khmelnytska',
+  'Cherkaska',
+  'Chernivetska',
+  'Chernihivska',
 ];
 
 const dayOrder = (date: string) => date.split('.').reverse().join('');
@@ -37,7 +58,12 @@ describe('demo seed tree', () => {
   });
 
   test('record keys are 20-character push-style keys, unique across the tree', () => {
-    const keys = [...Object.keys(News), ...comments.map((c) => c.id), ...Object.keys(Hotlines), ...Object.keys(Places)];
+    const keys = [
+      ...Object.keys(News),
+      ...comments.map((c) => c.id),
+      ...Object.keys(Hotlines),
+      ...Object.keys(Places),
+    ];
     expect(new Set(keys).size).toBe(keys.length);
     for (const key of keys) expect(key).toMatch(/^[-0-9A-Za-z_]{20}$/);
   });
@@ -69,7 +95,11 @@ describe('demo accounts', () => {
     for (const { uid, password } of demoSeed.accounts) {
       const { viper, password: digest } = Users[uid];
       expect(viper).toMatch(/^[0-9a-f]{32}$/);
-      expect(digest).toBe(createHash('sha256').update(password + viper, 'utf8').digest('hex'));
+      expect(digest).toBe(
+        createHash('sha256')
+          .update(password + viper, 'utf8')
+          .digest('hex'),
+      );
     }
     expect(new Set(Object.values(Users).map((u) => u.viper)).size).toBe(demoSeed.accounts.length);
   });
@@ -168,7 +198,14 @@ describe('demo support centres and places', () => {
     const centres = Object.values(Hotlines);
     expect(centres.length).toBeGreaterThanOrEqual(5);
     for (const centre of centres) {
-      expect(Object.keys(centre).sort()).toEqual(['Auditoria', 'Phones', 'SiteLink', 'SocialLink', 'Telegram', 'orgName']);
+      expect(Object.keys(centre).sort()).toEqual([
+        'Auditoria',
+        'Phones',
+        'SiteLink',
+        'SocialLink',
+        'Telegram',
+        'orgName',
+      ]);
       expect(centre.orgName && centre.Auditoria).toBeTruthy();
       expect(centre.Phones || centre.SiteLink || centre.SocialLink || centre.Telegram).toBeTruthy();
     }
@@ -176,7 +213,8 @@ describe('demo support centres and places', () => {
 
   test('contacts are clearly fake: placeholder numbers and example.org addresses', () => {
     for (const centre of Object.values(Hotlines)) {
-      for (const phone of centre.Phones.split(',').filter(Boolean)) expect(phone.trim()).toMatch(/^\+380 00 000 00 \d\d$/);
+      for (const phone of centre.Phones.split(',').filter(Boolean))
+        expect(phone.trim()).toMatch(/^\+380 00 000 00 \d\d$/);
       for (const link of [centre.SiteLink, centre.SocialLink].filter(Boolean)) {
         expect(new URL(link).hostname).toMatch(/(^|\.)example\.org$/);
       }

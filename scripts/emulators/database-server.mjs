@@ -120,7 +120,10 @@ function frameAssembler() {
 let queue = Promise.resolve();
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 function enqueue(task) {
-  queue = queue.then(task).catch((error) => console.error('[database] message failed:', error)).then(nextTurn);
+  queue = queue
+    .then(task)
+    .catch((error) => console.error('[database] message failed:', error))
+    .then(nextTurn);
 }
 
 class DatabaseServer extends FirebaseServer {

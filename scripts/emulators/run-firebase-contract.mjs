@@ -20,7 +20,9 @@ const READY_LIMIT_MS = 30_000;
 const STOP_GRACE_MS = 3_000;
 
 const { emulators } = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'));
-const ports = Object.fromEntries(Object.entries(emulators).flatMap(([name, entry]) => (entry?.port ? [[name, entry.port]] : [])));
+const ports = Object.fromEntries(
+  Object.entries(emulators).flatMap(([name, entry]) => (entry?.port ? [[name, entry.port]] : [])),
+);
 
 const firebaseCli = join(dirname(require.resolve('firebase-tools/package.json')), 'lib/bin/firebase.js');
 const jestCli = join(dirname(require.resolve('jest/package.json')), 'bin/jest.js');
@@ -30,7 +32,12 @@ let interrupted = false;
 
 function start(name, args, env = process.env) {
   // Its own process group, so stopping it also stops whatever it started.
-  const child = spawn(process.execPath, args, { cwd: root, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    env,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   child.stdout.pipe(process.stdout);
   child.stderr.pipe(process.stderr);
   started.push({ name, child });
@@ -77,7 +84,8 @@ async function waitForPort(name, child, port) {
   const deadline = Date.now() + READY_LIMIT_MS;
   while (!(await portOpen(port))) {
     if (exited(child)) throw new Error(`${name} ended before it listened on ${HOST}:${port}`);
-    if (Date.now() > deadline) throw new Error(`${name} did not listen on ${HOST}:${port} within ${READY_LIMIT_MS / 1000}s`);
+    if (Date.now() > deadline)
+      throw new Error(`${name} did not listen on ${HOST}:${port} within ${READY_LIMIT_MS / 1000}s`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -85,7 +93,8 @@ async function waitForPort(name, child, port) {
 async function checkPortsFree() {
   const busy = [];
   for (const [name, port] of Object.entries(ports)) if (await portOpen(port)) busy.push(`${name} ${port}`);
-  if (busy.length > 0) throw new Error(`Ports in use on ${HOST} (${busy.join(', ')}): is another emulator run going on?`);
+  if (busy.length > 0)
+    throw new Error(`Ports in use on ${HOST} (${busy.join(', ')}): is another emulator run going on?`);
 }
 
 /** Whether jest itself reported success: emulators:exec exits 0 even when its script was killed. */
@@ -97,17 +106,32 @@ function jestSucceeded(resultFile) {
 async function runTests(jestArgs) {
   const resultDirectory = mkdtempSync(join(tmpdir(), 'firebase-contract-'));
   const resultFile = join(resultDirectory, 'jest.json');
-  const command = [process.execPath, jestCli, '--ci', '-c', 'scripts/emulators/jest.config.js', '--json', `--outputFile=${resultFile}`, ...jestArgs]
+  const command = [
+    process.execPath,
+    jestCli,
+    '--ci',
+    '-c',
+    'scripts/emulators/jest.config.js',
+    '--json',
+    `--outputFile=${resultFile}`,
+    ...jestArgs,
+  ]
     .map((part) => `'${part.replaceAll("'", "'\\''")}'`)
     .join(' ');
   // emulators:exec starts the Auth emulator, runs the command once it is ready, then stops it.
-  const exec = start('auth emulator', [firebaseCli, 'emulators:exec', '--only', 'auth', '--project', PROJECT, command], {
-    ...process.env,
-    FIREBASE_CLI_DISABLE_UPDATE_CHECK: '1',
-    FIREBASE_EMULATOR_HOST: HOST,
-    FIREBASE_EMULATOR_PROJECT: PROJECT,
-  });
-  const code = await new Promise((resolve) => exec.once('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0))));
+  const exec = start(
+    'auth emulator',
+    [firebaseCli, 'emulators:exec', '--only', 'auth', '--project', PROJECT, command],
+    {
+      ...process.env,
+      FIREBASE_CLI_DISABLE_UPDATE_CHECK: '1',
+      FIREBASE_EMULATOR_HOST: HOST,
+      FIREBASE_EMULATOR_PROJECT: PROJECT,
+    },
+  );
+  const code = await new Promise((resolve) =>
+    exec.once('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0))),
+  );
   const passed = code === 0 && !interrupted && jestSucceeded(resultFile);
   rmSync(resultDirectory, { recursive: true, force: true });
   return passed ? 0 : 1;
@@ -118,16 +142,28 @@ async function main() {
   let exitCode = 1;
   try {
     await checkPortsFree();
-    const database = start('database server', ['scripts/emulators/database-server.mjs', String(ports.database)]);
-    const storage = start('storage server', ['scripts/emulators/storage-server.mjs', String(ports.storage), PROJECT]);
-    await Promise.all([waitForPort('database server', database, ports.database), waitForPort('storage server', storage, ports.storage)]);
+    const database = start('database server', [
+      'scripts/emulators/database-server.mjs',
+      String(ports.database),
+    ]);
+    const storage = start('storage server', [
+      'scripts/emulators/storage-server.mjs',
+      String(ports.storage),
+      PROJECT,
+    ]);
+    await Promise.all([
+      waitForPort('database server', database, ports.database),
+      waitForPort('storage server', storage, ports.storage),
+    ]);
     exitCode = await runTests(process.argv.slice(2));
   } catch (error) {
     console.error(`Firebase contract run: ${error.message}`);
   } finally {
     await stopAll();
   }
-  console.log(`Firebase contract run ${exitCode === 0 ? 'passed' : 'FAILED'} in ${((Date.now() - began) / 1000).toFixed(1)}s`);
+  console.log(
+    `Firebase contract run ${exitCode === 0 ? 'passed' : 'FAILED'} in ${((Date.now() - began) / 1000).toFixed(1)}s`,
+  );
   process.exit(exitCode);
 }
 

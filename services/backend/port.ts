@@ -1,13 +1,7 @@
 // The backend port: the only surface services see. Both adapters (firebase, local)
 // implement it with the same observable behaviour; the contract suite holds them to it.
 
-export type JsonValue =
-  | string
-  | number
-  | boolean
-  | null
-  | JsonValue[]
-  | { [key: string]: JsonValue };
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
 /** A read result: the node's last path segment, whether it holds data, and a copy of it. */
 export interface Snapshot<T = any> {

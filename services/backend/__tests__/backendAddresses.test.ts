@@ -21,7 +21,10 @@ describe('emulator host setting', () => {
     expect(parseEmulatorHost(setting)).toEqual(endpoints);
   });
 
-  test.each(['http://127.0.0.1', 'host:port', 'host:65534', 'two hosts'])('%j is refused with a clear message', (setting) => {
-    expect(() => parseEmulatorHost(setting)).toThrow(/Invalid emulator/);
-  });
+  test.each(['http://127.0.0.1', 'host:port', 'host:65534', 'two hosts'])(
+    '%j is refused with a clear message',
+    (setting) => {
+      expect(() => parseEmulatorHost(setting)).toThrow(/Invalid emulator/);
+    },
+  );
 });

@@ -30,18 +30,21 @@ export function createFakeBrowser() {
     /** A new tab, or a reload of a tab when given its sessionStorage. */
     tab(session = new Map<string, string>()): BrowserEnvironment & { session: Map<string, string> } {
       const listeners: ((event: { data: unknown }) => void)[] = [];
-      const self = { deliver: (data: unknown) => listeners.forEach((listener) => listener({ data: jsonCopy(data) })) };
+      const self = {
+        deliver: (data: unknown) => listeners.forEach((listener) => listener({ data: jsonCopy(data) })),
+      };
       tabs.push(self);
       return {
         session,
         records,
         channel: {
           // Like BroadcastChannel: every other tab hears it, later, never the sender.
-          postMessage: (data) => tabs.filter((tab) => tab !== self).forEach((tab) => setTimeout(() => tab.deliver(data), 0)),
+          postMessage: (data) =>
+            tabs.filter((tab) => tab !== self).forEach((tab) => setTimeout(() => tab.deliver(data), 0)),
           addEventListener: (_type, listener) => listeners.push(listener),
         },
         locks: {
-          request: <T,>(_name: string, callback: () => Promise<T>) => {
+          request: <T>(_name: string, callback: () => Promise<T>) => {
             const run = lockChain.then(callback);
             lockChain = run.catch(() => undefined);
             return run;

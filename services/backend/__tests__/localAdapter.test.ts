@@ -13,7 +13,12 @@ function makeClock(start = 1_700_000_000_000) {
 }
 
 function open(extra: Partial<LocalBackendOptions> = {}): LocalBackend {
-  return createLocalBackend({ persistence: 'memory', authDomain: 'http://localhost:8081', passwordHashIterations: 2, ...extra });
+  return createLocalBackend({
+    persistence: 'memory',
+    authDomain: 'http://localhost:8081',
+    passwordHashIterations: 2,
+    ...extra,
+  });
 }
 
 async function codeOf(run: () => Promise<unknown>): Promise<string | undefined> {
@@ -39,13 +44,16 @@ describe('fault injection and call counts', () => {
     ['queryEqual', () => backend.database.queryEqual('A', 'b', 1)],
     ['signIn', () => backend.auth.signIn('a@example.com', PASSWORD)],
     ['upload', () => backend.storage.upload('images/a.png', Uint8Array.from([1]))],
-  ] as const)('the next %s fails with the queued code, the one after runs normally', async (operation, call) => {
-    backend.hooks.failNext(operation, 'test/failure', 'injected');
-    const failure = await call().catch((error) => error);
-    expect(failure).toMatchObject({ code: 'test/failure', message: 'injected' });
-    expect(await codeOf(call)).not.toBe('test/failure');
-    expect(backend.hooks.callCount(operation)).toBe(2);
-  });
+  ] as const)(
+    'the next %s fails with the queued code, the one after runs normally',
+    async (operation, call) => {
+      backend.hooks.failNext(operation, 'test/failure', 'injected');
+      const failure = await call().catch((error) => error);
+      expect(failure).toMatchObject({ code: 'test/failure', message: 'injected' });
+      expect(await codeOf(call)).not.toBe('test/failure');
+      expect(backend.hooks.callCount(operation)).toBe(2);
+    },
+  );
 
   test('queued failures come in order and a failed write changes nothing', async () => {
     backend.hooks.failNext('set', 'database/one');
@@ -128,10 +136,16 @@ describe('limits that need a clock', () => {
   test('five failed sign-ins within a minute block the address, even with the right password, for a minute', async () => {
     await backend.auth.signOut();
     for (let i = 0; i < 5; i += 1) {
-      expect(await codeOf(() => backend.auth.signIn('anna@example.com', 'wrong-one'))).toBe('auth/invalid-credential');
+      expect(await codeOf(() => backend.auth.signIn('anna@example.com', 'wrong-one'))).toBe(
+        'auth/invalid-credential',
+      );
     }
-    expect(await codeOf(() => backend.auth.signIn('ANNA@example.com', PASSWORD))).toBe('auth/too-many-requests');
-    expect(await codeOf(() => backend.auth.signIn('other@example.com', PASSWORD))).toBe('auth/invalid-credential');
+    expect(await codeOf(() => backend.auth.signIn('ANNA@example.com', PASSWORD))).toBe(
+      'auth/too-many-requests',
+    );
+    expect(await codeOf(() => backend.auth.signIn('other@example.com', PASSWORD))).toBe(
+      'auth/invalid-credential',
+    );
     clock.advance(60_000);
     expect((await backend.auth.signIn('anna@example.com', PASSWORD)).uid).toBe(account.uid);
   });
@@ -139,7 +153,9 @@ describe('limits that need a clock', () => {
   test('a second verification mail within a minute is refused', async () => {
     await backend.auth.sendEmailVerification(account, SETTINGS);
     clock.advance(59_000);
-    expect(await codeOf(() => backend.auth.sendEmailVerification(account, SETTINGS))).toBe('auth/too-many-requests');
+    expect(await codeOf(() => backend.auth.sendEmailVerification(account, SETTINGS))).toBe(
+      'auth/too-many-requests',
+    );
     clock.advance(1_000);
     await backend.auth.sendEmailVerification(account, SETTINGS);
     expect(backend.hooks.outbox()).toHaveLength(2);
@@ -158,7 +174,11 @@ describe('limits that need a clock', () => {
 });
 
 describe('browser persistence', () => {
-  const options = { persistence: 'browser', authDomain: 'http://localhost:8081', passwordHashIterations: 3 } as const;
+  const options = {
+    persistence: 'browser',
+    authDomain: 'http://localhost:8081',
+    passwordHashIterations: 3,
+  } as const;
 
   async function firstAuthState(backend: LocalBackend): Promise<AuthAccount | null> {
     return new Promise((resolve) => {
@@ -176,7 +196,9 @@ describe('browser persistence', () => {
     await backend.auth.createUser('b@example.com', 'clear-text-secret');
     const stored = JSON.stringify([...browser.saved]);
     expect(stored).not.toContain('clear-text-secret');
-    const hashes = [...browser.saved].filter(([key]) => key.startsWith('a:')).map(([, value]) => (value as any).password);
+    const hashes = [...browser.saved]
+      .filter(([key]) => key.startsWith('a:'))
+      .map(([, value]) => (value as any).password);
     expect(hashes).toHaveLength(2);
     expect(hashes[0]).toMatchObject({ algorithm: 'pbkdf2-sha256', iterations: 3 });
     expect(hashes[0].salt).not.toBe(hashes[1].salt);
@@ -199,7 +221,7 @@ describe('browser persistence', () => {
     expect(await after.storage.getDownloadURL('images/a.png')).toBe('data:image/png;base64,AQI=');
   });
 
-  test('tabs see each other\'s writes and keep their own sign-ins', async () => {
+  test("tabs see each other's writes and keep their own sign-ins", async () => {
     const browser = createFakeBrowser();
     const one = createLocalBackend({ ...options, browser: browser.tab() });
     const two = createLocalBackend({ ...options, browser: browser.tab() });
@@ -213,7 +235,9 @@ describe('browser persistence', () => {
     expect(two.auth.currentUser).toBeNull();
 
     const bohdan = await two.auth.createUser('bohdan@example.com', PASSWORD);
-    expect(await codeOf(() => one.auth.createUser('ANNA@example.com', PASSWORD))).toBe('auth/email-already-in-use');
+    expect(await codeOf(() => one.auth.createUser('ANNA@example.com', PASSWORD))).toBe(
+      'auth/email-already-in-use',
+    );
     expect([one.auth.currentUser?.uid, two.auth.currentUser?.uid]).toEqual([anna.uid, bohdan.uid]);
     await two.database.transaction<number>('News/n1/likes', (likes) => (likes ?? 0) + 1);
     await flush();
@@ -252,7 +276,9 @@ describe('seed', () => {
     await backend.database.set('Hotlines/h1', { name: 'Real' });
     expect(await backend.hooks.seed(seed)).toBe(false);
     expect((await backend.database.get('/')).val()).toEqual({ Hotlines: { h1: { name: 'Real' } } });
-    expect(await codeOf(() => backend.auth.signIn('admin@demo.test', 'demo-pass'))).toBe('auth/invalid-credential');
+    expect(await codeOf(() => backend.auth.signIn('admin@demo.test', 'demo-pass'))).toBe(
+      'auth/invalid-credential',
+    );
   });
 
   test('demo data at start-up is in before the very first calls, which need not wait for it', async () => {
@@ -313,7 +339,9 @@ describe('stored values', () => {
   });
 
   test('overlapping paths in one update are refused', async () => {
-    expect(await codeOf(() => backend.database.update('/', { 'A/b': 1, 'A/b/c': 2 }))).toBe('database/invalid-data');
+    expect(await codeOf(() => backend.database.update('/', { 'A/b': 1, 'A/b/c': 2 }))).toBe(
+      'database/invalid-data',
+    );
     expect((await backend.database.get('A')).exists()).toBe(false);
   });
 
@@ -332,7 +360,10 @@ describe('transactions and writes of the same client', () => {
   test.each([
     ['a set', () => backend.database.set('Tx/count', 5)],
     ['a root update', () => backend.database.update('/', { 'Tx/count': 5 })],
-    ['a remove above it', () => backend.database.remove('Tx').then(() => backend.database.set('Tx/count', 5))],
+    [
+      'a remove above it',
+      () => backend.database.remove('Tx').then(() => backend.database.set('Tx/count', 5)),
+    ],
   ])('%s touching a transaction still waiting for its turn cancels it with "set"', async (_name, write) => {
     await backend.database.set('Tx/count', 1);
     const pending = backend.database.transaction<number>('Tx/count', (current) => (current ?? 0) + 1);

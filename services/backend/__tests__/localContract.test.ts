@@ -7,13 +7,20 @@ const LOW_ITERATIONS = 2;
 
 function openBrowserVerifier(backend: LocalBackend) {
   return async (email: string) => {
-    const mail = backend.hooks.outbox().filter((sent) => sent.email === email).pop();
+    const mail = backend.hooks
+      .outbox()
+      .filter((sent) => sent.email === email)
+      .pop();
     if (!mail) throw new Error(`No verification mail for ${email}`);
     await backend.hooks.applyActionCode(mail.oobCode);
   };
 }
 
-const memory = createLocalBackend({ persistence: 'memory', authDomain: 'http://localhost', passwordHashIterations: LOW_ITERATIONS });
+const memory = createLocalBackend({
+  persistence: 'memory',
+  authDomain: 'http://localhost',
+  passwordHashIterations: LOW_ITERATIONS,
+});
 
 describeBackendContract('local, in memory', {
   backend: () => memory,
@@ -23,7 +30,11 @@ describeBackendContract('local, in memory', {
 
 // Two tabs of one browser: the same data through shared storage, each with its own sign-in.
 const browser = createFakeBrowser();
-const tabOptions = { persistence: 'browser', authDomain: 'http://localhost', passwordHashIterations: LOW_ITERATIONS } as const;
+const tabOptions = {
+  persistence: 'browser',
+  authDomain: 'http://localhost',
+  passwordHashIterations: LOW_ITERATIONS,
+} as const;
 const firstTab = createLocalBackend({ ...tabOptions, browser: browser.tab() });
 const secondTab = createLocalBackend({ ...tabOptions, browser: browser.tab() });
 

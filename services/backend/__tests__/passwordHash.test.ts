@@ -32,5 +32,7 @@ test('the demo accounts come with hashes of their published password, at full st
     expect(passwordHash.iterations).toBeGreaterThanOrEqual(DEFAULT_HASH_ITERATIONS);
     expect(await verifyPassword(password, passwordHash)).toBe(true);
   }
-  expect(new Set(demoSeed.accounts.map((account) => account.passwordHash.salt)).size).toBe(demoSeed.accounts.length);
+  expect(new Set(demoSeed.accounts.map((account) => account.passwordHash.salt)).size).toBe(
+    demoSeed.accounts.length,
+  );
 });

@@ -1,4 +1,10 @@
-import type { ActionCodeSettings, AuthAccount, Backend, DatabasePort, Snapshot } from '@/services/backend/port';
+import type {
+  ActionCodeSettings,
+  AuthAccount,
+  Backend,
+  DatabasePort,
+  Snapshot,
+} from '@/services/backend/port';
 
 // The behaviour every backend adapter shows through the port. Each adapter runs this suite
 // with its own harness; a test here must hold for the embedded backend and for Firebase alike.
@@ -296,7 +302,10 @@ export function describeBackendContract(label: string, harness: ContractHarness)
         await waitFor(() => values.length === 2, 'the next value');
         stop();
         expect(values).toEqual([null, 'next']);
-        expect(logged).toHaveBeenCalledWith('A database listener failed:', expect.objectContaining({ message: 'listener broke' }));
+        expect(logged).toHaveBeenCalledWith(
+          'A database listener failed:',
+          expect.objectContaining({ message: 'listener broke' }),
+        );
         logged.mockRestore();
       });
 
@@ -346,18 +355,21 @@ export function describeBackendContract(label: string, harness: ContractHarness)
         ['above it', 'Tx', { count: 10 }, { count: 10 }, ['set', true]],
         ['below it', 'Tx/count/deep', 10, { count: { deep: 10 } }, ['set', true]],
         ['beside it', 'Tx/other', 10, { count: 2, other: 10 }, [true]],
-      ])('a write %s from the same client wins over a pending transaction', async (_name, path, value, stored, outcomes) => {
-        await db().set('Tx/count', 1);
-        const outcome = db()
-          .transaction<number>('Tx/count', (current) => (current ?? 0) + 1)
-          .then(
-            (result) => result.committed,
-            (error: Error) => error.message,
-          );
-        await db().set(path, value);
-        expect(outcomes).toContain(await outcome);
-        expect((await db().get('Tx')).val()).toEqual(stored);
-      });
+      ])(
+        'a write %s from the same client wins over a pending transaction',
+        async (_name, path, value, stored, outcomes) => {
+          await db().set('Tx/count', 1);
+          const outcome = db()
+            .transaction<number>('Tx/count', (current) => (current ?? 0) + 1)
+            .then(
+              (result) => result.committed,
+              (error: Error) => error.message,
+            );
+          await db().set(path, value);
+          expect(outcomes).toContain(await outcome);
+          expect((await db().get('Tx')).val()).toEqual(stored);
+        },
+      );
 
       test('concurrent increments lose no count', async () => {
         const clients = harness.second ? [db(), harness.second().database] : [db()];
@@ -421,7 +433,10 @@ export function describeBackendContract(label: string, harness: ContractHarness)
 
       test('an address is taken whatever its letter case', async () => {
         const { email } = await signedUp();
-        await expectCode(() => auth().createUser(email.toUpperCase(), PASSWORD), ['auth/email-already-in-use']);
+        await expectCode(
+          () => auth().createUser(email.toUpperCase(), PASSWORD),
+          ['auth/email-already-in-use'],
+        );
       });
 
       test.each([
@@ -484,7 +499,10 @@ export function describeBackendContract(label: string, harness: ContractHarness)
 
       test('re-authenticating needs the right password', async () => {
         const { email, account } = await signedUp();
-        await expectCode(() => auth().reauthenticate(account, email, 'wrong-password'), credentialCode('wrong-password'));
+        await expectCode(
+          () => auth().reauthenticate(account, email, 'wrong-password'),
+          credentialCode('wrong-password'),
+        );
         await expect(auth().reauthenticate(account, email, PASSWORD)).resolves.toBeUndefined();
       });
 

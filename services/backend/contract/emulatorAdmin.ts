@@ -18,7 +18,8 @@ async function request(method: string, url: string, body?: unknown): Promise<Res
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (response.status >= 400) throw new Error(`${method} ${url} answered ${response.status}: ${await response.text()}`);
+  if (response.status >= 400)
+    throw new Error(`${method} ${url} answered ${response.status}: ${await response.text()}`);
   return response;
 }
 
@@ -35,7 +36,9 @@ export function emulatorAdmin(emulatorHost: string, projectId: string) {
 
     /** On: every credential failure is auth/invalid-credential, as in current production projects. */
     async setImprovedEmailPrivacy(enabled: boolean): Promise<void> {
-      await request('PATCH', `${auth}/config`, { emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled } });
+      await request('PATCH', `${auth}/config`, {
+        emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled },
+      });
     },
 
     async resetStorage(): Promise<void> {
@@ -44,8 +47,12 @@ export function emulatorAdmin(emulatorHost: string, projectId: string) {
 
     /** Opens the latest verification link sent to `email`, as its owner would. */
     async openVerificationLink(email: string): Promise<void> {
-      const { oobCodes } = (await (await request('GET', `${auth}/oobCodes`)).json()) as { oobCodes: OobCode[] };
-      const mail = oobCodes.filter((code) => code.email === email && code.requestType === 'VERIFY_EMAIL').pop();
+      const { oobCodes } = (await (await request('GET', `${auth}/oobCodes`)).json()) as {
+        oobCodes: OobCode[];
+      };
+      const mail = oobCodes
+        .filter((code) => code.email === email && code.requestType === 'VERIFY_EMAIL')
+        .pop();
       if (!mail) throw new Error(`No verification mail for ${email}`);
       await request('GET', mail.oobLink);
     },

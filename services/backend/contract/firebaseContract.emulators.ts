@@ -29,8 +29,14 @@ const settings: FirebaseSettings = {
 
 // Two app instances: two clients with their own sign-in and their own database connection.
 // No persistence is injected, so the sign-in lives in memory, as Node offers nothing else.
-const first: Backend = createFirebaseBackend(settings, { authPersistence: undefined, appName: 'contract-first' });
-const second: Backend = createFirebaseBackend(settings, { authPersistence: undefined, appName: 'contract-second' });
+const first: Backend = createFirebaseBackend(settings, {
+  authPersistence: undefined,
+  appName: 'contract-first',
+});
+const second: Backend = createFirebaseBackend(settings, {
+  authPersistence: undefined,
+  appName: 'contract-second',
+});
 const admin = emulatorAdmin(emulatorHost, projectId);
 
 function harness(improvedEmailPrivacy: boolean): ContractHarness {

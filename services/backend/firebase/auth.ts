@@ -92,7 +92,9 @@ export function createFirebaseAuth(auth: Auth): AuthPort {
     },
 
     onAuthStateChanged(listener) {
-      return onAuthStateChanged(auth, (user) => notifySafely('auth state', listener, user ? remember(user) : null));
+      return onAuthStateChanged(auth, (user) =>
+        notifySafely('auth state', listener, user ? remember(user) : null),
+      );
     },
   };
 }

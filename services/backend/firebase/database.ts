@@ -59,7 +59,11 @@ export function createFirebaseDatabase(db: Database): DatabasePort {
       return toSnapshot<T>(await get(query(ref(db, path), orderByChild(child), equalTo(value))));
     },
 
-    subscribe<T>(path: string, onChange: (snapshot: Snapshot<T>) => void, onError?: (error: BackendError) => void) {
+    subscribe<T>(
+      path: string,
+      onChange: (snapshot: Snapshot<T>) => void,
+      onError?: (error: BackendError) => void,
+    ) {
       return onValue(
         ref(db, path),
         (snapshot) => notifySafely('database', onChange, toSnapshot<T>(snapshot)),

@@ -47,7 +47,12 @@ export interface LocalAuth extends AuthPort {
   /** Forgets this client's sign-in, mails and failure counts. */
   resetClient(): void;
   /** Makes the stored form of a new account (used by seeding); a hash is taken as it is. */
-  newAccount(uid: string, email: string, password: string | PasswordHash, emailVerified: boolean): Promise<StoredAccount>;
+  newAccount(
+    uid: string,
+    email: string,
+    password: string | PasswordHash,
+    emailVerified: boolean,
+  ): Promise<StoredAccount>;
 }
 
 interface Session {
@@ -66,7 +71,10 @@ function normalizeEmail(email: string): string {
 
 function checkPasswordStrength(password: string): void {
   if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
-    throw backendError('auth/weak-password', 'Firebase: Password should be at least 6 characters (auth/weak-password).');
+    throw backendError(
+      'auth/weak-password',
+      'Firebase: Password should be at least 6 characters (auth/weak-password).',
+    );
   }
 }
 
@@ -98,13 +106,17 @@ export function createLocalAuth(store: LocalStore, faults: Faults, options: Loca
     }
   }
 
-  function call(listener: { notify: (account: AuthAccount | null) => void }, account: AuthAccount | null): void {
+  function call(
+    listener: { notify: (account: AuthAccount | null) => void },
+    account: AuthAccount | null,
+  ): void {
     notifySafely('auth state', listener.notify, account);
   }
 
   function setCurrent(account: AuthAccount | null, signedInAt?: number): void {
     current = account;
-    if (account && signedInAt !== undefined) store.session.write(JSON.stringify({ uid: account.uid, signedInAt }));
+    if (account && signedInAt !== undefined)
+      store.session.write(JSON.stringify({ uid: account.uid, signedInAt }));
     if (!account) store.session.write(null);
     const uid = account?.uid ?? null;
     if (uid === lastNotifiedUid) return;
@@ -205,7 +217,10 @@ export function createLocalAuth(store: LocalStore, faults: Faults, options: Loca
     async sendEmailVerification(account, _settings: ActionCodeSettings) {
       await enter('sendEmailVerification');
       const { stored } = signedIn(account);
-      if (stored.verificationSentAt !== undefined && now() - stored.verificationSentAt < VERIFICATION_MAIL_INTERVAL_MS) {
+      if (
+        stored.verificationSentAt !== undefined &&
+        now() - stored.verificationSentAt < VERIFICATION_MAIL_INTERVAL_MS
+      ) {
         throw backendError('auth/too-many-requests');
       }
       const oobCode = randomAlphanumeric(ACTION_CODE_LENGTH);
@@ -264,7 +279,8 @@ export function createLocalAuth(store: LocalStore, faults: Faults, options: Loca
       requireRecentLogin(session);
       await store.write((draft) => {
         draft.put('accounts', stored.uid, null);
-        for (const [code, entry] of draft.entries('codes')) if (entry.uid === stored.uid) draft.put('codes', code, null);
+        for (const [code, entry] of draft.entries('codes'))
+          if (entry.uid === stored.uid) draft.put('codes', code, null);
       });
       setCurrent(null);
     },

@@ -83,7 +83,10 @@ export function createBrowserPersistence(env: BrowserEnvironment): Persistence {
 
   const session: SessionStore = {
     read: () => env.sessionStorage.getItem(SESSION_KEY),
-    write: (value) => (value === null ? env.sessionStorage.removeItem(SESSION_KEY) : env.sessionStorage.setItem(SESSION_KEY, value)),
+    write: (value) =>
+      value === null
+        ? env.sessionStorage.removeItem(SESSION_KEY)
+        : env.sessionStorage.setItem(SESSION_KEY, value),
   };
 
   return {

@@ -1,11 +1,25 @@
-import { type BackendError, type DatabasePort, type Snapshot, type TransactionResult } from '@/services/backend/port';
+import {
+  type BackendError,
+  type DatabasePort,
+  type Snapshot,
+  type TransactionResult,
+} from '@/services/backend/port';
 
 import { notifySafely } from '../listenerGuard';
 
 import type { Faults } from './faults';
 import { makeSnapshot } from './snapshot';
 import type { LocalStore } from './store';
-import { InvalidDataError, getAt, isBranch, normalize, parsePath, sameTree, sortedKeys, type Tree } from './tree';
+import {
+  InvalidDataError,
+  getAt,
+  isBranch,
+  normalize,
+  parsePath,
+  sameTree,
+  sortedKeys,
+  type Tree,
+} from './tree';
 
 interface Subscription {
   segments: string[];
@@ -44,7 +58,8 @@ export function createLocalDatabase(
   // Firebase's client rule: a set, update or remove cancels the same client's transactions at,
   // above or below the written path that have not been sent yet; the write wins.
   function cancelTransactionsTouching(segments: string[]): void {
-    for (const pending of pendingTransactions) if (overlaps(pending.segments, segments)) pending.cancelled = true;
+    for (const pending of pendingTransactions)
+      if (overlaps(pending.segments, segments)) pending.cancelled = true;
   }
 
   function deliver(subscription: Subscription, node: Tree): void {
@@ -61,7 +76,10 @@ export function createLocalDatabase(
     }
   });
 
-  async function guarded<T>(operation: Parameters<Faults['check']>[0], run: () => Promise<T> | T): Promise<T> {
+  async function guarded<T>(
+    operation: Parameters<Faults['check']>[0],
+    run: () => Promise<T> | T,
+  ): Promise<T> {
     faults.check(operation);
     try {
       return await run();
@@ -152,7 +170,12 @@ export function createLocalDatabase(
         void Promise.resolve().then(() => onError?.(failure));
         return () => undefined;
       }
-      const subscription: Subscription = { segments, onValue: onValue as (s: Snapshot) => void, started: false, last: null };
+      const subscription: Subscription = {
+        segments,
+        onValue: onValue as (s: Snapshot) => void,
+        started: false,
+        last: null,
+      };
       subscriptions.add(subscription);
       void store.ready.then(() => {
         if (!subscriptions.has(subscription)) return;

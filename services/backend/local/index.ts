@@ -32,7 +32,13 @@ export interface LocalSeed {
   /** Plain JSON data, checked when seeded the way a write is. */
   tree: object;
   /** `passwordHash`, when given, is the stored form of `password`, so seeding need not hash. */
-  accounts: { uid: string; email: string; password: string; passwordHash?: PasswordHash; emailVerified: boolean }[];
+  accounts: {
+    uid: string;
+    email: string;
+    password: string;
+    passwordHash?: PasswordHash;
+    emailVerified: boolean;
+  }[];
 }
 
 export interface LocalBackendHooks {
@@ -94,7 +100,12 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     const tree = normalize(data.tree, 'seed');
     const accounts = await Promise.all(
       data.accounts.map((account) =>
-        auth.newAccount(account.uid, account.email, account.passwordHash ?? account.password, account.emailVerified),
+        auth.newAccount(
+          account.uid,
+          account.email,
+          account.passwordHash ?? account.password,
+          account.emailVerified,
+        ),
       ),
     );
     return write((draft) => {

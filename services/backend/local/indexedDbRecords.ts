@@ -42,7 +42,8 @@ export function createIndexedDbRecords(factory: IDBFactory, databaseName: string
       await new Promise<void>((resolve, reject) => {
         transaction.oncomplete = () => resolve();
         transaction.onerror = () => reject(transaction.error);
-        transaction.onabort = () => reject(transaction.error ?? new Error('The browser storage refused the write'));
+        transaction.onabort = () =>
+          reject(transaction.error ?? new Error('The browser storage refused the write'));
       });
     },
   };

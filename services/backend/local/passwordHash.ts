@@ -20,8 +20,14 @@ async function derive(password: string, salt: Uint8Array, iterations: number): P
   // the same bytes, so hashes made by either verify with the other.
   const subtle = globalThis.crypto?.subtle;
   if (subtle) {
-    const key = await subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveBits']);
-    const bits = await subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: Uint8Array.from(salt), iterations }, key, 256);
+    const key = await subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, [
+      'deriveBits',
+    ]);
+    const bits = await subtle.deriveBits(
+      { name: 'PBKDF2', hash: 'SHA-256', salt: Uint8Array.from(salt), iterations },
+      key,
+      256,
+    );
     return new Uint8Array(bits);
   }
   return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: 32 });

@@ -5,7 +5,11 @@ const NAME = 'solvika-local-backend';
 
 // The web build keeps the embedded backend in IndexedDB and shares it between tabs.
 export function platformBrowserEnvironment(): BrowserEnvironment | null {
-  if (typeof indexedDB === 'undefined' || typeof BroadcastChannel === 'undefined' || typeof sessionStorage === 'undefined') {
+  if (
+    typeof indexedDB === 'undefined' ||
+    typeof BroadcastChannel === 'undefined' ||
+    typeof sessionStorage === 'undefined'
+  ) {
     return null;
   }
   return {

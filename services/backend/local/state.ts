@@ -87,14 +87,20 @@ export function treeRecordChanges(before: Tree, after: Tree, paths: string[][]):
 export function stateRecords(state: LocalState): RecordChanges {
   const records = treeRecordChanges(null, state.tree, [[]]);
   for (const collection of Object.keys(COLLECTION_PREFIX) as CollectionName[]) {
-    for (const [key, value] of Object.entries(state[collection])) records.set(collectionRecordKey(collection, key), value);
+    for (const [key, value] of Object.entries(state[collection]))
+      records.set(collectionRecordKey(collection, key), value);
   }
   return records;
 }
 
 /** The state with the records applied (deletions first, so a branch is never cut by a stale leaf). */
 export function applyRecords(state: LocalState, records: RecordChanges): LocalState {
-  const next: LocalState = { ...state, accounts: { ...state.accounts }, objects: { ...state.objects }, codes: { ...state.codes } };
+  const next: LocalState = {
+    ...state,
+    accounts: { ...state.accounts },
+    objects: { ...state.objects },
+    codes: { ...state.codes },
+  };
   const ordered = [...records].sort(([, a], [, b]) => Number(a !== null) - Number(b !== null));
   for (const [recordKey, value] of ordered) {
     if (recordKey.startsWith(TREE_PREFIX)) {

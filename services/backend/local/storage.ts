@@ -17,7 +17,11 @@ function notFound(path: string) {
 
 function normalizeStoragePath(path: string): string {
   const clean = String(path).split('/').filter(Boolean).join('/');
-  if (!clean) throw backendError('storage/invalid-argument', 'Firebase Storage: A file path is required. (storage/invalid-argument)');
+  if (!clean)
+    throw backendError(
+      'storage/invalid-argument',
+      'Firebase Storage: A file path is required. (storage/invalid-argument)',
+    );
   return clean;
 }
 
@@ -74,8 +78,12 @@ export function createLocalStorage(store: LocalStore, faults: Faults): StoragePo
       await store.write((draft) => {
         // Equal files give equal URLs; deleting one of them leaves the others' URLs working.
         const found = isUrl
-          ? draft.entries('objects').find(([, object]) => dataUrl(object.contentType, object.base64) === urlOrPath)?.[0]
-          : key !== null && draft.get('objects', key) ? key : undefined;
+          ? draft
+              .entries('objects')
+              .find(([, object]) => dataUrl(object.contentType, object.base64) === urlOrPath)?.[0]
+          : key !== null && draft.get('objects', key)
+            ? key
+            : undefined;
         if (!found) throw notFound(key ?? 'with this URL');
         draft.put('objects', found, null);
       });

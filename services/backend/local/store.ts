@@ -87,7 +87,9 @@ export class LocalStore {
       this.current = applyRecords(emptyState(), records);
     });
     this.ready = prepare
-      ? loaded.then(prepare).catch((error) => console.error('Local backend: preparing the store failed:', error))
+      ? loaded
+          .then(prepare)
+          .catch((error) => console.error('Local backend: preparing the store failed:', error))
       : loaded;
   }
 

@@ -53,11 +53,14 @@ export function normalize(value: unknown, where = 'value'): Tree {
       if (!Number.isFinite(value)) throw new InvalidDataError(`${where} must be a finite number`);
       return value;
     case 'object': {
-      const entries = Array.isArray(value) ? value.map((item, index) => [String(index), item] as const) : Object.entries(value);
+      const entries = Array.isArray(value)
+        ? value.map((item, index) => [String(index), item] as const)
+        : Object.entries(value);
       const branch: { [key: string]: TreeNode } = {};
       for (const [key, child] of entries) {
         checkKey(key, where);
-        if (key.includes('/')) throw new InvalidDataError(`Invalid key "${key}" in ${where}: keys must not contain "/"`);
+        if (key.includes('/'))
+          throw new InvalidDataError(`Invalid key "${key}" in ${where}: keys must not contain "/"`);
         const stored = normalize(child, `${where}.${key}`);
         if (stored !== null) branch[key] = stored;
       }
