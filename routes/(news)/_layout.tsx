@@ -1,6 +1,11 @@
-import { Stack } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
+
+import { useGlobalContext } from '@/shell/GlobalContext';
 
 export default function NewsLayout() {
+  const { loading, isLogged } = useGlobalContext();
+  // Articles are for signed-in users; an address opened signed out leads to the login.
+  if (!loading && !isLogged) return <Redirect href="/login" />;
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="view" />

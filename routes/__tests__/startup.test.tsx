@@ -39,8 +39,8 @@ describe('cold start without a sign-in', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/'));
   });
 
-  test('a signed-out visit to /home is redirected to /login', async () => {
-    const view = await startApp('/home');
+  test.each(['/home', '/view?newsId=n1', '/update_news'])('a signed-out visit to %s is redirected to /login', async (url) => {
+    const view = await startApp(url);
     await waitFor(() => expect(view.getPathname()).toBe('/login'));
   });
   test('an unknown address says so in Ukrainian and leads back to the start', async () => {
