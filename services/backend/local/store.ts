@@ -86,11 +86,10 @@ export class LocalStore {
     const loaded = persistence.load().then((records) => {
       this.current = applyRecords(emptyState(), records);
     });
-    this.ready = prepare
-      ? loaded
-          .then(prepare)
-          .catch((error) => console.error('Local backend: preparing the store failed:', error))
-      : loaded;
+    // A store that could not be loaded stays unusable rather than being prepared over its data.
+    this.ready = loaded.then(() =>
+      prepare?.().catch((error) => console.error('Local backend: preparing the store failed:', error)),
+    );
   }
 
   get state(): LocalState {
