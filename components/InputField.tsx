@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
     color: 'black',
     top: platform === 'ios' ? 12 : 1,
     // The box's border shows the focus; the browser's own outline would draw a second frame inside it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   eye: { width: 23, height: 23, marginLeft: 8 },
