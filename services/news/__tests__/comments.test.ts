@@ -3,7 +3,7 @@ import { checkIfLikedComment, checkIfLikedNews, userSetLikesComments, userSetLik
 import type { CommentRecord } from '@/services/news/newsRecord';
 import { aComment, aNewsRecord } from '@/testing/builders';
 
-import { deleteComment, reportComment, updateComment, uploadComment, uploadReplyComment } from '..';
+import { deleteComment, reportComment, updateComment, updateCommentCount, uploadComment, uploadReplyComment } from '..';
 
 const olena = { uid: 'uid-olena', login: 'olena.k', name: 'Олена' };
 
@@ -146,6 +146,32 @@ describe('likes', () => {
     await userSetLikesComments('u1', 'n1', 'c1', false);
     expect(await read('News/n1/commentsArray/c1/likes')).toBe(1);
     expect(await checkIfLikedComment('u1', 'c1')).toBe(true);
+  });
+
+  test.each([
+    ['a like of a deleted article', () => userSetLikesNews('u1', 'gone', false), 'News/gone'],
+    [
+      'an unlike of a deleted article',
+      async () => {
+        await FIREBASE_DATABASE.set('Users/u1/likedPosts/gone', true);
+        await userSetLikesNews('u1', 'gone', true);
+      },
+      'News/gone',
+    ],
+    ['a like of a deleted comment', () => userSetLikesComments('u1', 'n1', 'gone', false), 'News/n1/commentsArray/gone'],
+    ['a reply count of a deleted comment', () => updateCommentCount('News/n1/commentsArray/gone', 1), 'News/n1/commentsArray/gone'],
+    ['a comment count of a deleted article', () => updateCommentCount('News/gone', -1), 'News/gone'],
+  ])('%s brings no stub of the record back', async (_name, write, path) => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray: { c1: aComment() } }));
+    await write();
+    expect(await read(path)).toBeNull();
+    expect(Object.keys(await comments())).toEqual(['c1']);
+  });
+
+  test('a comment count never goes below 0', async () => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ numComments: 1 }));
+    await updateCommentCount('News/n1', -3);
+    expect(await read('News/n1/numComments')).toBe(0);
   });
 
   test('many users at once give exact totals for likes and comment counts', async () => {
