@@ -28,14 +28,23 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
     const newsTurns = latestOnly();
     const commentTurns = latestOnly();
 
+    // The flag changes only with the article's `likes` (the counter follows every flag change),
+    // so a change of the comments or their count needs no new read of it.
+    let likesReadFor: number | null | undefined;
     const stopNews = FIREBASE_DATABASE.subscribe<NewsRecord>(newsPath(newsId), async (snapshot) => {
-      const turn = newsTurns.next();
       if (!snapshot.exists()) {
+        newsTurns.next();
+        likesReadFor = undefined;
         setNewsData(undefined);
         markDelivered('news');
         return;
       }
-      setNewsData(snapshot.val() as NewsRecord);
+      const record = snapshot.val() as NewsRecord;
+      setNewsData(record);
+      const likes = record.likes ?? null;
+      if (likes === likesReadFor) return;
+      likesReadFor = likes;
+      const turn = newsTurns.next();
       let liked = false;
       try {
         liked = await checkIfLikedNews(userUid, newsId);

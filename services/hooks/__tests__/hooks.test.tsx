@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import { uploadComment, type CommentRecord } from '@/services/news';
+import { userSetLikesNews } from '@/services/news/likes';
 import { ModalProvider, useModals } from '@/shell/modals/ModalContext';
 import { aComment, aNewsRecord } from '@/testing/builders';
 
@@ -85,7 +86,7 @@ describe('useNewsData', () => {
     expect(result.current.comments.map((c) => c.$id)).toEqual(['c1', 'c2', 'c3']);
   });
 
-  test('a live update of a thread with several open reply lists costs at most two reads', async () => {
+  test('a live update of a thread with several open reply lists costs one read', async () => {
     const commentsArray: Record<string, CommentRecord> = {};
     for (let i = 0; i < 30; i += 1) commentsArray[`c${String(i).padStart(2, '0')}`] = aComment();
     commentsArray.r1 = aComment({ parentId: 'c00' });
@@ -101,9 +102,25 @@ describe('useNewsData', () => {
     await waitFor(() => expect(result.current.cards[0].replies).toHaveLength(1));
 
     hooks.resetCallCounts();
-    await act(() => FIREBASE_DATABASE.set('News/n1/commentsArray/c99', aComment({ date: '08.05.2024' })));
+    // A new comment and the article's count in one write, as another client makes it.
+    await act(() =>
+      FIREBASE_DATABASE.update('/', {
+        'News/n1/commentsArray/c99': aComment({ date: '08.05.2024' }),
+        'News/n1/numComments': 32,
+      }),
+    );
     await waitFor(() => expect(result.current.article.comments[0].$id).toBe('c99'));
-    expect(hooks.callCount('get')).toBeLessThanOrEqual(2);
+    expect(result.current.article.newsData?.numComments).toBe(32);
+    expect(hooks.callCount('get')).toBe(1);
+  });
+
+  test("the article's like flag is read again when its likes change, as another tab's like moves them", async () => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ likes: 0 }));
+    const { result } = renderHook(() => useNewsData('n1', 'u1'), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.isLiked).toBe(false);
+    await act(() => userSetLikesNews('u1', 'n1', false));
+    await waitFor(() => expect(result.current.isLiked).toBe(true));
   });
 });
 
