@@ -1,28 +1,33 @@
-import { getLikedComments } from '@/services/news/likes';
 import { listChildren, type CommentRecord, type Listed } from '@/services/news/newsRecord';
+
+import type { CommentNodeValue } from './sharedCommentNode';
 
 /** A comment or reply as a screen shows it: the stored record, its key and the user's like. */
 export type CommentView = Listed<CommentRecord> & { isLiked: boolean };
 
 /**
- * The comments of a node that pass `keep`, in key order, each with the user's like flag. All flags
- * come from one read of the user's liked comments; a failed read counts every flag as not liked.
+ * The comments of a delivered value that pass `keep`, in key order, each with the user's like
+ * flag. All flags come from the value's one read; a failed read counts every flag as not liked.
  */
 export function buildCommentViews(
-  node: Record<string, CommentRecord> | null,
+  value: CommentNodeValue,
   userUid: string | undefined,
   keep: (comment: CommentRecord) => boolean,
 ): Promise<CommentView[]> {
-  return withLikeFlags(listChildren(node).filter(keep), userUid);
+  return withLikeFlags(listChildren(value.node).filter(keep), value, userUid);
 }
 
-/** The given records, in their order, each with the user's like flag from one read. */
-export async function withLikeFlags(records: Listed<CommentRecord>[], userUid: string | undefined): Promise<CommentView[]> {
+/** The given records of a delivered value, in their order, each with the user's like flag. */
+export async function withLikeFlags(
+  records: Listed<CommentRecord>[],
+  value: CommentNodeValue,
+  userUid: string | undefined,
+): Promise<CommentView[]> {
   if (records.length === 0) return [];
   let liked: Record<string, true> = {};
   if (userUid) {
     try {
-      liked = await getLikedComments(userUid);
+      liked = await value.likedComments(userUid);
     } catch {
       liked = {};
     }

@@ -1,4 +1,5 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { getLikedComments } from '@/services/news/likes';
 import { commentsPath, listChildren, type CommentRecord, type Listed } from '@/services/news/newsRecord';
 
 /** One delivered value of an article's comment node, with its records grouped by parent. */
@@ -6,6 +7,8 @@ export interface CommentNodeValue {
   node: Record<string, CommentRecord> | null;
   /** The records that answer `parentId`, in key order. */
   repliesOf: (parentId: string) => Listed<CommentRecord>[];
+  /** The user's comment like flags, read once for this value. */
+  likedComments: (uid: string) => Promise<Record<string, true>>;
 }
 
 type Listener = (value: CommentNodeValue) => void;
@@ -20,8 +23,22 @@ const nodes = new Map<string, SharedNode>();
 
 function nodeValue(node: Record<string, CommentRecord> | null): CommentNodeValue {
   let byParent: Map<string, Listed<CommentRecord>[]> | null = null;
+  // Every list built from this value shares one read, also a card that the list mounts again
+  // after the change (the web list does so with cells that left its window). A newer value
+  // reads anew, so nothing outlives the update it belongs to.
+  const likedReads = new Map<string, Promise<Record<string, true>>>();
   return {
     node,
+    likedComments: (uid) => {
+      let read = likedReads.get(uid);
+      if (!read) {
+        read = getLikedComments(uid);
+        likedReads.set(uid, read);
+        // A failed read is not shared with a list built later: that one tries again.
+        read.catch(() => likedReads.delete(uid));
+      }
+      return read;
+    },
     repliesOf: (parentId) => {
       // Grouped once per value, on first use, for every card of the article.
       if (!byParent) {

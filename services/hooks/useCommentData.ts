@@ -17,7 +17,7 @@ export function useCommentData(newsId: string, parentId: string, userUid: string
     const stop = watchCommentNode(newsId, async (value) => {
       const turn = turns.next();
       try {
-        const next = await withLikeFlags(value.repliesOf(parentId), userUid);
+        const next = await withLikeFlags(value.repliesOf(parentId), value, userUid);
         if (!turns.isLatest(turn)) return;
         setReplies(next);
       } catch (error) {

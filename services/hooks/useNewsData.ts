@@ -57,11 +57,11 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
     });
 
     // The comment node is shared with the reply lists of the cards: one copy per change.
-    const stopComments = watchCommentNode(newsId, async ({ node }) => {
+    const stopComments = watchCommentNode(newsId, async (value) => {
       const turn = commentTurns.next();
       let next: CommentView[];
       try {
-        next = sortByDateDesc(await buildCommentViews(node, userUid, isTopLevel));
+        next = sortByDateDesc(await buildCommentViews(value, userUid, isTopLevel));
       } catch {
         next = [];
       }

@@ -53,30 +53,14 @@ export const checkIfLikedNews = (uid: string, newsId: string) => checkIfLiked(ui
 
 export const checkIfLikedComment = (uid: string, commentId: string) => checkIfLiked(uid, `likedComments/${commentId}`);
 
-const likedCommentsReads = new Map<string, Promise<Record<string, true>>>();
-
-async function readLikedComments(uid: string): Promise<Record<string, true>> {
+/** All the comment like flags of one user, in one read. */
+export async function getLikedComments(uid: string): Promise<Record<string, true>> {
   try {
     return (await FIREBASE_DATABASE.get<Record<string, true>>(`${userPath(uid)}/likedComments`)).val() ?? {};
   } catch (error) {
     console.error('Error checking liked status:', error);
     throw error;
   }
-}
-
-/**
- * All the comment like flags of one user in one read. One backend change reaches the article and
- * every open reply list in the same turn; their reads share one round trip, and the shared read
- * is forgotten as soon as that turn ends, so nothing is cached between updates.
- */
-export function getLikedComments(uid: string): Promise<Record<string, true>> {
-  let read = likedCommentsReads.get(uid);
-  if (!read) {
-    read = readLikedComments(uid);
-    likedCommentsReads.set(uid, read);
-    queueMicrotask(() => likedCommentsReads.delete(uid));
-  }
-  return read;
 }
 
 export async function userSetLikesNews(uid: string, newsId: string, likedNow: boolean): Promise<void> {

@@ -86,7 +86,7 @@ describe('useNewsData', () => {
     expect(result.current.comments.map((c) => c.$id)).toEqual(['c1', 'c2', 'c3']);
   });
 
-  test('a live update of a thread with several open reply lists costs one read', async () => {
+  test('a live update of a thread with several open reply lists costs one read, also for a card mounted again', async () => {
     const commentsArray: Record<string, CommentRecord> = {};
     for (let i = 0; i < 30; i += 1) commentsArray[`c${String(i).padStart(2, '0')}`] = aComment();
     commentsArray.r1 = aComment({ parentId: 'c00' });
@@ -111,6 +111,9 @@ describe('useNewsData', () => {
     );
     await waitFor(() => expect(result.current.article.comments[0].$id).toBe('c99'));
     expect(result.current.article.newsData?.numComments).toBe(32);
+    // A card the list mounts again after the change, as the web list does, shares that read.
+    const remounted = renderHook(() => useCommentReplies('n1', 'c00', 'u1'), { wrapper });
+    await waitFor(() => expect(remounted.result.current.replies).toHaveLength(1));
     expect(hooks.callCount('get')).toBe(1);
   });
 
