@@ -1,5 +1,5 @@
 import type { PasswordHash } from './passwordHash';
-import { getAt, isBranch, setAt, type Tree, type TreeNode } from './tree';
+import { getAt, isBranch, setManyAt, type Tree, type TreeNode } from './tree';
 
 // Everything the embedded backend keeps, and its cut into records for storage: each account,
 // file and action code is a record, and the tree is cut two levels deep (e.g. "News/<id>") so a
@@ -95,22 +95,28 @@ export function stateRecords(state: LocalState): RecordChanges {
 
 /** The state with the records applied (deletions first, so a branch is never cut by a stale leaf). */
 export function applyRecords(state: LocalState, records: RecordChanges): LocalState {
+  const ordered = [...records].sort(([, a], [, b]) => Number(a !== null) - Number(b !== null));
+  const treeWrites: [string[], Tree][] = [];
+  for (const [recordKey, value] of ordered) {
+    if (!recordKey.startsWith(TREE_PREFIX)) continue;
+    const segments = recordKey.slice(TREE_PREFIX.length).split('/');
+    // A top-level record's deletion only removes a leaf there, never the branch cut into records.
+    const isTopBranch = segments.length === 1 && isBranch(getAt(state.tree, segments));
+    if (value !== null || !isTopBranch) treeWrites.push([segments, (value ?? null) as Tree]);
+  }
+  const tree = treeWrites.length > 0 ? setManyAt(state.tree, treeWrites) : state.tree;
+  return { ...applyCollectionRecords(state, records), tree };
+}
+
+/** The state with the account, file and code records applied; the tree records are left out. */
+export function applyCollectionRecords(state: LocalState, records: RecordChanges): LocalState {
   const next: LocalState = {
     ...state,
     accounts: { ...state.accounts },
     objects: { ...state.objects },
     codes: { ...state.codes },
   };
-  const ordered = [...records].sort(([, a], [, b]) => Number(a !== null) - Number(b !== null));
-  for (const [recordKey, value] of ordered) {
-    if (recordKey.startsWith(TREE_PREFIX)) {
-      const segments = recordKey.slice(TREE_PREFIX.length).split('/');
-      const current = getAt(next.tree, segments);
-      if (value !== null || segments.length === 2 || !isBranch(current)) {
-        next.tree = setAt(next.tree, segments, (value ?? null) as Tree);
-      }
-      continue;
-    }
+  for (const [recordKey, value] of records) {
     const collection = (Object.keys(COLLECTION_PREFIX) as CollectionName[]).find((name) =>
       recordKey.startsWith(COLLECTION_PREFIX[name]),
     );

@@ -1,5 +1,6 @@
 import type { Persistence } from './persistenceTypes';
 import {
+  applyCollectionRecords,
   applyRecords,
   collectionRecordKey,
   emptyState,
@@ -128,7 +129,7 @@ export class LocalStore {
       if (changes.size > 0) {
         await this.persistence.commit(changes);
         // The draft's tree keeps the unchanged nodes shared with the old one.
-        this.current = { ...applyRecords(this.current, changes), tree: draft.tree };
+        this.current = { ...applyCollectionRecords(this.current, changes), tree: draft.tree };
         this.emit();
       }
       return result;

@@ -94,6 +94,45 @@ export function setAt(tree: Tree, segments: string[], value: Tree): Tree {
   return Object.keys(copy).length > 0 ? copy : null;
 }
 
+/**
+ * The tree with every write applied in order, as `setAt` would give, but copying each branch on
+ * the way at most once: loading thousands of records stays linear.
+ */
+export function setManyAt(tree: Tree, writes: Iterable<[string[], Tree]>): Tree {
+  const copied = new Set<object>();
+  const own = (node: Tree | undefined): { [key: string]: TreeNode } => {
+    const branch = isBranch(node) && copied.has(node) ? node : { ...(isBranch(node) ? node : {}) };
+    copied.add(branch);
+    return branch;
+  };
+  const root: { [key: string]: TreeNode } = tree === null ? {} : { tree };
+  for (const [segments, value] of writes) {
+    let parent: { [key: string]: TreeNode } = root;
+    let key = 'tree';
+    for (const segment of segments) {
+      const child = own(parent[key]);
+      parent[key] = child;
+      parent = child;
+      key = segment;
+    }
+    if (value === null) delete parent[key];
+    else parent[key] = value;
+  }
+  return pruneCopies(root.tree, copied);
+}
+
+/** Drops the maps a batch left empty; only its own copies can be empty. */
+function pruneCopies(node: TreeNode | undefined, copied: Set<object>): Tree {
+  if (node === undefined) return null;
+  if (!isBranch(node) || !copied.has(node)) return node;
+  for (const key of Object.keys(node)) {
+    if (!isBranch(node[key]) || !copied.has(node[key] as object)) continue;
+    const child = pruneCopies(node[key], copied);
+    if (child === null) delete node[key];
+  }
+  return Object.keys(node).length > 0 ? node : null;
+}
+
 const INTEGER_KEY = /^-?\d{1,10}$/;
 const INT32_MIN = -2147483648;
 const INT32_MAX = 2147483647;

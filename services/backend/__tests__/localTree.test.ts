@@ -1,0 +1,39 @@
+import { setAt, setManyAt, type Tree } from '@/services/backend/local/tree';
+
+type Write = [string[], Tree];
+
+const base: Tree = { News: { a: { title: 'A', likes: 1 }, b: { title: 'B' } }, Users: { u: { name: 'U' } } };
+
+// The batch must give exactly what one setAt after another gives, and leave its input alone.
+describe('many writes at once', () => {
+  test.each<[string, Tree, Write[]]>([
+    ['records into an empty tree', null, [[['News', 'a'], { t: 1 }], [['News', 'b'], { t: 2 }], [['Top'], 5]]],
+    ['a deletion that empties its parents', base, [[['Users', 'u'], null]]],
+    ['every child of a branch deleted', base, [[['News', 'a'], null], [['News', 'b'], null]]],
+    ['a write under a path deleted earlier in the batch', base, [[['News'], null], [['News', 'c'], { t: 3 }]]],
+    ['a leaf replaced by a branch and back', { X: 1 }, [[['X', 'y'], 2], [['X'], 3]]],
+    ['the whole tree replaced, then written into', base, [[[], { Only: 1 }], [['Only'], null], [['New', 'k'], true]]],
+    ['the whole tree removed', base, [[[], null]]],
+    ['nothing at all', base, []],
+  ])('%s', (_name, tree, writes) => {
+    const before = JSON.stringify(tree);
+    const expected = writes.reduce<Tree>((acc, [segments, value]) => setAt(acc, segments, value), tree);
+    expect(setManyAt(tree, writes)).toEqual(expected);
+    expect(JSON.stringify(tree)).toBe(before);
+  });
+
+  test('branches the batch did not touch stay shared', () => {
+    const next = setManyAt(base, [[['News', 'a', 'likes'], 2]]) as Record<string, Record<string, unknown>>;
+    const old = base as Record<string, Record<string, unknown>>;
+    expect(next.Users).toBe(old.Users);
+    expect(next.News.b).toBe(old.News.b);
+    expect(next.News.a).not.toBe(old.News.a);
+  });
+
+  test('a written value is stored as given, never changed by a later write into it', () => {
+    const record = { comments: { c1: 'x' } };
+    const next = setManyAt(null, [[['News', 'a'], record], [['News', 'a', 'comments', 'c2'], 'y']]);
+    expect(record).toEqual({ comments: { c1: 'x' } });
+    expect(next).toEqual({ News: { a: { comments: { c1: 'x', c2: 'y' } } } });
+  });
+});
