@@ -52,7 +52,11 @@ export async function uploadReplyComment(newsId: string, parentId: string, autho
 
 export async function updateComment(newsId: string, commentId: string, text: string): Promise<void> {
   try {
-    await FIREBASE_DATABASE.update(commentPath(newsId, commentId), { text });
+    // A comment deleted while it was being edited stays deleted: no stub holding only the text.
+    const { snapshot } = await FIREBASE_DATABASE.transaction<CommentRecord>(commentPath(newsId, commentId), (comment) =>
+      comment === null ? null : { ...comment, text },
+    );
+    if (!snapshot.exists()) throw new Error('Комментарий не найден');
     console.log('Comment updated successfully');
   } catch (error) {
     console.error('Error updating comment:', error);

@@ -112,7 +112,7 @@ describe('editing', () => {
     await openThread();
     await openMenu();
     pressItem('Редагування');
-    hooks.failNext('update', 'PERMISSION_DENIED');
+    hooks.failNext('transaction', 'PERMISSION_DENIED');
     fireEvent.press(screen.getByRole('button', { name: 'Зберегти' }));
     await alertShown('Упс', 'Виникла помилка при оновленні відповіді');
     expect(screen.getByLabelText('Редагування коментаря')).toBeOnTheScreen();

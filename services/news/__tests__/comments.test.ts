@@ -60,6 +60,13 @@ describe('posting', () => {
     await updateComment('n1', 'c1', '  змінений текст ');
     expect(await read('News/n1/commentsArray/c1')).toEqual({ ...before, text: '  змінений текст ' });
   });
+
+  test('editing a comment deleted meanwhile fails and brings nothing back', async () => {
+    await anArticleWithAThread(0);
+    await deleteComment('n1', 'c2');
+    await expect(updateComment('n1', 'c2', 'пізно')).rejects.toThrow('Комментарий не найден');
+    expect(Object.keys(await comments())).toEqual(['c1']);
+  });
 });
 
 describe('deleting', () => {
