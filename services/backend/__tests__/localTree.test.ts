@@ -7,12 +7,49 @@ const base: Tree = { News: { a: { title: 'A', likes: 1 }, b: { title: 'B' } }, U
 // The batch must give exactly what one setAt after another gives, and leave its input alone.
 describe('many writes at once', () => {
   test.each<[string, Tree, Write[]]>([
-    ['records into an empty tree', null, [[['News', 'a'], { t: 1 }], [['News', 'b'], { t: 2 }], [['Top'], 5]]],
+    [
+      'records into an empty tree',
+      null,
+      [
+        [['News', 'a'], { t: 1 }],
+        [['News', 'b'], { t: 2 }],
+        [['Top'], 5],
+      ],
+    ],
     ['a deletion that empties its parents', base, [[['Users', 'u'], null]]],
-    ['every child of a branch deleted', base, [[['News', 'a'], null], [['News', 'b'], null]]],
-    ['a write under a path deleted earlier in the batch', base, [[['News'], null], [['News', 'c'], { t: 3 }]]],
-    ['a leaf replaced by a branch and back', { X: 1 }, [[['X', 'y'], 2], [['X'], 3]]],
-    ['the whole tree replaced, then written into', base, [[[], { Only: 1 }], [['Only'], null], [['New', 'k'], true]]],
+    [
+      'every child of a branch deleted',
+      base,
+      [
+        [['News', 'a'], null],
+        [['News', 'b'], null],
+      ],
+    ],
+    [
+      'a write under a path deleted earlier in the batch',
+      base,
+      [
+        [['News'], null],
+        [['News', 'c'], { t: 3 }],
+      ],
+    ],
+    [
+      'a leaf replaced by a branch and back',
+      { X: 1 },
+      [
+        [['X', 'y'], 2],
+        [['X'], 3],
+      ],
+    ],
+    [
+      'the whole tree replaced, then written into',
+      base,
+      [
+        [[], { Only: 1 }],
+        [['Only'], null],
+        [['New', 'k'], true],
+      ],
+    ],
     ['the whole tree removed', base, [[[], null]]],
     ['nothing at all', base, []],
   ])('%s', (_name, tree, writes) => {
@@ -32,7 +69,10 @@ describe('many writes at once', () => {
 
   test('a written value is stored as given, never changed by a later write into it', () => {
     const record = { comments: { c1: 'x' } };
-    const next = setManyAt(null, [[['News', 'a'], record], [['News', 'a', 'comments', 'c2'], 'y']]);
+    const next = setManyAt(null, [
+      [['News', 'a'], record],
+      [['News', 'a', 'comments', 'c2'], 'y'],
+    ]);
     expect(record).toEqual({ comments: { c1: 'x' } });
     expect(next).toEqual({ News: { a: { comments: { c1: 'x', c2: 'y' } } } });
   });
