@@ -56,6 +56,8 @@ const runs = (values) => `[runs ${values.map(ms).join(', ')}]`;
 
 function printUpdates(label, updates) {
   console.log(`    ${label}: ${ms(updates.ms)}  ${runs(updates.runsMs)}`);
+  if (updates.inViewMs !== null)
+    console.log(`      of which from its broadcast to the card: ${ms(updates.inViewMs)}`);
   console.log(
     `      backend reads per update: median ${updates.reads}, most ${updates.maxReads}; own writes ${updates.writes}; full reloads ${updates.reloads}`,
   );

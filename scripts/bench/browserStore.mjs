@@ -132,40 +132,50 @@ export async function profileWithStore(app, records, uid) {
 }
 
 /**
- * Another client's write, as the adapter makes it: under the shared lock, the changed record and
- * the next sequence number stored at once, then the change broadcast to the other tabs.
- * Gives the wall-clock time the write began.
+ * Another client that follows one article, as the adapter does: it keeps the store open and holds
+ * the article in memory (read once, untimed), and a new comment is one write under the shared lock (the sequence number
+ * checked, the changed record and the next number stored at once) and one broadcast to the other
+ * tabs. `addComment` gives the wall-clock times the write began and its broadcast went out.
  */
-export async function openOtherClient(context, appUrl) {
+export async function openOtherClient(context, appUrl, articleKey) {
   const page = await openSetupPage(context, appUrl);
+  const recordKey = `t:News/${articleKey}`;
+  await page.evaluate(
+    async ({ store, key }) => {
+      const db = await window.__benchOpenStore(store);
+      const request = db.transaction(store.objectStore, 'readonly').objectStore(store.objectStore).get(key);
+      window.__benchArticle = await new Promise(
+        (resolve) => (request.onsuccess = () => resolve(request.result)),
+      );
+      window.__benchChannel = new BroadcastChannel(store.database);
+      window.__benchDb = db;
+    },
+    { store: STORE, key: recordKey },
+  );
   return {
-    addComment: (articleKey, commentKey, comment) =>
+    addComment: (commentKey, comment) =>
       page.evaluate(
-        ({ store, recordKey, key, value }) => {
+        ({ store, recordKey: record, key, value }) => {
           const startedAt = performance.timeOrigin + performance.now();
-          window.__benchChannel ??= new BroadcastChannel(store.database);
           return navigator.locks.request(store.lock, async () => {
-            const db = await window.__benchOpenStore(store);
-            const transaction = db.transaction(store.objectStore, 'readwrite');
+            const transaction = window.__benchDb.transaction(store.objectStore, 'readwrite');
             const objects = transaction.objectStore(store.objectStore);
-            const read = (request) =>
-              new Promise((resolve) => (request.onsuccess = () => resolve(request.result)));
-            const [article, seq] = await Promise.all([
-              read(objects.get(recordKey)),
-              read(objects.get(store.sequenceKey)),
-            ]);
+            const seq = await new Promise((resolve) => {
+              const request = objects.get(store.sequenceKey);
+              request.onsuccess = () => resolve(request.result);
+            });
+            const article = window.__benchArticle;
             article.commentsArray = { ...article.commentsArray, [key]: value };
             article.numComments = (article.numComments ?? 0) + 1;
             const next = Number(seq ?? 0) + 1;
-            objects.put(article, recordKey);
+            objects.put(article, record);
             objects.put(next, store.sequenceKey);
             await window.__benchFinished(transaction);
-            db.close();
-            window.__benchChannel.postMessage({ seq: next, changes: [[recordKey, article]] });
-            return startedAt;
+            window.__benchChannel.postMessage({ seq: next, changes: [[record, article]] });
+            return { startedAt, postedAt: performance.timeOrigin + performance.now() };
           });
         },
-        { store: STORE, recordKey: `t:News/${articleKey}`, key: commentKey, value: comment },
+        { store: STORE, recordKey, key: commentKey, value: comment },
       ),
   };
 }

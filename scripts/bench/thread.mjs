@@ -24,15 +24,19 @@ import { median } from './stats.mjs';
 
 const COMMENT_PLACEHOLDER = 'Напишіть коментар...';
 
-/** Runs `write` (which gives the moment the write began) and times the new text's way to the screen. */
+/**
+ * Runs `write` (which gives when it began and, for another tab's write, when it was broadcast)
+ * and times the new text's way to the screen.
+ */
 async function timeToScreen(page, text, write) {
   const before = await storeCalls(page);
   const shown = await watchFor(page, exactText(text));
-  const startedAt = await write();
+  const { startedAt, postedAt } = await write();
   const shownAt = await shown();
   await settle(page);
   return {
     ms: shownAt === null ? null : shownAt - startedAt,
+    inViewMs: shownAt === null || postedAt === undefined ? null : shownAt - postedAt,
     ...readsBetween(before, await storeCalls(page)),
   };
 }
@@ -51,7 +55,7 @@ async function ownComment(page, text) {
     );
   });
   await page.getByRole('button', { name: 'Надіслати' }).first().click();
-  return page.evaluate(() => window.__benchPressedAt);
+  return { startedAt: await page.evaluate(() => window.__benchPressedAt) };
 }
 
 function summary(runs) {
@@ -59,6 +63,7 @@ function summary(runs) {
   return {
     ms: median(runs.map((run) => run.ms)),
     runsMs: runs.map((run) => run.ms),
+    inViewMs: median(runs.map((run) => run.inViewMs)),
     reads: median(reads),
     maxReads: Math.max(...reads),
     reloads: Math.max(...runs.map((run) => run.reloads)),
@@ -96,16 +101,14 @@ async function measureOneThread(app, demo, count, { loads: loadRuns, updates }) 
     await settle(page);
     result.heapMB = await heapInUseMB(page);
 
-    const other = await openOtherClient(context, app.url);
+    const other = await openOtherClient(context, app.url, article.id);
     // A tab in the background gets its timers slowed to one a second; the reader looks at the article.
     await page.bringToFront();
     const remote = [];
     for (let i = 0; i < updates; i += 1) {
       const text = `Коментар з іншої вкладки №${i}`;
       remote.push(
-        await timeToScreen(page, text, () =>
-          other.addComment(article.id, benchKey('R', i), newComment(writer, text)),
-        ),
+        await timeToScreen(page, text, () => other.addComment(benchKey('R', i), newComment(writer, text))),
       );
     }
     result.remote = summary(remote);
@@ -126,6 +129,6 @@ async function measureOneThread(app, demo, count, { loads: loadRuns, updates }) 
   }
 }
 
-export function measureThreads(app, demo, { sizes = [10, 1000, 5000], loads = 3, updates = 5 } = {}) {
+export function measureThreads(app, demo, { sizes = [10, 1000, 5000], loads = 3, updates = 7 } = {}) {
   return forEachSize(sizes, (count) => measureOneThread(app, demo, count, { loads, updates }));
 }
