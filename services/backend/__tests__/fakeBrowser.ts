@@ -11,6 +11,7 @@ export function createFakeBrowser() {
   const tabs: { deliver: (data: unknown) => void }[] = [];
   let lockChain: Promise<unknown> = Promise.resolve();
   let writes = 0;
+  const broadcasts: unknown[] = [];
 
   const records: RecordStore = {
     getAll: async () => new Map([...saved].map(([key, value]) => [key, jsonCopy(value)])),
@@ -26,6 +27,8 @@ export function createFakeBrowser() {
 
   return {
     saved,
+    /** Every message a tab posted, in order. */
+    broadcasts,
     writeCount: () => writes,
     /** A new tab, or a reload of a tab when given its sessionStorage. */
     tab(session = new Map<string, string>()): BrowserEnvironment & { session: Map<string, string> } {
@@ -39,8 +42,10 @@ export function createFakeBrowser() {
         records,
         channel: {
           // Like BroadcastChannel: every other tab hears it, later, never the sender.
-          postMessage: (data) =>
-            tabs.filter((tab) => tab !== self).forEach((tab) => setTimeout(() => tab.deliver(data), 0)),
+          postMessage: (data) => {
+            broadcasts.push(jsonCopy(data));
+            tabs.filter((tab) => tab !== self).forEach((tab) => setTimeout(() => tab.deliver(data), 0));
+          },
           addEventListener: (_type, listener) => listeners.push(listener),
         },
         locks: {

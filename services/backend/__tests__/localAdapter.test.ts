@@ -244,6 +244,49 @@ describe('browser persistence', () => {
     expect((await one.database.get('News/n1/likes')).val()).toBe(2);
   });
 
+  describe('a small change to a large record', () => {
+    const comments = Object.fromEntries(
+      Array.from({ length: 50 }, (_, i) => [`c${i}`, { text: `Comment ${i}` }]),
+    );
+
+    async function twoTabsWithArticle() {
+      const browser = createFakeBrowser();
+      const one = createLocalBackend({ ...options, browser: browser.tab() });
+      const two = createLocalBackend({ ...options, browser: browser.tab() });
+      await one.database.set('News/n1', { title: 'T', numComments: 50, comments });
+      const seen: unknown[] = [];
+      two.database.subscribe('News/n1', (snapshot) => seen.push(snapshot.val()));
+      await flush();
+      return { browser, one, two, seen };
+    }
+
+    test('is stored whole but sent to the other tabs alone, and they end up alike', async () => {
+      const { browser, one, two, seen } = await twoTabsWithArticle();
+      await one.database.update('/', { 'News/n1/comments/c50': { text: 'New' }, 'News/n1/numComments': 51 });
+      await one.database.remove('News/n1/comments/c0');
+      await flush();
+      const expected = (await one.database.get('News/n1')).val();
+      expect(Object.keys(expected.comments)).toHaveLength(50);
+      expect(seen.at(-1)).toEqual(expected);
+      expect((await two.database.get('/')).val()).toEqual((await one.database.get('/')).val());
+      expect(JSON.stringify(browser.broadcasts.at(-2))).not.toContain('Comment 1');
+      expect((browser.saved.get('t:News/n1') as any).comments.c50).toEqual({ text: 'New' });
+    });
+
+    test('sent whole, as another client may send it, it is taken in as well', async () => {
+      const { browser, one, two, seen } = await twoTabsWithArticle();
+      const record = { title: 'T', numComments: 51, comments: { ...comments, c50: { text: 'New' } } };
+      const seq = Number(browser.saved.get('meta:seq')) + 1;
+      browser.saved.set('t:News/n1', record);
+      browser.saved.set('meta:seq', seq);
+      browser.tab().channel.postMessage({ seq, changes: [['t:News/n1', record]] });
+      await flush();
+      expect(seen.at(-1)).toEqual(record);
+      expect((await one.database.get('News/n1')).val()).toEqual(record);
+      expect((await two.database.get('News/n1/comments/c50/text')).val()).toBe('New');
+    });
+  });
+
   test('a tab that missed a broadcast catches up from storage before it reads or writes', async () => {
     const browser = createFakeBrowser();
     const one = createLocalBackend({ ...options, browser: browser.tab() });

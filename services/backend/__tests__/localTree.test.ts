@@ -1,4 +1,4 @@
-import { setAt, setManyAt, type Tree } from '@/services/backend/local/tree';
+import { setAt, setManyAt, shareUnchanged, type Tree } from '@/services/backend/local/tree';
 
 type Write = [string[], Tree];
 
@@ -51,12 +51,17 @@ describe('many writes at once', () => {
       ],
     ],
     ['the whole tree removed', base, [[[], null]]],
+    ['a removal below a leaf, which keeps the leaf', { X: 1 }, [[['X', 'y'], null]]],
     ['nothing at all', base, []],
   ])('%s', (_name, tree, writes) => {
     const before = JSON.stringify(tree);
     const expected = writes.reduce<Tree>((acc, [segments, value]) => setAt(acc, segments, value), tree);
     expect(setManyAt(tree, writes)).toEqual(expected);
     expect(JSON.stringify(tree)).toBe(before);
+  });
+
+  test('removing below a leaf keeps the leaf', () => {
+    expect(setAt({ X: 1 }, ['X', 'y', 'z'], null)).toEqual({ X: 1 });
   });
 
   test('branches the batch did not touch stay shared', () => {
@@ -75,5 +80,27 @@ describe('many writes at once', () => {
     ]);
     expect(record).toEqual({ comments: { c1: 'x' } });
     expect(next).toEqual({ News: { a: { comments: { c1: 'x', c2: 'y' } } } });
+  });
+});
+
+describe('a record from another client against the stored one', () => {
+  const current = { title: 'T', comments: { c1: { text: 'a' }, c2: { text: 'b' } } };
+
+  test.each<[string, Tree]>([
+    [
+      'one child added',
+      { title: 'T', comments: { c1: { text: 'a' }, c2: { text: 'b' }, c3: { text: 'c' } } },
+    ],
+    ['one child removed', { title: 'T', comments: { c2: { text: 'b' } } }],
+    ['one child changed, one removed', { title: 'T', comments: { c1: { text: 'A' } } }],
+    ['a branch turned into a leaf', { title: 'T', comments: 'none' }],
+    ['nothing changed', JSON.parse(JSON.stringify(current))],
+  ])('%s: reads as the new record, unchanged parts kept', (_name, incoming) => {
+    const shared = shareUnchanged(current, incoming) as typeof current;
+    expect(shared).toEqual(incoming);
+    const previous = current.comments as Record<string, unknown>;
+    for (const [key, child] of Object.entries(typeof shared.comments === 'object' ? shared.comments : {})) {
+      if (JSON.stringify(child) === JSON.stringify(previous[key])) expect(child).toBe(previous[key]);
+    }
   });
 });

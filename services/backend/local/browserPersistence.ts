@@ -1,5 +1,6 @@
-import type { Persistence, SessionStore } from './persistenceTypes';
+import type { Persistence, RemoteChange, SessionStore } from './persistenceTypes';
 import type { RecordChanges } from './state';
+import type { TreeWrite } from './tree';
 
 // Browser storage shared by the tabs of one browser. Every write runs under a lock held across
 // tabs, stores its records with a new sequence number and broadcasts them; other tabs apply
@@ -34,9 +35,18 @@ export interface BrowserEnvironment {
   sessionStorage: SessionStorageLike;
 }
 
+/** Without `treeWrites` (as older tabs send it), `changes` holds the tree records as well. */
 interface ChangeMessage {
   seq: number;
   changes: [string, unknown][];
+  treeWrites?: TreeWrite[];
+}
+
+function remoteChange(message: ChangeMessage): RemoteChange {
+  const records = new Map(message.changes);
+  return Array.isArray(message.treeWrites)
+    ? { kind: 'patch', patch: { records, treeWrites: message.treeWrites } }
+    : { kind: 'records', records, full: false };
 }
 
 const SEQUENCE_KEY = 'meta:seq';
@@ -45,7 +55,7 @@ const SESSION_KEY = 'solvika.localBackend.session';
 
 export function createBrowserPersistence(env: BrowserEnvironment): Persistence {
   let seq = 0;
-  let listener: (changes: RecordChanges, full: boolean) => void = () => undefined;
+  let listener: (change: RemoteChange) => void = () => undefined;
   let reloading: Promise<void> | null = null;
 
   async function loadAll(): Promise<Map<string, unknown>> {
@@ -57,7 +67,7 @@ export function createBrowserPersistence(env: BrowserEnvironment): Persistence {
 
   function reloadAll(): Promise<void> {
     reloading ??= loadAll()
-      .then((records) => listener(records, true))
+      .then((records) => listener({ kind: 'records', records, full: true }))
       .finally(() => {
         reloading = null;
       });
@@ -75,7 +85,7 @@ export function createBrowserPersistence(env: BrowserEnvironment): Persistence {
     if (message.seq <= seq) return;
     if (message.seq === seq + 1 && !reloading) {
       seq = message.seq;
-      listener(new Map(message.changes), false);
+      listener(remoteChange(message));
     } else {
       void reloadAll();
     }
@@ -99,11 +109,13 @@ export function createBrowserPersistence(env: BrowserEnvironment): Persistence {
       };
       return env.locks ? env.locks.request(LOCK_NAME, guarded) : guarded();
     },
-    async commit(changes) {
+    async commit(changes, patch) {
       const next = seq + 1;
       await env.records.write(new Map([...changes, [SEQUENCE_KEY, next]]));
       seq = next;
-      env.channel.postMessage({ seq: next, changes: [...changes] } satisfies ChangeMessage);
+      // The patch, not the records: a new comment must not send the whole article to every tab.
+      const message: ChangeMessage = { seq: next, changes: [...patch.records], treeWrites: patch.treeWrites };
+      env.channel.postMessage(message);
     },
     onRemoteChange: (remoteListener) => {
       listener = remoteListener;

@@ -1,4 +1,5 @@
 import type { RecordChanges } from './state';
+import type { TreeWrite } from './tree';
 
 // How the embedded backend keeps its records: in memory, or in the browser's storage shared by
 // its tabs. The sign-in belongs to one client (one tab), so it is kept apart.
@@ -7,6 +8,19 @@ export interface SessionStore {
   write(value: string | null): void;
 }
 
+/**
+ * One write as the other clients can replay it: the account, file and code records it stored and
+ * its tree writes in order — far smaller than the tree records when a large record changes a little.
+ */
+export interface Patch {
+  records: RecordChanges;
+  treeWrites: TreeWrite[];
+}
+
+/** What another client changed: stored records (`full`: the whole state), or a patch to replay. */
+export type RemoteChange =
+  { kind: 'records'; records: RecordChanges; full: boolean } | { kind: 'patch'; patch: Patch };
+
 export interface Persistence {
   /** Every stored record. */
   load(): Promise<Map<string, unknown>>;
@@ -14,9 +28,9 @@ export interface Persistence {
   exclusive<T>(run: () => Promise<T>): Promise<T>;
   /** Applies what other clients stored and this one has not heard of yet. */
   catchUp(): Promise<void>;
-  /** Stores the changed records and tells the other clients. */
-  commit(changes: RecordChanges): Promise<void>;
-  /** Changes made by other clients; `full` means the records are the whole state. */
-  onRemoteChange(listener: (changes: RecordChanges, full: boolean) => void): void;
+  /** Stores the changed records and tells the other clients, which replay `patch`. */
+  commit(changes: RecordChanges, patch: Patch): Promise<void>;
+  /** Changes made by other clients. */
+  onRemoteChange(listener: (change: RemoteChange) => void): void;
   readonly session: SessionStore;
 }

@@ -1,5 +1,6 @@
 import type { PasswordHash } from './passwordHash';
-import { getAt, isBranch, setManyAt, type Tree, type TreeNode } from './tree';
+import type { Patch } from './persistenceTypes';
+import { getAt, isBranch, setManyAt, shareUnchanged, type Tree, type TreeNode } from './tree';
 
 // Everything the embedded backend keeps, and its cut into records for storage: each account,
 // file and action code is a record, and the tree is cut two levels deep (e.g. "News/<id>") so a
@@ -84,6 +85,11 @@ export function treeRecordChanges(before: Tree, after: Tree, paths: string[][]):
   return changes;
 }
 
+/** The records that are not part of the tree. */
+export function collectionRecords(changes: RecordChanges): RecordChanges {
+  return new Map([...changes].filter(([key]) => !key.startsWith(TREE_PREFIX)));
+}
+
 export function stateRecords(state: LocalState): RecordChanges {
   const records = treeRecordChanges(null, state.tree, [[]]);
   for (const collection of Object.keys(COLLECTION_PREFIX) as CollectionName[]) {
@@ -102,10 +108,19 @@ export function applyRecords(state: LocalState, records: RecordChanges): LocalSt
     const segments = recordKey.slice(TREE_PREFIX.length).split('/');
     // A top-level record's deletion only removes a leaf there, never the branch cut into records.
     const isTopBranch = segments.length === 1 && isBranch(getAt(state.tree, segments));
-    if (value !== null || !isTopBranch) treeWrites.push([segments, (value ?? null) as Tree]);
+    if (value !== null || !isTopBranch) {
+      // What another client sent holds all of its record; keeping the unchanged parts of ours
+      // lets readers of those parts see at once that nothing changed for them.
+      treeWrites.push([segments, shareUnchanged(getAt(state.tree, segments), (value ?? null) as Tree)]);
+    }
   }
   const tree = treeWrites.length > 0 ? setManyAt(state.tree, treeWrites) : state.tree;
   return { ...applyCollectionRecords(state, records), tree };
+}
+
+/** The state with another client's write replayed. */
+export function applyPatch(state: LocalState, patch: Patch): LocalState {
+  return { ...applyCollectionRecords(state, patch.records), tree: setManyAt(state.tree, patch.treeWrites) };
 }
 
 /** The state with the account, file and code records applied; the tree records are left out. */

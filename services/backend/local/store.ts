@@ -1,7 +1,9 @@
 import type { Persistence } from './persistenceTypes';
 import {
   applyCollectionRecords,
+  applyPatch,
   applyRecords,
+  collectionRecords,
   collectionRecordKey,
   emptyState,
   treeRecordChanges,
@@ -10,14 +12,14 @@ import {
   type LocalState,
   type RecordChanges,
 } from './state';
-import { setAt, type Tree } from './tree';
+import { setAt, type Tree, type TreeWrite } from './tree';
 
 // The one place that changes the embedded backend's state. Writes run one at a time (and, with
 // shared browser storage, one at a time across tabs) on a draft that is swapped in whole only
 // after it has been stored, so a failed write leaves nothing behind.
 export class Draft {
   tree: Tree;
-  readonly treePaths: string[][] = [];
+  readonly treeWrites: TreeWrite[] = [];
   private readonly pending = new Map<string, { collection: CollectionName; key: string; value: unknown }>();
 
   constructor(private readonly base: LocalState) {
@@ -26,7 +28,7 @@ export class Draft {
 
   setTree(segments: string[], value: Tree): void {
     this.tree = setAt(this.tree, segments, value);
-    this.treePaths.push(segments);
+    this.treeWrites.push([segments, value]);
   }
 
   get<C extends CollectionName>(collection: C, key: string): Collections[C] | null {
@@ -58,7 +60,8 @@ export class Draft {
   }
 
   changes(): RecordChanges {
-    const changes = treeRecordChanges(this.base.tree, this.tree, this.treePaths);
+    const paths = this.treeWrites.map(([segments]) => segments);
+    const changes = treeRecordChanges(this.base.tree, this.tree, paths);
     for (const [recordKey, { value }] of this.pending) changes.set(recordKey, value);
     return changes;
   }
@@ -80,8 +83,11 @@ export class LocalStore {
     private readonly persistence: Persistence,
     prepare?: () => Promise<void>,
   ) {
-    persistence.onRemoteChange((changes, full) => {
-      this.current = applyRecords(full ? emptyState() : this.current, changes);
+    persistence.onRemoteChange((change) => {
+      this.current =
+        change.kind === 'patch'
+          ? applyPatch(this.current, change.patch)
+          : applyRecords(change.full ? emptyState() : this.current, change.records);
       this.emit();
     });
     const loaded = persistence.load().then((records) => {
@@ -127,7 +133,10 @@ export class LocalStore {
       const result = mutate(draft);
       const changes = draft.changes();
       if (changes.size > 0) {
-        await this.persistence.commit(changes);
+        await this.persistence.commit(changes, {
+          records: collectionRecords(changes),
+          treeWrites: draft.treeWrites,
+        });
         // The draft's tree keeps the unchanged nodes shared with the old one.
         this.current = { ...applyCollectionRecords(this.current, changes), tree: draft.tree };
         this.emit();

@@ -7,6 +7,9 @@ export type Leaf = string | number | boolean;
 export type TreeNode = Leaf | { [key: string]: TreeNode };
 export type Tree = TreeNode | null;
 
+/** A write of `value` (null removes) at the path's segments. */
+export type TreeWrite = [string[], Tree];
+
 export class InvalidDataError extends Error {}
 
 // Characters the realtime database refuses in keys (besides the control characters).
@@ -84,6 +87,8 @@ export function getAt(tree: Tree, segments: string[]): Tree {
 /** The tree with `value` at the path; null removes, and parents left empty vanish. */
 export function setAt(tree: Tree, segments: string[], value: Tree): Tree {
   if (segments.length === 0) return value;
+  // Removing below a leaf removes nothing; the leaf stays.
+  if (value === null && !isBranch(tree)) return tree;
   const [head, ...rest] = segments;
   const branch = isBranch(tree) ? tree : {};
   const child = setAt(branch[head] ?? null, rest, value);
@@ -98,7 +103,7 @@ export function setAt(tree: Tree, segments: string[], value: Tree): Tree {
  * The tree with every write applied in order, as `setAt` would give, but copying each branch on
  * the way at most once: loading thousands of records stays linear.
  */
-export function setManyAt(tree: Tree, writes: Iterable<[string[], Tree]>): Tree {
+export function setManyAt(tree: Tree, writes: Iterable<TreeWrite>): Tree {
   const copied = new Set<object>();
   const own = (node: Tree | undefined): { [key: string]: TreeNode } => {
     const branch = isBranch(node) && copied.has(node) ? node : { ...(isBranch(node) ? node : {}) };
@@ -107,6 +112,7 @@ export function setManyAt(tree: Tree, writes: Iterable<[string[], Tree]>): Tree 
   };
   const root: { [key: string]: TreeNode } = tree === null ? {} : { tree };
   for (const [segments, value] of writes) {
+    if (value === null && getAt(root.tree ?? null, segments) === null) continue;
     let parent: { [key: string]: TreeNode } = root;
     let key = 'tree';
     for (const segment of segments) {
@@ -138,7 +144,11 @@ const INT32_MIN = -2147483648;
 const INT32_MAX = 2147483647;
 
 function asInt32(key: string): number | null {
-  if (!INTEGER_KEY.test(key)) return null;
+  // Most keys are push keys or words: settle those without the pattern.
+  const first = key.charCodeAt(0);
+  const digitAt = first === 45 ? 1 : 0;
+  const lead = key.charCodeAt(digitAt);
+  if (!(lead >= 48 && lead <= 57) || !INTEGER_KEY.test(key)) return null;
   const value = Number(key);
   return value >= INT32_MIN && value <= INT32_MAX ? value : null;
 }
@@ -158,13 +168,32 @@ export function sortedKeys(branch: { [key: string]: TreeNode }): string[] {
 
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
 
+interface Layout {
+  keys: string[];
+  asArray: boolean;
+}
+
+// Stored nodes never change, so each one's key order is worked out once, however often it is read.
+const layouts = new WeakMap<object, Layout>();
+
+function layoutOf(node: { [key: string]: TreeNode }): Layout {
+  let layout = layouts.get(node);
+  if (!layout) {
+    const keys = sortedKeys(node);
+    // Firebase's rule: index keys that fill at least half of the range read back as an array.
+    const asArray =
+      keys.every((key) => ARRAY_INDEX.test(key)) && Number(keys[keys.length - 1]) < 2 * keys.length;
+    layout = { keys, asArray };
+    layouts.set(node, layout);
+  }
+  return layout;
+}
+
 /** A fresh plain copy for callers, children in key order; maps with index keys come back as arrays. */
 export function exportValue(node: Tree): JsonValue {
   if (!isBranch(node)) return node;
-  const keys = sortedKeys(node);
-  const arrayLike = keys.every((key) => ARRAY_INDEX.test(key));
-  // Firebase's rule: index keys that fill at least half of the range read back as an array.
-  if (arrayLike && Number(keys[keys.length - 1]) < 2 * keys.length) {
+  const { keys, asArray } = layoutOf(node);
+  if (asArray) {
     const array: JsonValue[] = [];
     for (const key of keys) array[Number(key)] = exportValue(node[key]);
     return array;
@@ -172,6 +201,27 @@ export function exportValue(node: Tree): JsonValue {
   const copy: { [key: string]: JsonValue } = {};
   for (const key of keys) copy[key] = exportValue(node[key]);
   return copy;
+}
+
+/** `incoming` with every part that equals the same part of `current` taken from `current`. */
+export function shareUnchanged(current: Tree | undefined, incoming: Tree): Tree {
+  if (current === incoming) return incoming;
+  if (!isBranch(current) || !isBranch(incoming)) return incoming;
+  const keys = Object.keys(incoming);
+  // Built only once a child differs; the children before it are the current ones.
+  let shared: { [key: string]: TreeNode } | null = null;
+  keys.forEach((key, index) => {
+    const child = shareUnchanged(current[key], incoming[key]) as TreeNode;
+    if (!shared && child !== current[key]) {
+      shared = {};
+      for (const earlier of keys.slice(0, index)) shared[earlier] = current[earlier];
+    }
+    if (shared) shared[key] = child;
+  });
+  if (shared) return shared;
+  if (keys.length === Object.keys(current).length) return current;
+  // Only children went away: the rest are the current ones.
+  return Object.fromEntries(keys.map((key) => [key, current[key]]));
 }
 
 export function sameTree(a: Tree | undefined, b: Tree | undefined): boolean {
