@@ -1,8 +1,16 @@
-import { useState } from 'react';
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { ACCENT, REST_GREY } from '@/components/controlColors';
+import { dropdownPressAreaLabel } from '@/components/dropdownPressAreaLabel';
 import FloatingLabel from '@/components/FloatingLabel';
 import { platform } from '@/constants/platform';
 
@@ -11,6 +19,9 @@ export interface DropdownItem {
   value?: string;
 }
 
+/** `once-focused`: the accent stays after the first opening; `while-open`: only while the list is open. */
+export type DropdownAccent = 'once-focused' | 'while-open';
+
 export interface DropdownFieldProps {
   title: string;
   value: string;
@@ -18,9 +29,14 @@ export interface DropdownFieldProps {
   otherStyles?: StyleProp<ViewStyle>;
   itemArray: readonly DropdownItem[];
   width?: DimensionValue;
+  accent?: DropdownAccent;
 }
 
-/** A drop-down list in a field box; its border keeps the accent once the list has had the focus. */
+/**
+ * A drop-down list in a field box. The library's own press area takes no role, so the box is the
+ * combobox a screen reader announces, with the chosen entry as its value; the inner area stays
+ * hidden from it (the list opens in its own window and stays reachable).
+ */
 export default function DropdownField({
   title,
   value,
@@ -28,28 +44,51 @@ export default function DropdownField({
   otherStyles,
   itemArray,
   width = 320,
+  accent = 'once-focused',
 }: DropdownFieldProps) {
-  const [hasBeenFocused, setHasBeenFocused] = useState(false);
+  const [isOpen, setIsOpen] = useState(false);
+  const [hasBeenOpened, setHasBeenOpened] = useState(false);
+  const dropdownRef = useRef<IDropdownRef>(null);
+  const isAccented = accent === 'while-open' ? isOpen : hasBeenOpened;
+  const selectedLabel = itemArray.find((item) => (item.value ?? item.label) === value)?.label;
 
   return (
-    <View style={[styles.box, { width, borderColor: hasBeenFocused ? ACCENT : REST_GREY }, otherStyles]}>
-      <FloatingLabel label={title} isFocused={hasBeenFocused} value={value} />
-      <Dropdown
-        data={[...itemArray]}
-        labelField="label"
-        valueField="value"
-        value={value}
-        placeholder=""
-        showsVerticalScrollIndicator={false}
-        onFocus={() => setHasBeenFocused(true)}
-        onChange={(item) => onChange(item.value ?? item.label)}
-        accessibilityLabel={title}
+    <Pressable
+      accessibilityRole="combobox"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: isOpen }}
+      accessibilityValue={{ text: selectedLabel }}
+      onPress={() => dropdownRef.current?.open()}
+      style={[styles.box, { width, borderColor: isAccented ? ACCENT : REST_GREY }, otherStyles]}
+    >
+      <FloatingLabel label={title} isFocused={isAccented} value={value} />
+      <View
         style={styles.dropdown}
-        selectedTextStyle={styles.selectedText}
-        itemTextStyle={styles.itemText}
-        fontFamily="Manrope-Medium"
-      />
-    </View>
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <Dropdown
+          ref={dropdownRef}
+          data={[...itemArray]}
+          labelField="label"
+          valueField="value"
+          value={value}
+          placeholder=""
+          showsVerticalScrollIndicator={false}
+          onFocus={() => {
+            setIsOpen(true);
+            setHasBeenOpened(true);
+          }}
+          onBlur={() => setIsOpen(false)}
+          onChange={(item) => onChange(item.value ?? item.label)}
+          accessibilityLabel={dropdownPressAreaLabel(title)}
+          style={styles.dropdown}
+          selectedTextStyle={styles.selectedText}
+          itemTextStyle={styles.itemText}
+          fontFamily="Manrope-Medium"
+        />
+      </View>
+    </Pressable>
   );
 }
 

@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import DropdownField from '@/components/DropdownField';
+import DropdownField, { type DropdownAccent } from '@/components/DropdownField';
 import EmptyState from '@/components/EmptyState';
 import RadioButtonComponent from '@/components/RadioButtonComponent';
 import SkeletonBase from '@/components/placeholders/SkeletonBase';
@@ -98,11 +98,17 @@ describe('SkeletonBase', () => {
 
 describe('DropdownField', () => {
   const items = [{ label: 'Жінка', value: 'woman' }, { label: 'Інше' }];
-  const renderField = (value: string, onChange = jest.fn()) =>
-    render(<DropdownField title="Стать" value={value} onChange={onChange} itemArray={items} />);
+  const renderField = (value: string, onChange = jest.fn(), accent?: DropdownAccent) =>
+    render(
+      <DropdownField title="Стать" value={value} onChange={onChange} itemArray={items} accent={accent} />,
+    );
   const dropdown = () => screen.UNSAFE_getByType(Dropdown);
-  const boxBorder = () => StyleSheet.flatten(dropdown().parent?.props.style).borderColor;
+  const box = () => screen.getByRole('combobox', { name: 'Стать' });
+  const boxBorder = () => StyleSheet.flatten(box().props.style).borderColor;
   const labelStyle = () => StyleSheet.flatten(screen.getByText('Стать').props.style);
+  // The floating label animates on every focus change.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   test.each([
     [items[0], 'woman'],
@@ -114,19 +120,38 @@ describe('DropdownField', () => {
     expect(onChange).toHaveBeenCalledWith(delivered);
   });
 
-  test('the border turns accent at the first focus and stays so; the label floats with it', () => {
-    jest.useFakeTimers();
-    renderField('');
-    expect(boxBorder()).toBe('#9ca3af');
-    expect(labelStyle()).toMatchObject({ top: 12, fontSize: 16 });
-
-    act(() => dropdown().props.onFocus());
-    act(() => dropdown().props.onBlur?.());
-    act(() => jest.advanceTimersByTime(250));
-    expect(boxBorder()).toBe('#a883b9');
-    expect(labelStyle()).toMatchObject({ top: -10, fontSize: 12 });
-    jest.useRealTimers();
+  test('one combobox named by the title, valued by the chosen entry, opens the list when pressed and reads expanded while open', () => {
+    renderField('woman');
+    expect(screen.getAllByLabelText('Стать')).toHaveLength(1);
+    expect(box().props.accessibilityValue).toEqual({ text: 'Жінка' });
+    expect(box()).not.toBeExpanded();
+    fireEvent.press(box());
+    expect(box()).toBeExpanded();
+    act(() => dropdown().props.onBlur());
+    expect(box()).not.toBeExpanded();
   });
+
+  test.each([
+    ['once-focused', '#a883b9', -10],
+    ['while-open', '#9ca3af', 12],
+  ] as const)(
+    'accent %s: after the list closed the border is %s, the label at top %d',
+    (accent, border, top) => {
+      renderField('', jest.fn(), accent);
+      expect(boxBorder()).toBe('#9ca3af');
+      expect(labelStyle()).toMatchObject({ top: 12, fontSize: 16 });
+
+      act(() => dropdown().props.onFocus());
+      act(() => jest.advanceTimersByTime(250));
+      expect(boxBorder()).toBe('#a883b9');
+      expect(labelStyle()).toMatchObject({ top: -10, fontSize: 12 });
+
+      act(() => dropdown().props.onBlur());
+      act(() => jest.advanceTimersByTime(250));
+      expect(boxBorder()).toBe(border);
+      expect(labelStyle().top).toBe(top);
+    },
+  );
 
   test.each([
     ['a value of no entry shows no entry, label on the border', 'unknown', -10],
