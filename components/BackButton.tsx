@@ -1,39 +1,25 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BACK_BUTTON_FILL } from '@/components/controlColors';
-import IconButton from '@/components/IconButton';
+import IconButton, { type IconControlProps } from '@/components/IconButton';
 import { icons } from '@/constants/pictures';
 
-export interface BackButtonProps {
-  handlePress?: () => void;
-  isLoading?: boolean;
+export interface BackButtonProps extends IconControlProps {
   white?: boolean;
   black?: boolean;
-  shadow?: boolean;
-  containerStyles?: StyleProp<ViewStyle>;
 }
 
 /** The round back control of every screen header; the arrow is white unless only `black` is set. */
-export default function BackButton({
-  handlePress,
-  isLoading = false,
-  white = false,
-  black = false,
-  shadow = true,
-  containerStyles,
-}: BackButtonProps) {
+export default function BackButton({ white = false, black = false, ...controlProps }: BackButtonProps) {
   const arrow = black && !white ? icons.back_arrow_black : icons.back_arrow_white;
 
   return (
     <IconButton
+      {...controlProps}
       label="Назад"
       icon={arrow}
       iconStyle={styles.arrow}
-      handlePress={handlePress}
-      isLoading={isLoading}
-      shadow={shadow}
       buttonStyle={styles.fill}
-      containerStyles={containerStyles}
     />
   );
 }

@@ -1,33 +1,22 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import IconButton from '@/components/IconButton';
+import IconButton, { type IconControlProps } from '@/components/IconButton';
 import { icons } from '@/constants/pictures';
 
-export interface EditButtonProps {
-  handlePress?: () => void;
-  isLoading?: boolean;
+export interface EditButtonProps extends IconControlProps {
   backgroundColor?: string;
-  containerStyles?: StyleProp<ViewStyle>;
-  /** Accepted for callers' convenience; the edit button never draws a shadow. */
-  shadow?: boolean;
 }
 
-export default function EditButton({
-  handlePress,
-  isLoading = false,
-  backgroundColor,
-  containerStyles,
-}: EditButtonProps) {
+/** `shadow` is accepted for callers' convenience; the edit button never draws one. */
+export default function EditButton({ backgroundColor, ...controlProps }: EditButtonProps) {
   return (
     <IconButton
+      {...controlProps}
       label="Редагувати"
       icon={icons.icon_pen}
       iconStyle={styles.icon}
-      handlePress={handlePress}
-      isLoading={isLoading}
       shadow={false}
       buttonStyle={{ backgroundColor }}
-      containerStyles={containerStyles}
     />
   );
 }

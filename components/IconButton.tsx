@@ -24,6 +24,12 @@ export interface IconButtonProps {
   containerStyles?: StyleProp<ViewStyle>;
 }
 
+/** What a caller of a particular icon control (back, edit, add) may set. */
+export type IconControlProps = Pick<
+  IconButtonProps,
+  'handlePress' | 'isLoading' | 'shadow' | 'containerStyles'
+>;
+
 /** The round 48-wide button with one picture that the back, edit and add controls share. */
 export default function IconButton({
   label,

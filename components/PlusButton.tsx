@@ -1,30 +1,20 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import IconButton from '@/components/IconButton';
+import IconButton, { type IconControlProps } from '@/components/IconButton';
 import { icons } from '@/constants/pictures';
 
-export interface PlusButtonProps {
-  handlePress?: () => void;
-  isLoading?: boolean;
+export interface PlusButtonProps extends IconControlProps {
   backgroundColor?: string;
-  containerStyles?: StyleProp<ViewStyle>;
 }
 
-export default function PlusButton({
-  handlePress,
-  isLoading = false,
-  backgroundColor,
-  containerStyles,
-}: PlusButtonProps) {
+export default function PlusButton({ backgroundColor, ...controlProps }: PlusButtonProps) {
   return (
     <IconButton
+      {...controlProps}
       label="Додати"
       icon={icons.plus}
       iconStyle={styles.icon}
-      handlePress={handlePress}
-      isLoading={isLoading}
       buttonStyle={{ backgroundColor }}
-      containerStyles={containerStyles}
     />
   );
 }
