@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import type { UserRecord } from '@/services/accounts/userRecord';
 import type { CommentRecord, NewsRecord } from '@/services/news/newsRecord';
 
 // The demo data set that the embedded backend writes into an empty store on first start.
@@ -18,22 +19,20 @@ export type DemoAccount = {
 
 type LikeFlags = Record<string, true>;
 
-export type DemoUserRecord = {
-  uid: string;
-  name: string;
-  gender: string;
-  birthday: string;
-  login: string;
-  email: string;
-  password: string;
-  viper: string;
-  country: string;
-  role: string;
-  imageUri: string;
-  likedPosts?: LikeFlags;
-  likedComments?: LikeFlags;
-  hasAgreedToTerms: boolean;
-};
+/** Fields of `T` that the demo always fills. */
+type Filled<T, K extends keyof T> = { [P in K]-?: NonNullable<T[P]> };
+
+/** A person's own fields, as the user record stores them. */
+type PersonFields = Filled<
+  UserRecord,
+  'uid' | 'name' | 'gender' | 'birthday' | 'login' | 'email' | 'password' | 'viper'
+>;
+
+export type DemoUserRecord = PersonFields &
+  Filled<UserRecord, 'country' | 'role' | 'imageUri' | 'hasAgreedToTerms'> & {
+    likedPosts?: LikeFlags;
+    likedComments?: LikeFlags;
+  };
 
 export type DemoHotlineRecord = {
   orgName: string;
@@ -92,17 +91,9 @@ const pictureModules = [
 
 const pictures: string[] = pictureModules.map((module) => Asset.fromModule(module).uri);
 
-type DemoPerson = {
-  uid: string;
-  name: string;
-  gender: string;
-  birthday: string;
-  login: string;
-  email: string;
+/** `viper` and `password`: salt and SHA-256 hex digest of DEMO_PASSWORD followed by the salt. */
+type DemoPerson = PersonFields & {
   role: 'USER' | 'EDITOR' | 'ADMIN';
-  /** Salt and SHA-256 hex digest of DEMO_PASSWORD followed by the salt. */
-  viper: string;
-  password: string;
   /** Salt and PBKDF2-HMAC-SHA256 (SIGN_IN_HASH_ITERATIONS rounds) of DEMO_PASSWORD. */
   signIn: { salt: string; hash: string };
 };
@@ -159,25 +150,18 @@ const iryna: DemoPerson = {
 
 const people = [olena, maria, iryna];
 
-type DemoPost = {
+type DemoPost = Pick<CommentRecord, 'date' | 'text'> & {
   by: DemoPerson;
-  date: string;
-  text: string;
   likedBy?: DemoPerson[];
 };
 
 type DemoComment = DemoPost & { replies?: DemoPost[] };
 
-type DemoArticle = {
-  picture: string;
-  title: string;
-  subtitle: string;
-  text: string;
-  theme: string;
-  link: string;
-  isActual: boolean;
+type DemoArticle = Pick<
+  NewsRecord,
+  'imageUri' | 'title' | 'subtitle' | 'text' | 'theme' | 'link' | 'isActual' | 'date'
+> & {
   by: DemoPerson;
-  date: string;
   likedBy?: DemoPerson[];
   comments?: DemoComment[];
 };
@@ -185,7 +169,7 @@ type DemoArticle = {
 // Oldest first: the news keys follow this order, as real keys follow creation time.
 const articles: DemoArticle[] = [
   {
-    picture: pictures[0],
+    imageUri: pictures[0],
     title: 'Ласкаво просимо до демоверсії Solvika',
     subtitle:
       'Усе, що ви тут бачите, вигадане: статті, люди, центри й місця. Спробуйте застосунок без жодного ризику.',
@@ -214,7 +198,7 @@ const articles: DemoArticle[] = [
     ],
   },
   {
-    picture: pictures[1],
+    imageUri: pictures[1],
     title: 'Свої в колі: сусідські ініціативи, що змінюють двір',
     subtitle: 'Як троє сусідок перетворили занедбану лавку на місце зустрічей, і чому почати може кожна.',
     text:
@@ -249,7 +233,7 @@ const articles: DemoArticle[] = [
     ],
   },
   {
-    picture: pictures[2],
+    imageUri: pictures[2],
     title: 'Голоси бабусь: як записати історію своєї родини',
     subtitle: 'Простий путівник для тих, хто хоче зберегти спогади жінок своєї сім’ї.',
     text:
@@ -274,7 +258,7 @@ const articles: DemoArticle[] = [
     ],
   },
   {
-    picture: pictures[3],
+    imageUri: pictures[3],
     title: 'Легкий крок: біг для тих, хто ніколи не бігав',
     subtitle: 'Вигаданий клуб «Легкий крок» ділиться планом на перші чотири тижні.',
     text:
@@ -301,7 +285,7 @@ const articles: DemoArticle[] = [
     ],
   },
   {
-    picture: pictures[4],
+    imageUri: pictures[4],
     title: 'Зимова тривога: сім способів подбати про себе',
     subtitle: 'Коротші дні й утома — це нормально. Ось що допомагає пережити темну пору м’якше.',
     text:
@@ -337,7 +321,7 @@ const articles: DemoArticle[] = [
     ],
   },
   {
-    picture: pictures[5],
+    imageUri: pictures[5],
     title: 'Сортуємо вдома: п’ять простих кроків',
     subtitle: 'Екологічні звички не мусять бути складними. Почніть із кухні.',
     text:
@@ -363,7 +347,7 @@ const articles: DemoArticle[] = [
     ],
   },
   {
-    picture: pictures[6],
+    imageUri: pictures[6],
     title: 'Поруч у важливу мить: як підтримати камінг-аут близької людини',
     subtitle: 'Кілька слів, які допомагають, і кілька, яких краще уникати.',
     text:
@@ -392,7 +376,7 @@ const articles: DemoArticle[] = [
     ],
   },
   {
-    picture: pictures[7],
+    imageUri: pictures[7],
     title: 'Цифрова безпека: безкоштовний онлайн-курс для початківиць',
     subtitle: 'Вигаданий курс із чотирьох коротких уроків про паролі, приватність і безпечні месенджери.',
     text:
@@ -416,7 +400,7 @@ const articles: DemoArticle[] = [
     ],
   },
   {
-    picture: pictures[8],
+    imageUri: pictures[8],
     title: 'Вечори настільних ігор у бібліотеці',
     subtitle: 'Щочетверга — тепла компанія, чай і нові знайомства. Без досвіду й без поспіху.',
     text:
@@ -642,7 +626,7 @@ function buildSeed(): DemoSeed {
   const news = articles.map((article, articleIndex): NewsRecord => {
     const own = entries.filter((entry) => entry.articleIndex === articleIndex);
     return {
-      imageUri: article.picture,
+      imageUri: article.imageUri,
       title: article.title,
       subtitle: article.subtitle,
       text: article.text,
