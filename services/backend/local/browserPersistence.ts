@@ -35,18 +35,27 @@ export interface BrowserEnvironment {
   sessionStorage: SessionStorageLike;
 }
 
-/** Without `treeWrites` (as older tabs send it), `changes` holds the tree records as well. */
-interface ChangeMessage {
-  seq: number;
-  changes: [string, unknown][];
-  treeWrites?: TreeWrite[];
-}
+/**
+ * A write's records (as older tabs send them), or its patch. A patch has no `changes`, so a tab
+ * that knows only records passes it over and, seeing the gap, reloads instead of missing it.
+ */
+type ChangeMessage =
+  | { seq: number; changes: [string, unknown][] }
+  | { seq: number; patch: { records: [string, unknown][]; treeWrites: TreeWrite[] } };
 
-function remoteChange(message: ChangeMessage): RemoteChange {
-  const records = new Map(message.changes);
-  return Array.isArray(message.treeWrites)
-    ? { kind: 'patch', patch: { records, treeWrites: message.treeWrites } }
-    : { kind: 'records', records, full: false };
+function remoteChange(message: ChangeMessage): RemoteChange | null {
+  if ('changes' in message && Array.isArray(message.changes)) {
+    return { kind: 'records', records: new Map(message.changes), full: false };
+  }
+  if (
+    'patch' in message &&
+    Array.isArray(message.patch?.records) &&
+    Array.isArray(message.patch.treeWrites)
+  ) {
+    const { records, treeWrites } = message.patch;
+    return { kind: 'patch', patch: { records: new Map(records), treeWrites } };
+  }
+  return null;
 }
 
 const SEQUENCE_KEY = 'meta:seq';
@@ -81,11 +90,12 @@ export function createBrowserPersistence(env: BrowserEnvironment): Persistence {
 
   env.channel.addEventListener('message', (event) => {
     const message = event.data as ChangeMessage;
-    if (!message || typeof message.seq !== 'number' || !Array.isArray(message.changes)) return;
-    if (message.seq <= seq) return;
+    if (!message || typeof message.seq !== 'number') return;
+    const change = remoteChange(message);
+    if (!change || message.seq <= seq) return;
     if (message.seq === seq + 1 && !reloading) {
       seq = message.seq;
-      listener(remoteChange(message));
+      listener(change);
     } else {
       void reloadAll();
     }
@@ -114,7 +124,10 @@ export function createBrowserPersistence(env: BrowserEnvironment): Persistence {
       await env.records.write(new Map([...changes, [SEQUENCE_KEY, next]]));
       seq = next;
       // The patch, not the records: a new comment must not send the whole article to every tab.
-      const message: ChangeMessage = { seq: next, changes: [...patch.records], treeWrites: patch.treeWrites };
+      const message: ChangeMessage = {
+        seq: next,
+        patch: { records: [...patch.records], treeWrites: patch.treeWrites },
+      };
       env.channel.postMessage(message);
     },
     onRemoteChange: (remoteListener) => {

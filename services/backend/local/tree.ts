@@ -94,9 +94,17 @@ export function setAt(tree: Tree, segments: string[], value: Tree): Tree {
   const child = setAt(branch[head] ?? null, rest, value);
   if (child === (branch[head] ?? null) && isBranch(tree)) return tree;
   const copy = { ...branch };
-  if (child === null) delete copy[head];
-  else copy[head] = child;
-  return Object.keys(copy).length > 0 ? copy : null;
+  if (child !== null) {
+    copy[head] = child;
+    return copy;
+  }
+  delete copy[head];
+  return hasKeys(copy) ? copy : null;
+}
+
+function hasKeys(branch: object): boolean {
+  for (const key in branch) if (Object.prototype.hasOwnProperty.call(branch, key)) return true;
+  return false;
 }
 
 /**
@@ -136,7 +144,7 @@ function pruneCopies(node: TreeNode | undefined, copied: Set<object>): Tree {
     const child = pruneCopies(node[key], copied);
     if (child === null) delete node[key];
   }
-  return Object.keys(node).length > 0 ? node : null;
+  return hasKeys(node) ? node : null;
 }
 
 const INTEGER_KEY = /^-?\d{1,10}$/;
