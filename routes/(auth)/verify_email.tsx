@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBackgroundExpiry } from '@/components/auth/useBackgroundExpiry';
 import { useHardwareBack } from '@/components/auth/useHardwareBack';
 import { useResendCountdown } from '@/components/auth/useResendCountdown';
-import BackButton from '@/components/BackButton';
+import BackBar from '@/components/BackBar';
 import BaseButton from '@/components/BaseButton';
 import { ACCENT, REST_GREY } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
@@ -149,9 +149,7 @@ export default function VerifyEmail() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton black handlePress={handleBackPressed} />
-      </View>
+      <BackBar black handlePress={handleBackPressed} />
       <View style={styles.body}>
         <Image source={images.mail} style={styles.picture} resizeMode="contain" accessible={false} />
         <Text role="heading" style={styles.title}>
@@ -180,7 +178,6 @@ export default function VerifyEmail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   picture: { width: 160, height: 160 },
   title: { fontFamily: 'Manrope-Bold', fontSize: 24, color: '#111827', textAlign: 'center', marginTop: 24 },

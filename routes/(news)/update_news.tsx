@@ -1,10 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import BackButton from '@/components/BackButton';
-import { goBack } from '@/components/goBack';
 import ArticleForm from '@/components/news/ArticleForm';
 import {
   articleChanges,
@@ -16,6 +14,7 @@ import {
 import DeleteButton from '@/components/news/DeleteButton';
 import { editRight } from '@/components/news/editRight';
 import { useArticleForm } from '@/components/news/useArticleForm';
+import ScreenHeader from '@/components/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { deleteNews, updateNews } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
@@ -76,13 +75,13 @@ export default function UpdateNews() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton handlePress={goBack} />
-        <Text role="heading" style={styles.heading}>
-          Редагувати допис
-        </Text>
-        <DeleteButton handlePress={remove} backgroundColor="#FDE2E4" />
-      </View>
+      <ScreenHeader
+        title="Редагувати допис"
+        blackArrow={false}
+        separated={false}
+        titleStyle={styles.heading}
+        trailing={<DeleteButton handlePress={remove} backgroundColor="#FDE2E4" />}
+      />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ArticleForm form={form} titleMinHeight={48} onSave={save} isSaving={isLoading} />
       </ScrollView>
@@ -92,12 +91,5 @@ export default function UpdateNews() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
   heading: { fontFamily: 'Manrope-Bold', fontSize: 20, color: 'black' },
 });

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import BackButton from '@/components/BackButton';
 import FormField from '@/components/FormField';
-import { goBack } from '@/components/goBack';
 import SaveButton from '@/components/news/SaveButton';
 import { useBusyAction } from '@/components/profile/useBusyAction';
+import ScreenHeader from '@/components/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { updateUserPassword } from '@/services/accounts';
 import { useModals } from '@/shell/modals/ModalContext';
@@ -38,22 +37,32 @@ export default function ChangePasswordLayout() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton black handlePress={goBack} />
-        <Text role="heading" style={styles.title}>
-          Зміна пароля
-        </Text>
-      </View>
+      <ScreenHeader title="Зміна пароля" titleStyle={styles.title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormField title="Старий пароль" value={oldPassword} handleChangeText={setOldPassword} otherStyles={styles.field} />
-        <FormField title="Новий пароль" value={newPassword} handleChangeText={setNewPassword} otherStyles={styles.field} />
+        <FormField
+          title="Старий пароль"
+          value={oldPassword}
+          handleChangeText={setOldPassword}
+          otherStyles={styles.field}
+        />
+        <FormField
+          title="Новий пароль"
+          value={newPassword}
+          handleChangeText={setNewPassword}
+          otherStyles={styles.field}
+        />
         <FormField
           title="Повторіть пароль"
           value={repeatPassword}
           handleChangeText={setRepeatPassword}
           otherStyles={styles.field}
         />
-        <SaveButton title="Оновити пароль" handlePress={run} isLoading={isBusy} containerStyles={styles.save} />
+        <SaveButton
+          title="Оновити пароль"
+          handlePress={run}
+          isLoading={isBusy}
+          containerStyles={styles.save}
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -61,16 +70,7 @@ export default function ChangePasswordLayout() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d1d5db',
-  },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 20, color: 'black' },
+  title: { textAlign: 'left', marginLeft: 16, fontFamily: 'Manrope-Bold', fontSize: 20, color: 'black' },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40 },
   field: { marginTop: 20 },
   save: { alignSelf: 'flex-end', marginTop: 28 },

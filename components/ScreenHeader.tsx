@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import BackButton from '@/components/BackButton';
+import { goBack } from '@/components/goBack';
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** Drawn at the right; without it an empty space as wide as the back button keeps the title centred. */
+  trailing?: ReactNode;
+  onBack?: () => void;
+  /** The dark arrow; the light one otherwise. */
+  blackArrow?: boolean;
+  /** A thin line between the header and the rest of the screen. */
+  separated?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** The header row of a screen: back control, title, and an optional control at the right. */
+export default function ScreenHeader({
+  title,
+  trailing,
+  onBack = goBack,
+  blackArrow = true,
+  separated = true,
+  titleStyle,
+}: ScreenHeaderProps) {
+  return (
+    <View style={[styles.header, separated && styles.separated]}>
+      <BackButton black={blackArrow} handlePress={onBack} />
+      <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+        {title}
+      </Text>
+      {trailing ?? <View style={styles.balance} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e7eb' },
+  title: { flex: 1, textAlign: 'center', fontFamily: 'Manrope-SemiBold', fontSize: 18, color: '#111827' },
+  balance: { width: 48 },
+});
