@@ -1,11 +1,9 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import AuthFormLayout from '@/components/auth/AuthFormLayout';
-import { ACCENT } from '@/components/controlColors';
-import CustomButton from '@/components/CustomButton';
-import FormField from '@/components/FormField';
+import AuthSubmitButton from '@/components/auth/AuthSubmitButton';
+import CredentialFields, { type Credentials } from '@/components/auth/CredentialFields';
 import { messages, type MessageKey } from '@/constants/messages';
 import { loginUser } from '@/services/accounts';
 import { validateLoginForm } from '@/services/validation';
@@ -31,7 +29,7 @@ function loginErrorMessage(error: unknown): string {
 export default function LoginLayout() {
   const { setUser, setIsLogged } = useGlobalContext();
   const { showCustomAlert } = useModals();
-  const [form, setForm] = useState({ email: '', password: '' });
+  const [form, setForm] = useState<Credentials>({ email: '', password: '' });
   const [isSubmitting, setIsSubmitting] = useState(false);
 
   const submit = async () => {
@@ -58,30 +56,16 @@ export default function LoginLayout() {
 
   return (
     <AuthFormLayout title="Раді тебе бачити!" subtitle="Вибери спосіб входу">
-      <FormField
-        title="Пошта"
-        value={form.email}
-        handleChangeText={(text) => setForm((current) => ({ ...current, email: text.trim() }))}
-        keyboard="email-address"
-        otherStyles={styles.field}
+      <CredentialFields
+        {...form}
+        onChange={(field, text) => setForm((current) => ({ ...current, [field]: text }))}
       />
-      <FormField
-        title="Пароль"
-        value={form.password}
-        handleChangeText={(text) => setForm((current) => ({ ...current, password: text.trim() }))}
-        otherStyles={styles.field}
-      />
-      <CustomButton
+      <AuthSubmitButton
         title="Увійти"
         handlePress={() => void submit()}
         isLoading={isSubmitting}
-        containerStyles={styles.button}
+        spaceAbove={40}
       />
     </AuthFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { marginTop: 24 },
-  button: { width: 250, marginTop: 40, backgroundColor: ACCENT },
-});

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import AuthFormLayout from '@/components/auth/AuthFormLayout';
+import AuthSubmitButton from '@/components/auth/AuthSubmitButton';
+import CredentialFields from '@/components/auth/CredentialFields';
 import GenderField from '@/components/auth/GenderField';
 import TermsAgreementLine from '@/components/auth/TermsAgreementLine';
-import CustomButton from '@/components/CustomButton';
 import FormField from '@/components/FormField';
 import { messages } from '@/constants/messages';
 import { checkLoginExists, createAccount, deleteAuthUser, errorCode } from '@/services/accounts';
@@ -44,6 +45,16 @@ export default function SignUp() {
 
   const setField = (field: TextField, trim: boolean) => (text: string) =>
     setForm((current) => ({ ...current, [field]: trim ? text.trim() : text }));
+
+  const textField = (title: string, field: TextField, trim: boolean, keyboard?: KeyboardTypeOptions) => (
+    <FormField
+      title={title}
+      value={form[field]}
+      handleChangeText={setField(field, trim)}
+      keyboard={keyboard}
+      otherStyles={styles.field}
+    />
+  );
 
   const alert = (title: string, message: string) => showCustomAlert({ title, message });
 
@@ -101,53 +112,29 @@ export default function SignUp() {
 
   return (
     <AuthFormLayout title="Реєстрація" subtitle="Приєднуйся до безпечного ком’юніті">
-      <FormField
-        title="Ім'я"
-        value={form.name}
-        handleChangeText={setField('name', false)}
-        otherStyles={styles.field}
-      />
+      {textField("Ім'я", 'name', false)}
       <GenderField
         value={form.gender}
         handleChangeText={(gender) => setForm((current) => ({ ...current, gender }))}
         otherStyles={styles.field}
       />
-      <FormField
-        title="Дата народження"
-        value={form.birthday}
-        handleChangeText={setField('birthday', false)}
-        keyboard="numeric"
-        otherStyles={styles.field}
-      />
-      <FormField
-        title="Логін"
-        value={form.login}
-        handleChangeText={setField('login', true)}
-        otherStyles={styles.field}
-      />
-      <FormField
-        title="Пошта"
-        value={form.email}
-        handleChangeText={setField('email', true)}
-        keyboard="email-address"
-        otherStyles={styles.field}
-      />
-      <FormField
-        title="Пароль"
-        value={form.password}
-        handleChangeText={setField('password', true)}
-        otherStyles={styles.field}
+      {textField('Дата народження', 'birthday', false, 'numeric')}
+      {textField('Логін', 'login', true)}
+      <CredentialFields
+        email={form.email}
+        password={form.password}
+        onChange={(field, text) => setField(field, false)(text)}
       />
       <TermsAgreementLine
         isAgreed={form.isAgreed}
         onChange={(isAgreed) => setForm((current) => ({ ...current, isAgreed }))}
         containerStyles={styles.terms}
       />
-      <CustomButton
+      <AuthSubmitButton
         title="Зареєструватись"
         handlePress={() => void submit()}
         isLoading={isSubmitting}
-        containerStyles={styles.button}
+        spaceAbove={32}
       />
     </AuthFormLayout>
   );
@@ -156,5 +143,4 @@ export default function SignUp() {
 const styles = StyleSheet.create({
   field: { marginTop: 24 },
   terms: { width: 320, marginTop: 24 },
-  button: { width: 250, marginTop: 32, backgroundColor: '#a883b9' },
 });
