@@ -239,13 +239,3 @@ export function sameTree(a: Tree | undefined, b: Tree | undefined): boolean {
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every((key) => sameTree(a[key], b[key]));
 }
-
-/** A deep copy of plain JSON data (structuredClone is missing on Hermes). */
-export function copyJson<T>(value: T): T {
-  if (typeof value !== 'object' || value === null) return value;
-  if (value instanceof Uint8Array) return value.slice() as T;
-  if (Array.isArray(value)) return value.map(copyJson) as T;
-  const copy: Record<string, unknown> = {};
-  for (const [key, child] of Object.entries(value)) copy[key] = copyJson(child);
-  return copy as T;
-}
