@@ -14,7 +14,7 @@ async function acceptTermsWhenAsked(page) {
 
 async function fillSignUp(page, { email, login }) {
   await page.getByLabel("Ім'я", { exact: true }).fill('Олена');
-  await page.getByLabel('Стать', { exact: true }).click();
+  await page.getByRole('combobox', { name: 'Стать', exact: true }).click();
   await page.getByLabel('Жінка', { exact: true }).click();
   await page.getByLabel('Дата народження', { exact: true }).fill('01022000');
   await page.getByLabel('Логін', { exact: true }).fill(login);
