@@ -34,29 +34,25 @@ export default function ChangePasswordLayout() {
     }
   }, [oldPassword, newPassword, repeatPassword, showCustomAlert]);
   const { run, isBusy } = useBusyAction(changePassword);
+  const passwordFields = [
+    ['Старий пароль', oldPassword, setOldPassword],
+    ['Новий пароль', newPassword, setNewPassword],
+    ['Повторіть пароль', repeatPassword, setRepeatPassword],
+  ] as const;
 
   return (
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title="Зміна пароля" titleStyle={styles.title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormField
-          title="Старий пароль"
-          value={oldPassword}
-          handleChangeText={setOldPassword}
-          otherStyles={styles.field}
-        />
-        <FormField
-          title="Новий пароль"
-          value={newPassword}
-          handleChangeText={setNewPassword}
-          otherStyles={styles.field}
-        />
-        <FormField
-          title="Повторіть пароль"
-          value={repeatPassword}
-          handleChangeText={setRepeatPassword}
-          otherStyles={styles.field}
-        />
+        {passwordFields.map(([title, value, setValue]) => (
+          <FormField
+            key={title}
+            title={title}
+            value={value}
+            handleChangeText={setValue}
+            otherStyles={styles.field}
+          />
+        ))}
         <SaveButton
           title="Оновити пароль"
           handlePress={run}
