@@ -102,8 +102,9 @@ export function setAt(tree: Tree, segments: string[], value: Tree): Tree {
   return hasKeys(copy) ? copy : null;
 }
 
+// Tree nodes are plain objects, so `for...in` walks just their own keys, with no key arrays made.
 function hasKeys(branch: object): boolean {
-  for (const key in branch) if (Object.prototype.hasOwnProperty.call(branch, key)) return true;
+  for (const _key in branch) return true;
   return false;
 }
 
@@ -215,21 +216,28 @@ export function exportValue(node: Tree): JsonValue {
 export function shareUnchanged(current: Tree | undefined, incoming: Tree): Tree {
   if (current === incoming) return incoming;
   if (!isBranch(current) || !isBranch(incoming)) return incoming;
-  const keys = Object.keys(incoming);
-  // Built only once a child differs; the children before it are the current ones.
   let shared: { [key: string]: TreeNode } | null = null;
-  keys.forEach((key, index) => {
+  let count = 0;
+  for (const key in incoming) {
+    count += 1;
     const child = shareUnchanged(current[key], incoming[key]) as TreeNode;
-    if (!shared && child !== current[key]) {
-      shared = {};
-      for (const earlier of keys.slice(0, index)) shared[earlier] = current[earlier];
-    }
     if (shared) shared[key] = child;
-  });
+    else if (child !== current[key]) {
+      // The first child that differs: the ones before it are the current ones.
+      shared = {};
+      for (const earlier in incoming) {
+        if (earlier === key) break;
+        shared[earlier] = current[earlier];
+      }
+      shared[key] = child;
+    }
+  }
   if (shared) return shared;
-  if (keys.length === Object.keys(current).length) return current;
+  if (count === Object.keys(current).length) return current;
   // Only children went away: the rest are the current ones.
-  return Object.fromEntries(keys.map((key) => [key, current[key]]));
+  const kept: { [key: string]: TreeNode } = {};
+  for (const key in incoming) kept[key] = current[key];
+  return kept;
 }
 
 export function sameTree(a: Tree | undefined, b: Tree | undefined): boolean {
