@@ -7,26 +7,43 @@ export function formatDate(moment: Date): string {
   return `${pad(moment.getDate())}.${pad(moment.getMonth() + 1)}.${moment.getFullYear()}`;
 }
 
-/** Midnight UTC of the day the text names; the current moment when the text is no valid date. */
-export function parseStringToDate(text: string | null | undefined): Date {
+/** Midnight UTC of the day the text names, in milliseconds; null when the text is no valid date. */
+function dayTime(text: string | null | undefined): number | null {
   // A record read from the database may lack its date altogether (a reply is listed unsorted).
   const [day, month, year] = String(text).split('.');
   const iso = `${year}-${month}-${day}`;
   // Strict ISO calendar dates only: engines disagree on anything looser, and 31.02 is no day.
   const parsed = new Date(iso);
   const valid = /^\d{4}-\d{2}-\d{2}$/.test(iso) && !Number.isNaN(parsed.getTime()) && parsed.toISOString().startsWith(iso);
-  if (!valid) {
+  return valid ? parsed.getTime() : null;
+}
+
+/** Midnight UTC of the day the text names; the current moment when the text is no valid date. */
+export function parseStringToDate(text: string | null | undefined): Date {
+  const time = dayTime(text);
+  if (time === null) {
     console.error('Invalid date: ' + text);
     return new Date();
   }
-  return parsed;
+  return new Date(time);
 }
 
 /** The items that carry a date, newest day first; items of one day keep their given order. */
 export function sortByDateDesc<T extends { date?: string | null }>(items: readonly T[]): T[] {
+  // A long thread holds few distinct days: each day text is read once per call.
+  const dayTimes = new Map<string, number | null>();
+  const timeOf = (text: string) => {
+    let time = dayTimes.get(text);
+    if (time === undefined) {
+      time = dayTime(text);
+      dayTimes.set(text, time);
+    }
+    // An invalid text counts as now, and each reading of it is logged.
+    return time ?? parseStringToDate(text).getTime();
+  };
   return items
     .filter((item) => Boolean(item.date))
-    .map((item, index) => ({ item, index, time: parseStringToDate(item.date as string).getTime() }))
+    .map((item, index) => ({ item, index, time: timeOf(item.date as string) }))
     .sort((a, b) => b.time - a.time || a.index - b.index)
     .map(({ item }) => item);
 }

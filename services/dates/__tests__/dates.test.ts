@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import fc from 'fast-check';
 
 import { ageText, formatDate, parseStringToDate, sortByDateDesc, useDateDiffString } from '..';
 
@@ -40,10 +41,32 @@ describe('sortByDateDesc', () => {
     expect(items).toEqual(copy);
   });
 
-  test('an invalid date counts as now and so comes before every valid date', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const sorted = sortByDateDesc([{ id: 'old', date: '01.01.2020' }, { id: 'bad', date: 'xx' }]);
-    expect(sorted.map((item) => item.id)).toEqual(['bad', 'old']);
+  test('an invalid date counts as now and so comes before every valid date; each reading is logged', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sorted = sortByDateDesc([
+      { id: 'old', date: '01.01.2020' },
+      { id: 'bad', date: 'xx' },
+      { id: 'bad again', date: 'xx' },
+    ]);
+    expect(sorted.map((item) => item.id)).toEqual(['bad', 'bad again', 'old']);
+    expect(error).toHaveBeenCalledTimes(2);
+  });
+
+  test('orders exactly as comparing the parsed dates of every pair would', () => {
+    const day = fc.constantFrom('01.01.2020', '07.05.2024', '08.05.2024', '31.12.2023', '29.02.2024', '');
+    fc.assert(
+      fc.property(fc.array(fc.record({ id: fc.nat(), date: day })), (items) => {
+        const expected = items
+          .filter((item) => item.date)
+          .map((item, index) => ({ item, index }))
+          .sort(
+            (a, b) =>
+              parseStringToDate(b.item.date).getTime() - parseStringToDate(a.item.date).getTime() || a.index - b.index,
+          )
+          .map(({ item }) => item);
+        expect(sortByDateDesc(items)).toEqual(expected);
+      }),
+    );
   });
 });
 
