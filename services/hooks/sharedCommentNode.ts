@@ -5,6 +5,8 @@ import { commentsPath, listChildren, type CommentRecord, type Listed } from '@/s
 /** One delivered value of an article's comment node, with its records grouped by parent. */
 export interface CommentNodeValue {
   node: Record<string, CommentRecord> | null;
+  /** Every record of the node in key order, listed once for all lists built from this value. */
+  records: () => Listed<CommentRecord>[];
   /** The records that answer `parentId`, in key order. */
   repliesOf: (parentId: string) => Listed<CommentRecord>[];
   /** The user's comment like flags, read once for this value. */
@@ -22,6 +24,8 @@ interface SharedNode {
 const nodes = new Map<string, SharedNode>();
 
 function nodeValue(node: Record<string, CommentRecord> | null): CommentNodeValue {
+  let records: Listed<CommentRecord>[] | null = null;
+  const listed = () => (records ??= listChildren(node));
   let byParent: Map<string, Listed<CommentRecord>[]> | null = null;
   // Every list built from this value shares one read, also a card that the list mounts again
   // after the change (the web list does so with cells that left its window). A newer value
@@ -29,6 +33,7 @@ function nodeValue(node: Record<string, CommentRecord> | null): CommentNodeValue
   const likedReads = new Map<string, Promise<Record<string, true>>>();
   return {
     node,
+    records: listed,
     likedComments: (uid) => {
       let read = likedReads.get(uid);
       if (!read) {
@@ -43,7 +48,7 @@ function nodeValue(node: Record<string, CommentRecord> | null): CommentNodeValue
       // Grouped once per value, on first use, for every card of the article.
       if (!byParent) {
         byParent = new Map();
-        for (const record of listChildren(node)) {
+        for (const record of listed()) {
           if (!record.parentId) continue;
           const group = byParent.get(record.parentId) ?? [];
           group.push(record);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useModals } from '@/shell/modals/ModalContext';
 
-import { latestOnly, withLikeFlags, type CommentView } from './commentViews';
+import { latestOnly, sameViews, withLikeFlags, type CommentView } from './commentViews';
 import { errorMessage } from './errorMessage';
 import { watchCommentNode } from './sharedCommentNode';
 
@@ -19,7 +19,7 @@ export function useCommentData(newsId: string, parentId: string, userUid: string
       try {
         const next = await withLikeFlags(value.repliesOf(parentId), value, userUid);
         if (!turns.isLatest(turn)) return;
-        setReplies(next);
+        setReplies((current) => (sameViews(current, next) ? current : next));
       } catch (error) {
         if (!turns.isLatest(turn)) return;
         showCustomAlert({ title: 'Помилка', message: errorMessage(error) });

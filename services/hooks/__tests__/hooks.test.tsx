@@ -148,6 +148,31 @@ describe('useCommentReplies', () => {
     await act(() => uploadComment('n1', { uid: 'u2', login: 'maria', name: 'Марія' }, 'top level'));
     expect(result.current.one.replies).toHaveLength(2);
   });
+
+  test('an update that leaves the replies as they were keeps the same list; a changed field, report or flag gives a new one', async () => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({
+      commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1', text: 'first' }) },
+    }));
+    const { result } = renderHook(() => useCommentReplies('n1', 'c1', 'u1'), { wrapper });
+    await waitFor(() => expect(result.current.replies).toHaveLength(1));
+    let shown = result.current.replies;
+
+    await act(() => FIREBASE_DATABASE.set('News/n1/commentsArray/c2', aComment({ text: 'elsewhere' })));
+    expect(result.current.replies).toBe(shown);
+
+    const changes: [string, () => Promise<void>, (reply: (typeof shown)[number]) => unknown][] = [
+      ['text', () => FIREBASE_DATABASE.set('News/n1/commentsArray/r1/text', 'edited'), (reply) => reply.text],
+      ['report', () => FIREBASE_DATABASE.set('News/n1/commentsArray/r1/reports/u2', { time: 't', status: 'new', user_uid: 'u2', reason: 'spam' }), (reply) => reply.reports?.u2?.reason],
+      ['like flag', () => FIREBASE_DATABASE.set('Users/u1/likedComments/r1', true).then(() => FIREBASE_DATABASE.set('News/n1/commentsArray/r1/likes', 1)), (reply) => reply.isLiked],
+    ];
+    for (const [, change, read] of changes) {
+      const before = read(shown[0]);
+      await act(change);
+      await waitFor(() => expect(read(result.current.replies[0])).not.toEqual(before));
+      expect(result.current.replies).not.toBe(shown);
+      shown = result.current.replies;
+    }
+  });
 });
 
 describe('shared reply subscriptions', () => {
