@@ -133,29 +133,32 @@ export async function profileWithStore(app, records, uid) {
 
 /**
  * Another client that follows one article, as the adapter does: it keeps the store open and holds
- * the article in memory (read once, untimed), and a new comment is one write under the shared lock (the sequence number
- * checked, the changed record and the next number stored at once) and one broadcast to the other
- * tabs. `addComment` gives the wall-clock times the write began and its broadcast went out.
+ * the article in memory (read once, untimed); a new comment is one write under the shared lock
+ * (the sequence number checked, the article's record and the next number stored at once) and a
+ * broadcast of the patch (the tree writes) to the other tabs. `addComment` gives the wall-clock
+ * times the write began and its broadcast went out.
  */
 export async function openOtherClient(context, appUrl, articleKey) {
   const page = await openSetupPage(context, appUrl);
-  const recordKey = `t:News/${articleKey}`;
   await page.evaluate(
-    async ({ store, key }) => {
+    async ({ store, recordKey }) => {
       const db = await window.__benchOpenStore(store);
-      const request = db.transaction(store.objectStore, 'readonly').objectStore(store.objectStore).get(key);
+      const request = db
+        .transaction(store.objectStore, 'readonly')
+        .objectStore(store.objectStore)
+        .get(recordKey);
       window.__benchArticle = await new Promise(
         (resolve) => (request.onsuccess = () => resolve(request.result)),
       );
       window.__benchChannel = new BroadcastChannel(store.database);
       window.__benchDb = db;
     },
-    { store: STORE, key: recordKey },
+    { store: STORE, recordKey: `t:News/${articleKey}` },
   );
   return {
     addComment: (commentKey, comment) =>
       page.evaluate(
-        ({ store, recordKey: record, key, value }) => {
+        ({ store, id, key, value }) => {
           const startedAt = performance.timeOrigin + performance.now();
           return navigator.locks.request(store.lock, async () => {
             const transaction = window.__benchDb.transaction(store.objectStore, 'readwrite');
@@ -168,14 +171,18 @@ export async function openOtherClient(context, appUrl, articleKey) {
             article.commentsArray = { ...article.commentsArray, [key]: value };
             article.numComments = (article.numComments ?? 0) + 1;
             const next = Number(seq ?? 0) + 1;
-            objects.put(article, record);
+            objects.put(article, `t:News/${id}`);
             objects.put(next, store.sequenceKey);
             await window.__benchFinished(transaction);
-            window.__benchChannel.postMessage({ seq: next, changes: [[record, article]] });
+            const treeWrites = [
+              [['News', id, 'commentsArray', key], value],
+              [['News', id, 'numComments'], article.numComments],
+            ];
+            window.__benchChannel.postMessage({ seq: next, patch: { records: [], treeWrites } });
             return { startedAt, postedAt: performance.timeOrigin + performance.now() };
           });
         },
-        { store: STORE, recordKey, key: commentKey, value: comment },
+        { store: STORE, id: articleKey, key: commentKey, value: comment },
       ),
   };
 }
