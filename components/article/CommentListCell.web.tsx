@@ -3,6 +3,34 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { CommentListCellProps } from './CommentListCell';
 
+type LayoutHandler = (event: LayoutChangeEvent) => void;
+
+// Cells whose place changed in the last commit, reported together once the frame is drawn.
+const moved = new Map<HTMLElement, LayoutHandler>();
+let isReportScheduled = false;
+
+function reportMovedCells() {
+  isReportScheduled = false;
+  // All places are read before any handler runs, so the page is laid out once for the batch.
+  const reports = [...moved]
+    .filter(([element]) => element.isConnected)
+    .map(([element, onLayout]) => {
+      const layout = { x: element.offsetLeft, y: element.offsetTop, width: element.offsetWidth, height: element.offsetHeight };
+      return () => onLayout({ nativeEvent: { layout } } as LayoutChangeEvent);
+    });
+  moved.clear();
+  for (const report of reports) report();
+}
+
+function reportAfterPaint(element: HTMLElement, onLayout: LayoutHandler) {
+  moved.set(element, onLayout);
+  if (isReportScheduled) return;
+  isReportScheduled = true;
+  // A task queued from the frame callback runs after that frame is drawn: a new comment
+  // reaches the screen before the cells it pushed down are measured.
+  requestAnimationFrame(() => setTimeout(reportMovedCells, 0));
+}
+
 /**
  * One cell of the comment list. The browser reports a cell's layout only when its size changes,
  * not when a new comment above pushes it down; the list would then place its window by stale
@@ -17,9 +45,7 @@ export default function CommentListCell({ index, onLayout, ...cell }: CommentLis
     if (reportedIndex.current === index) return;
     reportedIndex.current = index;
     const element = ref.current as unknown as HTMLElement | null;
-    if (!element || !onLayout) return;
-    const layout = { x: element.offsetLeft, y: element.offsetTop, width: element.offsetWidth, height: element.offsetHeight };
-    onLayout({ nativeEvent: { layout } } as LayoutChangeEvent);
+    if (element && onLayout) reportAfterPaint(element, onLayout);
   }, [index, onLayout]);
 
   return <View ref={ref} onLayout={onLayout} {...cell} />;

@@ -109,7 +109,7 @@ export default function ViewLayout() {
           keyboardShouldPersistTaps="handled"
           initialNumToRender={6}
           maxToRenderPerBatch={8}
-          windowSize={7}
+          windowSize={5}
           removeClippedSubviews={Platform.OS === 'android'}
         />
       </KeyboardAvoidingView>
