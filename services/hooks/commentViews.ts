@@ -1,29 +1,22 @@
 import type { CommentRecord, Listed } from '@/services/news/newsRecord';
 
-import type { CommentNodeValue } from './sharedCommentNode';
+import { sameJson } from './sameJson';
+import type { CommentEntry, CommentNodeValue } from './sharedCommentNode';
 
 /** A comment or reply as a screen shows it: the stored record, its key and the user's like. */
 export type CommentView = Listed<CommentRecord> & { isLiked: boolean };
 
 /**
- * The comments of a delivered value that pass `keep`, in key order, each with the user's like
- * flag. All flags come from the value's one read; a failed read counts every flag as not liked.
+ * The given records of a delivered value, in their order, each copied once with its key and the
+ * user's like flag. All flags come from the value's one read; a failed read counts every flag as
+ * not liked.
  */
-export function buildCommentViews(
-  value: CommentNodeValue,
-  userUid: string | undefined,
-  keep: (comment: CommentRecord) => boolean,
-): Promise<CommentView[]> {
-  return withLikeFlags(value.records().filter(keep), value, userUid);
-}
-
-/** The given records of a delivered value, in their order, each with the user's like flag. */
 export async function withLikeFlags(
-  records: Listed<CommentRecord>[],
+  entries: readonly CommentEntry[],
   value: CommentNodeValue,
   userUid: string | undefined,
 ): Promise<CommentView[]> {
-  if (records.length === 0) return [];
+  if (entries.length === 0) return [];
   let liked: Record<string, true> = {};
   if (userUid) {
     try {
@@ -32,21 +25,7 @@ export async function withLikeFlags(
       liked = {};
     }
   }
-  return records.map((record) => ({ ...record, isLiked: liked[record.$id] === true }));
-}
-
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-function sameJson(a: Json | undefined, b: Json | undefined): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  const other = b as Record<string, Json>;
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => key in other && sameJson((a as Record<string, Json>)[key], other[key]))
-  );
+  return entries.map(({ $id, record }) => ({ ...record, $id, isLiked: liked[$id] === true }));
 }
 
 /**
@@ -54,7 +33,7 @@ function sameJson(a: Json | undefined, b: Json | undefined): boolean {
  * copies, so a list that did not change is kept and the cards showing it are not drawn again.
  */
 export function sameViews(a: readonly CommentView[], b: readonly CommentView[]): boolean {
-  return a.length === b.length && a.every((view, index) => sameJson(view as unknown as Json, b[index] as unknown as Json));
+  return a.length === b.length && a.every((view, index) => sameJson(view, b[index]));
 }
 
 /** Hands out turn numbers so an update whose reads were overtaken by a newer one is dropped. */

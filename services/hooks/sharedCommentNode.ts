@@ -1,39 +1,67 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { getLikedComments } from '@/services/news/likes';
-import { commentsPath, listChildren, type CommentRecord, type Listed } from '@/services/news/newsRecord';
+import { newsPath, type CommentRecord, type NewsRecord } from '@/services/news/newsRecord';
+
+import { sameJson } from './sameJson';
+
+/** A record of the comment node with its key, before any copy is made for a list. */
+export interface CommentEntry {
+  $id: string;
+  record: CommentRecord;
+}
 
 /** One delivered value of an article's comment node, with its records grouped by parent. */
 export interface CommentNodeValue {
   node: Record<string, CommentRecord> | null;
-  /** Every record of the node in key order, listed once for all lists built from this value. */
-  records: () => Listed<CommentRecord>[];
+  /** The top-level records (no `parentId`), in key order. */
+  topLevel: () => CommentEntry[];
   /** The records that answer `parentId`, in key order. */
-  repliesOf: (parentId: string) => Listed<CommentRecord>[];
+  repliesOf: (parentId: string) => CommentEntry[];
   /** The user's comment like flags, read once for this value. */
   likedComments: (uid: string) => Promise<Record<string, true>>;
 }
 
-type Listener = (value: CommentNodeValue) => void;
+type CommentListener = (value: CommentNodeValue) => void;
+type ArticleListener = (article: NewsRecord | null) => void;
 
 interface SharedNode {
-  listeners: Set<Listener>;
-  latest: CommentNodeValue | null;
+  articleListeners: Set<ArticleListener>;
+  commentListeners: Set<CommentListener>;
+  /** Undefined until the first value has come. */
+  article: NewsRecord | null | undefined;
+  comments: CommentNodeValue | null;
   stop: () => void;
 }
 
 const nodes = new Map<string, SharedNode>();
 
 function nodeValue(node: Record<string, CommentRecord> | null): CommentNodeValue {
-  let records: Listed<CommentRecord>[] | null = null;
-  const listed = () => (records ??= listChildren(node));
-  let byParent: Map<string, Listed<CommentRecord>[]> | null = null;
+  let groups: { topLevel: CommentEntry[]; byParent: Map<string, CommentEntry[]> } | null = null;
+  // Grouped once per value, on first use, for the article's list and every card.
+  const grouped = () => {
+    if (groups) return groups;
+    const topLevel: CommentEntry[] = [];
+    const byParent = new Map<string, CommentEntry[]>();
+    for (const [$id, record] of Object.entries(node ?? {})) {
+      if (!record.parentId) {
+        topLevel.push({ $id, record });
+        continue;
+      }
+      const group = byParent.get(record.parentId);
+      if (group) group.push({ $id, record });
+      else byParent.set(record.parentId, [{ $id, record }]);
+    }
+    groups = { topLevel, byParent };
+    return groups;
+  };
   // Every list built from this value shares one read, also a card that the list mounts again
   // after the change (the web list does so with cells that left its window). A newer value
   // reads anew, so nothing outlives the update it belongs to.
   const likedReads = new Map<string, Promise<Record<string, true>>>();
   return {
     node,
-    records: listed,
+    topLevel: () => grouped().topLevel,
+    repliesOf: (parentId) => grouped().byParent.get(parentId) ?? [],
     likedComments: (uid) => {
       let read = likedReads.get(uid);
       if (!read) {
@@ -44,45 +72,59 @@ function nodeValue(node: Record<string, CommentRecord> | null): CommentNodeValue
       }
       return read;
     },
-    repliesOf: (parentId) => {
-      // Grouped once per value, on first use, for every card of the article.
-      if (!byParent) {
-        byParent = new Map();
-        for (const record of listed()) {
-          if (!record.parentId) continue;
-          const group = byParent.get(record.parentId) ?? [];
-          group.push(record);
-          byParent.set(record.parentId, group);
-        }
-      }
-      return byParent.get(parentId) ?? [];
-    },
+  };
+}
+
+function deliver(shared: SharedNode, article: NewsRecord | null) {
+  shared.article = article;
+  for (const each of [...shared.articleListeners]) each(article);
+  const node = article?.commentsArray ?? null;
+  // The comment lists hear only a change of the comments, as a subscription of that node would.
+  if (shared.comments && sameJson(shared.comments.node, node)) return;
+  shared.comments = nodeValue(node);
+  for (const each of [...shared.commentListeners]) each(shared.comments);
+}
+
+function join<L>(newsId: string, listeners: (shared: SharedNode) => Set<L>, listener: L, greet: (shared: SharedNode) => void) {
+  let shared = nodes.get(newsId);
+  if (!shared) {
+    const created: SharedNode = {
+      articleListeners: new Set(),
+      commentListeners: new Set(),
+      article: undefined,
+      comments: null,
+      stop: () => undefined,
+    };
+    nodes.set(newsId, created);
+    created.stop = FIREBASE_DATABASE.subscribe<NewsRecord>(newsPath(newsId), (snapshot) =>
+      deliver(created, snapshot.val()),
+    );
+    shared = created;
+  }
+  const entry = shared;
+  listeners(entry).add(listener);
+  if (entry.article !== undefined) greet(entry);
+  return () => {
+    listeners(entry).delete(listener);
+    if (entry.articleListeners.size + entry.commentListeners.size > 0 || nodes.get(newsId) !== entry) return;
+    nodes.delete(newsId);
+    entry.stop();
   };
 }
 
 /**
- * Follows `News/<newsId>/commentsArray` for every reply list of the article through one backend
- * subscription: each comment card costs a lookup instead of its own copy of the whole node. A
- * listener that joins later hears the latest value at once; the last one to leave ends it.
+ * Follows `News/<newsId>` for the article view and every reply list of it through one backend
+ * subscription, so each change is copied once: the article's listeners hear every value; the
+ * comment listeners hear `commentsArray` when it changed. A listener that joins later hears the
+ * latest value at once; the last one to leave ends the subscription.
  */
-export function watchCommentNode(newsId: string, listener: Listener): () => void {
-  let shared = nodes.get(newsId);
-  if (!shared) {
-    const created: SharedNode = { listeners: new Set(), latest: null, stop: () => undefined };
-    nodes.set(newsId, created);
-    created.stop = FIREBASE_DATABASE.subscribe<Record<string, CommentRecord>>(commentsPath(newsId), (snapshot) => {
-      created.latest = nodeValue(snapshot.val());
-      for (const each of [...created.listeners]) each(created.latest);
-    });
-    shared = created;
-  }
-  const entry = shared;
-  entry.listeners.add(listener);
-  if (entry.latest) listener(entry.latest);
-  return () => {
-    entry.listeners.delete(listener);
-    if (entry.listeners.size > 0 || nodes.get(newsId) !== entry) return;
-    nodes.delete(newsId);
-    entry.stop();
-  };
+export function watchArticle(newsId: string, listener: ArticleListener): () => void {
+  return join(newsId, (shared) => shared.articleListeners, listener, (shared) => listener(shared.article ?? null));
+}
+
+/** Follows the article's comment node through the shared subscription of `watchArticle`. */
+export function watchCommentNode(newsId: string, listener: CommentListener): () => void {
+  return join(newsId, (shared) => shared.commentListeners, listener, (shared) => {
+    if (shared.comments) listener(shared.comments);
+  });
 }

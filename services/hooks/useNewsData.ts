@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { sortByDateDesc } from '@/services/dates';
 import { checkIfLikedNews } from '@/services/news/likes';
-import { newsPath, type CommentRecord, type NewsRecord } from '@/services/news/newsRecord';
+import type { NewsRecord } from '@/services/news/newsRecord';
 
-import { buildCommentViews, latestOnly, type CommentView } from './commentViews';
-import { watchCommentNode } from './sharedCommentNode';
-
-const isTopLevel = (comment: CommentRecord) => !comment.parentId;
+import { latestOnly, withLikeFlags, type CommentView } from './commentViews';
+import { watchArticle, watchCommentNode } from './sharedCommentNode';
 
 /** One article followed live: the record, its top-level comments newest day first, and the user's like. */
 export function useNewsData(newsId: string | undefined, userUid: string | undefined) {
@@ -31,15 +28,14 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
     // The flag changes only with the article's `likes` (the counter follows every flag change),
     // so a change of the comments or their count needs no new read of it.
     let likesReadFor: number | null | undefined;
-    const stopNews = FIREBASE_DATABASE.subscribe<NewsRecord>(newsPath(newsId), async (snapshot) => {
-      if (!snapshot.exists()) {
+    const stopNews = watchArticle(newsId, async (record) => {
+      if (!record) {
         newsTurns.next();
         likesReadFor = undefined;
         setNewsData(undefined);
         markDelivered('news');
         return;
       }
-      const record = snapshot.val() as NewsRecord;
       setNewsData(record);
       const likes = record.likes ?? null;
       if (likes === likesReadFor) return;
@@ -56,12 +52,12 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
       markDelivered('news');
     });
 
-    // The comment node is shared with the reply lists of the cards: one copy per change.
+    // The article's one subscription also feeds the reply lists of the cards: one copy per change.
     const stopComments = watchCommentNode(newsId, async (value) => {
       const turn = commentTurns.next();
       let next: CommentView[];
       try {
-        next = sortByDateDesc(await buildCommentViews(value, userUid, isTopLevel));
+        next = sortByDateDesc(await withLikeFlags(value.topLevel(), value, userUid));
       } catch {
         next = [];
       }

@@ -117,6 +117,24 @@ describe('useNewsData', () => {
     expect(hooks.callCount('get')).toBe(1);
   });
 
+  test('a change of the article alone rebuilds no comment list: its one read is the like flag', async () => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ likes: 0, commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
+    const { result } = renderHook(
+      () => ({ article: useNewsData('n1', 'u1'), card: useCommentReplies('n1', 'c1', 'u1') }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.card.replies).toHaveLength(1));
+    await waitFor(() => expect(result.current.article.comments).toHaveLength(1));
+    const { comments } = result.current.article;
+    hooks.resetCallCounts();
+    await act(() => FIREBASE_DATABASE.update('News/n1', { likes: 1, title: 'Нова назва' }));
+    await waitFor(() => expect(result.current.article.newsData?.title).toBe('Нова назва'));
+    await act(async () => undefined);
+    expect(result.current.article.comments).toBe(comments);
+    expect(hooks.callCount('get')).toBe(1);
+    expect(hooks.callCount('subscribe')).toBe(0);
+  });
+
   test("the article's like flag is read again when its likes change, as another tab's like moves them", async () => {
     await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ likes: 0 }));
     const { result } = renderHook(() => useNewsData('n1', 'u1'), { wrapper });
