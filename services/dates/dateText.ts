@@ -30,20 +30,26 @@ export function parseStringToDate(text: string | null | undefined): Date {
 
 /** The items that carry a date, newest day first; items of one day keep their given order. */
 export function sortByDateDesc<T extends { date?: string | null }>(items: readonly T[]): T[] {
-  // A long thread holds few distinct days: each day text is read once per call.
-  const dayTimes = new Map<string, number | null>();
-  const timeOf = (text: string) => {
-    let time = dayTimes.get(text);
-    if (time === undefined) {
-      time = dayTime(text);
-      dayTimes.set(text, time);
+  // A long thread holds few distinct days: the items are gathered per day in their given order
+  // (which keeps the ordering stable), each day text is read once, and only the days are sorted.
+  const days = new Map<string, { time: number; items: T[] }>();
+  const undatable: { time: number; items: T[] }[] = [];
+  for (const item of items) {
+    const text = item.date;
+    if (!text) continue;
+    const day = days.get(text);
+    if (day) {
+      day.items.push(item);
+      continue;
     }
-    // An invalid text counts as now, and each reading of it is logged.
-    return time ?? parseStringToDate(text).getTime();
-  };
-  return items
-    .filter((item) => Boolean(item.date))
-    .map((item, index) => ({ item, index, time: timeOf(item.date as string) }))
-    .sort((a, b) => b.time - a.time || a.index - b.index)
-    .map(({ item }) => item);
+    const time = dayTime(text);
+    if (time === null) {
+      // An invalid text counts as the moment it is read, and each reading is logged.
+      undatable.push({ time: parseStringToDate(text).getTime(), items: [item] });
+    } else days.set(text, { time, items: [item] });
+  }
+  const groups = [...undatable, ...days.values()];
+  // Array sort is stable: undatable items read at the same moment keep their given order.
+  groups.sort((a, b) => b.time - a.time);
+  return groups.flatMap((group) => group.items);
 }

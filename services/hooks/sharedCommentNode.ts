@@ -42,7 +42,8 @@ function nodeValue(node: Record<string, CommentRecord> | null): CommentNodeValue
     if (groups) return groups;
     const topLevel: CommentEntry[] = [];
     const byParent = new Map<string, CommentEntry[]>();
-    for (const [$id, record] of Object.entries(node ?? {})) {
+    for (const $id in node) {
+      const record = node[$id];
       if (!record.parentId) {
         topLevel.push({ $id, record });
         continue;
