@@ -7,25 +7,25 @@ import type { CommentEntry, CommentNodeValue } from './sharedCommentNode';
 export type CommentView = Listed<CommentRecord> & { isLiked: boolean };
 
 /**
- * The given records of a delivered value, in their order, each copied once with its key and the
- * user's like flag. All flags come from the value's one read; a failed read counts every flag as
- * not liked.
+ * The given records of a delivered value, each copied once with its key and the user's like
+ * flag, in the order `arrange` gives them. All flags come from the value's one read, started
+ * before the records are copied and arranged; a failed read counts every flag as not liked.
  */
 export async function withLikeFlags(
   entries: readonly CommentEntry[],
   value: CommentNodeValue,
   userUid: string | undefined,
+  arrange: (views: CommentView[]) => CommentView[] = (views) => views,
 ): Promise<CommentView[]> {
   if (entries.length === 0) return [];
-  let liked: Record<string, true> = {};
-  if (userUid) {
-    try {
-      liked = await value.likedComments(userUid);
-    } catch {
-      liked = {};
-    }
-  }
-  return entries.map(({ $id, record }) => ({ ...record, $id, isLiked: liked[$id] === true }));
+  const flags: Promise<Record<string, true>> = userUid
+    ? value.likedComments(userUid).catch(() => ({}))
+    : Promise.resolve({});
+  const views = arrange(entries.map(({ $id, record }) => ({ ...record, $id, isLiked: false })));
+  const liked = await flags;
+  // The copies are this list's own until it is handed out.
+  for (const view of views) view.isLiked = liked[view.$id] === true;
+  return views;
 }
 
 /**

@@ -25,6 +25,19 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
     const newsTurns = latestOnly();
     const commentTurns = latestOnly();
 
+    // A record whose comments changed is shown together with their new list, in one drawing,
+    // so the count and the list move in step; any other record is shown at once.
+    let heldRecord: { record: NewsRecord | undefined } | null = null;
+    let isListPending = false;
+    const showRecord = (record: NewsRecord | undefined) => {
+      heldRecord = { record };
+      queueMicrotask(() => {
+        if (!heldRecord || isListPending) return;
+        setNewsData(heldRecord.record);
+        heldRecord = null;
+      });
+    };
+
     // The flag changes only with the article's `likes` (the counter follows every flag change),
     // so a change of the comments or their count needs no new read of it.
     let likesReadFor: number | null | undefined;
@@ -32,11 +45,11 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
       if (!record) {
         newsTurns.next();
         likesReadFor = undefined;
-        setNewsData(undefined);
+        showRecord(undefined);
         markDelivered('news');
         return;
       }
-      setNewsData(record);
+      showRecord(record);
       const likes = record.likes ?? null;
       if (likes === likesReadFor) return;
       likesReadFor = likes;
@@ -55,14 +68,18 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
     // The article's one subscription also feeds the reply lists of the cards: one copy per change.
     const stopComments = watchCommentNode(newsId, async (value) => {
       const turn = commentTurns.next();
+      isListPending = true;
       let next: CommentView[];
       try {
-        next = sortByDateDesc(await withLikeFlags(value.topLevel(), value, userUid));
+        next = await withLikeFlags(value.topLevel(), value, userUid, sortByDateDesc);
       } catch {
         next = [];
       }
       if (!commentTurns.isLatest(turn)) return;
+      isListPending = false;
       setComments(next);
+      if (heldRecord) setNewsData(heldRecord.record);
+      heldRecord = null;
       markDelivered('comments');
     });
 

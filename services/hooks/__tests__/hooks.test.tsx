@@ -117,6 +117,25 @@ describe('useNewsData', () => {
     expect(hooks.callCount('get')).toBe(1);
   });
 
+  test("a new comment and the article's count reach the screen together, never the count alone", async () => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ numComments: 1, commentsArray: { c1: aComment() } }));
+    const seen: [number | undefined, number][] = [];
+    const { result } = renderHook(
+      () => {
+        const data = useNewsData('n1', 'u1');
+        if (data.newsData) seen.push([data.newsData.numComments, data.comments.length]);
+        return data;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.comments).toHaveLength(1));
+    await act(() =>
+      FIREBASE_DATABASE.update('/', { 'News/n1/commentsArray/c2': aComment(), 'News/n1/numComments': 2 }),
+    );
+    await waitFor(() => expect(result.current.comments).toHaveLength(2));
+    expect(seen.every(([count, listed]) => count === listed)).toBe(true);
+  });
+
   test('a change of the article alone rebuilds no comment list: its one read is the like flag', async () => {
     await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ likes: 0, commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
     const { result } = renderHook(
