@@ -107,6 +107,7 @@ export default function ViewLayout() {
           }
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           keyboardShouldPersistTaps="handled"
+          // Five screens of cells scroll without gaps; every rendered cell moves with each new comment.
           initialNumToRender={6}
           maxToRenderPerBatch={8}
           windowSize={5}
