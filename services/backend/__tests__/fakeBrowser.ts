@@ -12,11 +12,17 @@ export function createFakeBrowser() {
   let lockChain: Promise<unknown> = Promise.resolve();
   let writes = 0;
   const broadcasts: unknown[] = [];
+  // Writes wait for this gate while it is closed; a queued failure refuses the next write.
+  let gate: Promise<void> = Promise.resolve();
+  const failures: Error[] = [];
 
   const records: RecordStore = {
     getAll: async () => new Map([...saved].map(([key, value]) => [key, jsonCopy(value)])),
     get: async (key) => jsonCopy(saved.get(key)),
     write: async (changes) => {
+      await gate;
+      const failure = failures.shift();
+      if (failure) throw failure;
       writes += 1;
       for (const [key, value] of changes) {
         if (value === null) saved.delete(key);
@@ -30,6 +36,15 @@ export function createFakeBrowser() {
     /** Every message a tab posted, in order. */
     broadcasts,
     writeCount: () => writes,
+    /** Holds every write until the returned function is called. */
+    holdWrites(): () => void {
+      let open = () => undefined as void;
+      gate = new Promise((resolve) => (open = resolve));
+      return open;
+    },
+    failNextWrite(error: Error): void {
+      failures.push(error);
+    },
     /** A new tab, or a reload of a tab when given its sessionStorage. */
     tab(session = new Map<string, string>()): BrowserEnvironment & { session: Map<string, string> } {
       const listeners: ((event: { data: unknown }) => void)[] = [];

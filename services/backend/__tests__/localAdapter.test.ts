@@ -287,6 +287,71 @@ describe('browser persistence', () => {
     });
   });
 
+  describe('a write is shown before it is stored', () => {
+    async function tabWatching(path: string) {
+      const browser = createFakeBrowser();
+      const tab = createLocalBackend({ ...options, browser: browser.tab() });
+      const seen: unknown[] = [];
+      tab.database.subscribe(path, (snapshot) => seen.push(snapshot.val()));
+      await flush();
+      return { browser, tab, seen };
+    }
+
+    test('subscribers and reads have it at once; its promise settles only once it is stored', async () => {
+      const { browser, tab, seen } = await tabWatching('News');
+      const release = browser.holdWrites();
+      let settled = false;
+      const written = tab.database.update('/', { 'News/n1/title': 'T', 'News/n1/numComments': 1 });
+      void written.then(() => (settled = true));
+      expect(seen).toEqual([null, { n1: { numComments: 1, title: 'T' } }]);
+      expect((await tab.database.get('News/n1/title')).val()).toBe('T');
+      await flush();
+      expect([settled, browser.saved.has('t:News/n1')]).toEqual([false, false]);
+      release();
+      await written;
+      await flush();
+      expect(browser.saved.get('t:News/n1')).toEqual({ numComments: 1, title: 'T' });
+      expect(seen).toHaveLength(2);
+    });
+
+    test('a write the storage refuses fails, and subscribers hear the value without it again', async () => {
+      const { browser, tab, seen } = await tabWatching('News/n1');
+      await tab.database.set('News/n1', { title: 'Kept' });
+      browser.failNextWrite(new Error('QuotaExceededError'));
+      await expect(tab.database.set('News/n1/title', 'Lost')).rejects.toThrow('QuotaExceededError');
+      expect(seen).toEqual([null, { title: 'Kept' }, { title: 'Lost' }, { title: 'Kept' }]);
+      // A later write shown on top of the refused one keeps its own change when that one goes.
+      browser.failNextWrite(new Error('QuotaExceededError'));
+      const refused = tab.database.set('News/n1/title', 'Lost');
+      const kept = tab.database.set('News/n1/likes', 1);
+      await expect(refused).rejects.toThrow('QuotaExceededError');
+      await kept;
+      expect(seen.slice(4)).toEqual([
+        { title: 'Lost' },
+        { likes: 1, title: 'Lost' },
+        { likes: 1, title: 'Kept' },
+      ]);
+      expect(browser.saved.get('t:News/n1')).toEqual({ likes: 1, title: 'Kept' });
+    });
+
+    test("a write shown before another tab's earlier write arrived is stored on top of it", async () => {
+      const browser = createFakeBrowser();
+      const one = createLocalBackend({ ...options, browser: browser.tab() });
+      const two = createLocalBackend({ ...options, browser: browser.tab() });
+      const seen: unknown[] = [];
+      one.database.subscribe('Board', (snapshot) => seen.push(snapshot.val()));
+      await flush();
+      await two.database.set('Board/a', 1);
+      // No flush: the first tab shows its own write before it hears of the second tab's.
+      await one.database.set('Board/b', 2);
+      await flush();
+      expect(seen).toEqual([null, { b: 2 }, { a: 1, b: 2 }]);
+      expect((await two.database.get('Board')).val()).toEqual({ a: 1, b: 2 });
+      expect(browser.saved.get('t:Board/a')).toBe(1);
+      expect(browser.saved.get('t:Board/b')).toBe(2);
+    });
+  });
+
   test('a tab that missed a broadcast catches up from storage before it reads or writes', async () => {
     const browser = createFakeBrowser();
     const one = createLocalBackend({ ...options, browser: browser.tab() });

@@ -102,7 +102,7 @@ export function createLocalDatabase(
         const segments = parsePath(path);
         const stored = normalize(value);
         cancelTransactionsTouching(segments);
-        await store.write((draft) => draft.setTree(segments, stored));
+        await store.writeTree([[segments, stored]]);
       }),
 
     update: (path, fields) =>
@@ -124,14 +124,14 @@ export function createLocalDatabase(
         });
         if (writes.length === 0) return;
         writes.forEach((write) => cancelTransactionsTouching(write.segments));
-        await store.write((draft) => writes.forEach((write) => draft.setTree(write.segments, write.value)));
+        await store.writeTree(writes.map((write) => [write.segments, write.value]));
       }),
 
     remove: (path) =>
       guarded('remove', async () => {
         const segments = parsePath(path);
         cancelTransactionsTouching(segments);
-        await store.write((draft) => draft.setTree(segments, null));
+        await store.writeTree([[segments, null]]);
       }),
 
     push: (path) => {

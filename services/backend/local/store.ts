@@ -69,8 +69,31 @@ export class Draft {
 
 export type StoreListener = () => void;
 
+/**
+ * A set, update or remove of this client that is already shown but not yet stored. `before` and
+ * `after` are the trees it was last shown on and gave, so replaying it on the same tree is free.
+ */
+interface PendingTreeWrite {
+  writes: TreeWrite[];
+  /** Undefined until first shown. */
+  before: Tree | undefined;
+  after: Tree;
+}
+
+function applyTreeWrites(tree: Tree, writes: TreeWrite[]): Tree {
+  return writes.reduce((result, [segments, value]) => setAt(result, segments, value), tree);
+}
+
 export class LocalStore {
+  /** What is stored (as far as this client has heard). */
+  private confirmed: LocalState = emptyState();
+  /** What readers see: the stored state with this client's pending tree writes on top. */
   private current: LocalState = emptyState();
+  private pending: PendingTreeWrite[] = [];
+  /** The stored state `current` was last worked out from. */
+  private shownFrom: LocalState = this.current;
+  /** Until the store is loaded and prepared, pending writes are not shown (nobody reads yet). */
+  private started = false;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<StoreListener>();
   readonly ready: Promise<void>;
@@ -84,19 +107,24 @@ export class LocalStore {
     prepare?: () => Promise<void>,
   ) {
     persistence.onRemoteChange((change) => {
-      this.current =
+      this.confirm(
         change.kind === 'patch'
-          ? applyPatch(this.current, change.patch)
-          : applyRecords(change.full ? emptyState() : this.current, change.records);
-      this.emit();
+          ? applyPatch(this.confirmed, change.patch)
+          : applyRecords(change.full ? emptyState() : this.confirmed, change.records),
+      );
     });
     const loaded = persistence.load().then((records) => {
-      this.current = applyRecords(emptyState(), records);
+      this.confirm(applyRecords(emptyState(), records));
     });
     // A store that could not be loaded stays unusable rather than being prepared over its data.
-    this.ready = loaded.then(() =>
-      prepare?.().catch((error) => console.error('Local backend: preparing the store failed:', error)),
-    );
+    this.ready = loaded
+      .then(() =>
+        prepare?.().catch((error) => console.error('Local backend: preparing the store failed:', error)),
+      )
+      .then(() => {
+        this.started = true;
+        this.show();
+      });
   }
 
   get state(): LocalState {
@@ -121,15 +149,25 @@ export class LocalStore {
 
   /** Runs `mutate` on a draft and stores its changes; `mutate` may throw to change nothing. */
   write<T>(mutate: (draft: Draft) => T): Promise<T> {
-    const done = this.queue.then(() => this.ready).then(() => this.writeNow(mutate));
-    this.queue = done.catch(() => undefined);
-    return done;
+    return this.enqueue(() => this.writeNow(mutate));
+  }
+
+  /**
+   * Tree writes shown to readers at once, as the realtime database's client does, and then
+   * stored in turn; the promise settles when they are stored. If storing fails, they vanish
+   * again and readers hear the value without them.
+   */
+  writeTree(writes: TreeWrite[]): Promise<void> {
+    const write: PendingTreeWrite = { writes, before: undefined, after: null };
+    this.pending.push(write);
+    this.show();
+    return this.enqueue(() => this.storePending(write));
   }
 
   /** A write that does not wait for `ready`: only for the preparation step. */
   writeNow<T>(mutate: (draft: Draft) => T): Promise<T> {
     return this.persistence.exclusive(async () => {
-      const draft = new Draft(this.current);
+      const draft = new Draft(this.confirmed);
       const result = mutate(draft);
       const changes = draft.changes();
       if (changes.size > 0) {
@@ -138,11 +176,62 @@ export class LocalStore {
           treeWrites: draft.treeWrites,
         });
         // The draft's tree keeps the unchanged nodes shared with the old one.
-        this.current = { ...applyCollectionRecords(this.current, changes), tree: draft.tree };
-        this.emit();
+        this.confirm({ ...applyCollectionRecords(this.confirmed, changes), tree: draft.tree });
       }
       return result;
     });
+  }
+
+  private enqueue<T>(run: () => Promise<T>): Promise<T> {
+    const done = this.queue.then(() => this.ready).then(run);
+    this.queue = done.catch(() => undefined);
+    return done;
+  }
+
+  private storePending(write: PendingTreeWrite): Promise<void> {
+    return this.persistence
+      .exclusive(async () => {
+        const base = this.confirmed.tree;
+        // Shown on the tree it is stored on (the usual case): what readers see is what is stored.
+        const tree = base === write.before ? write.after : applyTreeWrites(base, write.writes);
+        const changes = treeRecordChanges(
+          base,
+          tree,
+          write.writes.map(([segments]) => segments),
+        );
+        try {
+          if (changes.size > 0)
+            await this.persistence.commit(changes, { records: new Map(), treeWrites: write.writes });
+        } finally {
+          this.pending = this.pending.filter((each) => each !== write);
+        }
+        this.confirm({ ...this.confirmed, tree });
+      })
+      .catch((error) => {
+        this.show();
+        throw error;
+      });
+  }
+
+  /** Takes in a new stored state and shows it with the pending writes on top. */
+  private confirm(state: LocalState): void {
+    this.confirmed = state;
+    this.show();
+  }
+
+  private show(): void {
+    let tree = this.confirmed.tree;
+    for (const write of this.started ? this.pending : []) {
+      if (write.before !== tree) {
+        write.before = tree;
+        write.after = applyTreeWrites(tree, write.writes);
+      }
+      tree = write.after;
+    }
+    const changed = tree !== this.current.tree || this.confirmed !== this.shownFrom;
+    this.shownFrom = this.confirmed;
+    this.current = tree === this.confirmed.tree ? this.confirmed : { ...this.confirmed, tree };
+    if (changed) this.emit();
   }
 
   private emit(): void {
