@@ -33,6 +33,8 @@ export interface BrowserEnvironment {
   /** navigator.locks; without it, writes of two tabs at the same moment may overlap. */
   locks?: LockManagerLike;
   sessionStorage: SessionStorageLike;
+  /** Resolves after the next frame is drawn (or soon, where none is drawn). */
+  afterPaint?: () => Promise<void>;
 }
 
 /**
@@ -134,5 +136,6 @@ export function createBrowserPersistence(env: BrowserEnvironment): Persistence {
       listener = remoteListener;
     },
     session,
+    afterShown: env.afterPaint,
   };
 }

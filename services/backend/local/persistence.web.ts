@@ -2,6 +2,15 @@ import type { BrowserEnvironment } from './browserPersistence';
 import { createIndexedDbRecords } from './indexedDbRecords';
 
 const NAME = 'solvika-local-backend';
+// A tab in the background draws no frames; its writes must not wait for one.
+const HIDDEN_TAB_WAIT_MS = 50;
+
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, HIDDEN_TAB_WAIT_MS);
+  });
+}
 
 // The web build keeps the embedded backend in IndexedDB and shares it between tabs.
 export function platformBrowserEnvironment(): BrowserEnvironment | null {
@@ -17,5 +26,6 @@ export function platformBrowserEnvironment(): BrowserEnvironment | null {
     channel: new BroadcastChannel(NAME),
     locks: typeof navigator !== 'undefined' ? (navigator.locks as BrowserEnvironment['locks']) : undefined,
     sessionStorage,
+    afterPaint,
   };
 }

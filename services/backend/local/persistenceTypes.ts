@@ -33,4 +33,6 @@ export interface Persistence {
   /** Changes made by other clients. */
   onRemoteChange(listener: (change: RemoteChange) => void): void;
   readonly session: SessionStore;
+  /** Resolves once what readers were just shown has had its chance to reach the screen. */
+  afterShown?(): Promise<void>;
 }

@@ -188,7 +188,9 @@ export class LocalStore {
     return done;
   }
 
-  private storePending(write: PendingTreeWrite): Promise<void> {
+  private async storePending(write: PendingTreeWrite): Promise<void> {
+    // Storing a large record blocks the page for a while: not before the write is on screen.
+    await this.persistence.afterShown?.();
     return this.persistence
       .exclusive(async () => {
         const base = this.confirmed.tree;
