@@ -334,6 +334,20 @@ describe('browser persistence', () => {
       expect(browser.saved.get('t:News/n1')).toEqual({ likes: 1, title: 'Kept' });
     });
 
+    test('it is stored only after the frame that can show it', async () => {
+      const browser = createFakeBrowser();
+      let paint = () => undefined as void;
+      const afterPaint = () => new Promise<void>((resolve) => (paint = resolve));
+      const tab = createLocalBackend({ ...options, browser: { ...browser.tab(), afterPaint } });
+      const written = tab.database.set('A', 1);
+      expect((await tab.database.get('A')).val()).toBe(1);
+      await flush();
+      expect(browser.saved.has('t:A')).toBe(false);
+      paint();
+      await written;
+      expect(browser.saved.get('t:A')).toBe(1);
+    });
+
     test("a write shown before another tab's earlier write arrived is stored on top of it", async () => {
       const browser = createFakeBrowser();
       const one = createLocalBackend({ ...options, browser: browser.tab() });
