@@ -334,6 +334,18 @@ describe('browser persistence', () => {
       expect(browser.saved.get('t:News/n1')).toEqual({ likes: 1, title: 'Kept' });
     });
 
+    test('a write that never gets its turn to be stored fails and vanishes', async () => {
+      const browser = createFakeBrowser();
+      const refusingLocks = { request: () => Promise.reject(new Error('lock refused')) };
+      const tab = createLocalBackend({ ...options, browser: { ...browser.tab(), locks: refusingLocks } });
+      const seen: unknown[] = [];
+      tab.database.subscribe('A', (snapshot) => seen.push(snapshot.val()));
+      await flush();
+      await expect(tab.database.set('A', 1)).rejects.toThrow('lock refused');
+      expect(seen).toEqual([null, 1, null]);
+      expect((await tab.database.get('A')).val()).toBeNull();
+    });
+
     test('it is stored only after the frame that can show it', async () => {
       const browser = createFakeBrowser();
       let paint = () => undefined as void;

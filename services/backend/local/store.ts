@@ -201,18 +201,21 @@ export class LocalStore {
           tree,
           write.writes.map(([segments]) => segments),
         );
-        try {
-          if (changes.size > 0)
-            await this.persistence.commit(changes, { records: new Map(), treeWrites: write.writes });
-        } finally {
-          this.pending = this.pending.filter((each) => each !== write);
-        }
+        if (changes.size > 0)
+          await this.persistence.commit(changes, { records: new Map(), treeWrites: write.writes });
+        this.settle(write);
         this.confirm({ ...this.confirmed, tree });
       })
       .catch((error) => {
+        // Also when the turn to store it never came: a write is never left shown but unstored.
+        this.settle(write);
         this.show();
         throw error;
       });
+  }
+
+  private settle(write: PendingTreeWrite): void {
+    this.pending = this.pending.filter((each) => each !== write);
   }
 
   /** Takes in a new stored state and shows it with the pending writes on top. */
