@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { File, Paths } from 'expo-file-system';
 
 import type { UserRecord } from '@/services/accounts';
 import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import type { CommentRecord, NewsRecord } from '@/services/news';
-import { utcDate } from '@/shell/modals/dailyCheckIn';
 
 /** A user record with believable defaults; tests override only what they are about. */
 export function aUserRecord(overrides: Partial<UserRecord> = {}): UserRecord {
@@ -84,14 +82,4 @@ export function aPickedPicture(name: string, bytes: number[] = [137, 80, 78, 71]
   file.create();
   file.write(new Uint8Array(bytes));
   return file.uri;
-}
-
-/** Screen tests start after today's mood check-in, so its dialog does not cover the screen. */
-export async function markCheckInShownToday(): Promise<void> {
-  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
-}
-
-/** Keeps the app's own logging out of the test output. */
-export function silenceAppLogs(): void {
-  for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 }

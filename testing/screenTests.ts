@@ -10,12 +10,20 @@ import { utcDate } from '@/shell/modals/dailyCheckIn';
  */
 export function quietScreenTests(): void {
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
+    silenceAppLogs();
+    await markCheckInShownToday();
   });
   afterEach(() => jest.restoreAllMocks());
+}
+
+/** Screen tests start after today's mood check-in, so its dialog does not cover the screen. */
+export async function markCheckInShownToday(): Promise<void> {
+  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
+}
+
+/** Keeps the app's own logging out of the test output. */
+export function silenceAppLogs(): void {
+  for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 }
 
 /** The phone's answer to the gallery permission request at start-up. */

@@ -2,13 +2,10 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { FlatList } from 'react-native';
 
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
-import { aNewsRecord, aSignedInUser, markCheckInShownToday, silenceAppLogs } from '@/testing/builders';
+import { aNewsRecord, aSignedInUser } from '@/testing/builders';
+import { quietScreenTests } from '@/testing/screenTests';
 
-beforeEach(async () => {
-  silenceAppLogs();
-  await markCheckInShownToday();
-});
-afterEach(() => jest.restoreAllMocks());
+quietScreenTests();
 
 async function openFeed(news: Record<string, object> = {}) {
   await aSignedInUser({}, { name: 'Олена' });

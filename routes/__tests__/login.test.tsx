@@ -1,16 +1,13 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
-import { aSignedInUser, markCheckInShownToday, silenceAppLogs } from '@/testing/builders';
+import { aSignedInUser } from '@/testing/builders';
+import { quietScreenTests } from '@/testing/screenTests';
 
 const EMAIL = 'olena@example.com';
 const PASSWORD = 'secret-1';
 
-beforeEach(async () => {
-  silenceAppLogs();
-  await markCheckInShownToday();
-});
-afterEach(() => jest.restoreAllMocks());
+quietScreenTests();
 
 /** A registered user who is signed out, on the login screen opened from the welcome screen. */
 async function openLogin({ record = true } = {}) {

@@ -4,27 +4,12 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
 import { getAllPosts } from '@/services/news';
-import {
-  aNewsRecord,
-  aPickedPicture,
-  aSignedInUser,
-  markCheckInShownToday,
-  silenceAppLogs,
-} from '@/testing/builders';
+import { aNewsRecord, aPickedPicture, aSignedInUser } from '@/testing/builders';
+import { allowGallery, quietScreenTests } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
 
-beforeEach(async () => {
-  silenceAppLogs();
-  await markCheckInShownToday();
-});
-afterEach(() => jest.restoreAllMocks());
-
-function allowGallery(granted = true) {
-  jest
-    .spyOn(ImagePicker, 'requestMediaLibraryPermissionsAsync')
-    .mockResolvedValue({ status: granted ? 'granted' : 'denied' } as never);
-}
+quietScreenTests();
 
 function pickNext(uri: string | null) {
   jest

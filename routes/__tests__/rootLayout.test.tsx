@@ -2,7 +2,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { silenceAppLogs } from '@/testing/builders';
+import { silenceAppLogs } from '@/testing/screenTests';
 
 type FontState = [loaded: boolean, error: Error | null];
 

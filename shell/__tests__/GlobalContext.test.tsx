@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
-import { aSignedInUser, aUserRecord, silenceAppLogs } from '@/testing/builders';
-import { allowGallery } from '@/testing/screenTests';
+import { aSignedInUser, aUserRecord } from '@/testing/builders';
+import { allowGallery, silenceAppLogs } from '@/testing/screenTests';
 
 import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '../GlobalContext';
 

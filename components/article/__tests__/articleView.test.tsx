@@ -1,21 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList, Linking, View } from 'react-native';
 
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import type { CommentRecord, NewsRecord } from '@/services/news';
-import { utcDate } from '@/shell/modals/dailyCheckIn';
 import { aComment, aNewsRecord, aSignedInUser } from '@/testing/builders';
+import { quietScreenTests } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
-});
-afterEach(() => jest.restoreAllMocks());
+quietScreenTests();
 
 const read = async (path: string) => (await FIREBASE_DATABASE.get(path)).val();
 

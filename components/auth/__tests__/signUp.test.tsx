@@ -8,14 +8,13 @@ import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/
 import { PENDING_SIGN_UP_KEY } from '@/shell/pendingSignUp';
 import { aUserRecord } from '@/testing/builders';
 import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';
+import { silenceAppLogs } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
 
 beforeEach(() => {
   secureStoreEntries.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  silenceAppLogs();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,23 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/constants/platform';
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import type { CommentRecord } from '@/services/news';
-import { utcDate } from '@/shell/modals/dailyCheckIn';
 import { aComment, aNewsRecord, aSignedInUser } from '@/testing/builders';
+import { quietScreenTests } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
-  placeAnchorsAt({ y: 0, width: screenWidth, pageX: 0, pageY: 320 });
-});
-afterEach(() => jest.restoreAllMocks());
+quietScreenTests();
+beforeEach(() => placeAnchorsAt({ y: 0, width: screenWidth, pageX: 0, pageY: 320 }));
 
 const read = async (path: string) => (await FIREBASE_DATABASE.get(path)).val();
 

@@ -3,13 +3,9 @@ import { Text } from 'react-native';
 
 import { privacyPolicy, termsLeadInPhrases, termsOfUse } from '@/constants/legalTexts';
 import { messages } from '@/constants/messages';
-import { markCheckInShownToday, silenceAppLogs } from '@/testing/builders';
+import { quietScreenTests } from '@/testing/screenTests';
 
-beforeEach(async () => {
-  silenceAppLogs();
-  await markCheckInShownToday();
-});
-afterEach(() => jest.restoreAllMocks());
+quietScreenTests();
 
 const underlined = () =>
   screen

@@ -1,7 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
-import { aSignedInUser, markCheckInShownToday, silenceAppLogs } from '@/testing/builders';
+import { aSignedInUser } from '@/testing/builders';
+import { markCheckInShownToday, silenceAppLogs } from '@/testing/screenTests';
 
 import { TERMS_PROMPT_DELAY_MS } from '../TermsCard';
 
