@@ -4,11 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { aSignedInUser } from '@/testing/builders';
+import { silenceAppLogs } from '@/testing/screenTests';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(silenceAppLogs);
 afterEach(() => jest.restoreAllMocks());
 
 async function startApp(initialUrl = '/') {

@@ -5,16 +5,14 @@ import { uploadComment, type CommentRecord } from '@/services/news';
 import { userSetLikesNews } from '@/services/news/likes';
 import { ModalProvider, useModals } from '@/shell/modals/ModalContext';
 import { aComment, aNewsRecord } from '@/testing/builders';
+import { silenceAppLogs } from '@/testing/screenTests';
 
 import { useCommentReplies, useFirebase, useNewsData } from '..';
 
 const hooks = localBackendHooks!;
 const wrapper = ModalProvider;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeEach(silenceAppLogs);
 afterEach(() => jest.restoreAllMocks());
 
 describe('useNewsData', () => {
