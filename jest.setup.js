@@ -5,3 +5,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Native crypto and keychain do not exist in Node: stand-ins from testing/mocks.
 jest.mock('expo-crypto', () => require('./testing/mocks/expoCrypto').expoCryptoMock());
 jest.mock('expo-secure-store', () => require('./testing/mocks/expoSecureStore').expoSecureStoreMock());
+jest.mock('expo-image-manipulator', () => require('./testing/mocks/expoImageManipulator').expoImageManipulatorMock());

@@ -64,7 +64,9 @@ export type MessageKey =
   | 'report_error'
   | 'place_laid_out'
   | 'place_not_listed'
-  | 'place_fill';
+  | 'place_fill'
+  | 'picture_not_image'
+  | 'picture_too_big';
 
 // A short letter from the makers: four paragraphs, a line break before the first and after the last.
 const aboutApp = [
@@ -148,4 +150,6 @@ export const messages = {
   place_laid_out: 'Місце успішно викладено',
   place_not_listed: 'Виникла помилка. Місце не викладено :(',
   place_fill: 'Будь ласка, заповніть всі поля',
+  picture_not_image: 'Цей файл не вдалося відкрити як зображення. Виберіть фото у форматі JPEG, PNG або WebP',
+  picture_too_big: 'Зображення завелике: навіть після стиснення воно більше за 5 МБ. Виберіть інше фото',
 } as const satisfies Record<MessageKey, string>;

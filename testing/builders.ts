@@ -4,6 +4,8 @@ import type { UserRecord } from '@/services/accounts';
 import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import type { CommentRecord, NewsRecord } from '@/services/news';
 
+import { pngHeader } from './pictureFiles';
+
 /** A user record with believable defaults; tests override only what they are about. */
 export function aUserRecord(overrides: Partial<UserRecord> = {}): UserRecord {
   return {
@@ -76,7 +78,12 @@ export function aComment(overrides: Partial<CommentRecord> = {}): CommentRecord 
 }
 
 /** A picture file on the phone as the picker leaves it (in the test file system); gives its address. */
-export function aPickedPicture(name: string, bytes: number[] = [137, 80, 78, 71]): string {
+export function aPickedPicture(name: string, { width = 800, height = 600 } = {}): string {
+  return aPickedFile(name, pngHeader(width, height));
+}
+
+/** Any file on the phone with these bytes, a picture or not; gives its address. */
+export function aPickedFile(name: string, bytes: number[]): string {
   const file = new File(Paths.cache, name);
   if (file.exists) file.delete();
   file.create();

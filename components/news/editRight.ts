@@ -1,5 +1,6 @@
 import type { UserRecord } from '@/services/accounts';
-import { getPost, isRecordKey } from '@/services/news';
+import { isDatabaseKey } from '@/services/inputs';
+import { getPost } from '@/services/news';
 
 import { mayEditArticle } from './articleRights';
 
@@ -10,7 +11,7 @@ export type EditRight = 'allowed' | 'denied' | 'missing';
  * so the right is checked against the stored author, not against what the address claims.
  */
 export async function editRight(newsId: string, user: UserRecord | null): Promise<EditRight> {
-  if (!isRecordKey(newsId)) return 'missing';
+  if (!isDatabaseKey(newsId)) return 'missing';
   const stored = await getPost(newsId);
   if (Array.isArray(stored)) return 'missing';
   return mayEditArticle(user, stored.creatorLogin) ? 'allowed' : 'denied';

@@ -16,6 +16,7 @@ import { editRight } from '@/components/news/editRight';
 import { useArticleForm } from '@/components/news/useArticleForm';
 import ScreenHeader from '@/components/ScreenHeader';
 import { messages } from '@/constants/messages';
+import { isPictureRefusal } from '@/services/images';
 import { deleteNews, updateNews } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
@@ -56,7 +57,10 @@ export default function UpdateNews() {
       showCustomAlert({ title: messages.success_string, message: messages.news_updated });
     } catch (error) {
       console.error('Ошибка при обновлении:', error);
-      showCustomAlert({ title: messages.error_string, message: messages.error_updating_news });
+      showCustomAlert({
+        title: messages.error_string,
+        message: isPictureRefusal(error) ? error.message : messages.error_updating_news,
+      });
     } finally {
       setIsLoading(false);
     }

@@ -10,7 +10,7 @@ import { useArticleActions } from '@/components/article/useArticleActions';
 import CommentCard from '@/components/comments/CommentCard';
 import EmptyState from '@/components/EmptyState';
 import { useNewsData, type CommentView } from '@/services/hooks';
-import { isRecordKey } from '@/services/news/newsRecord';
+import { isDatabaseKey } from '@/services/inputs';
 import { useGlobalContext } from '@/shell/GlobalContext';
 
 // The comment icon stops a little above the field, so the field is not glued to the top edge.
@@ -22,7 +22,7 @@ export default function ViewLayout() {
   const params = useLocalSearchParams<{ newsId?: string | string[] }>();
   const rawId = Array.isArray(params.newsId) ? params.newsId[0] : params.newsId;
   // An address that is no record key never reaches the database path.
-  const newsId = isRecordKey(rawId) ? rawId : undefined;
+  const newsId = isDatabaseKey(rawId) ? rawId : undefined;
   const { user } = useGlobalContext();
   const { newsData, comments, isLiked, isLoading, setIsLiked } = useNewsData(newsId, user?.uid);
   const actions = useArticleActions({ newsId: newsId ?? '', newsData, user, isLiked, setIsLiked });

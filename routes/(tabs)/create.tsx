@@ -8,6 +8,7 @@ import { emptyArticleForm, lacksRequiredField } from '@/components/news/articleF
 import { authorNameFor, isAdmin, mayPublish } from '@/components/news/articleRights';
 import { useArticleForm } from '@/components/news/useArticleForm';
 import { messages } from '@/constants/messages';
+import { isPictureRefusal } from '@/services/images';
 import { uploadNews } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
@@ -45,7 +46,10 @@ export default function CreateLayout() {
       showCustomAlert({ title: messages.hooray, message: messages.post_posted });
     } catch (error) {
       console.error('Error creating post:', error);
-      showCustomAlert({ title: messages.oops, message: messages.post_not_posted });
+      showCustomAlert({
+        title: messages.oops,
+        message: isPictureRefusal(error) ? error.message : messages.post_not_posted,
+      });
     } finally {
       setIsLoading(false);
     }

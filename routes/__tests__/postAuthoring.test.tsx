@@ -4,10 +4,13 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
 import { getAllPosts } from '@/services/news';
-import { aNewsRecord, aPickedPicture, aSignedInUser } from '@/testing/builders';
+import { messages } from '@/constants/messages';
+import { aNewsRecord, aPickedFile, aPickedPicture, aSignedInUser } from '@/testing/builders';
 import { allowGallery, quietScreenTests } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
+
+const NOT_A_PICTURE = [...'plain text'].map((char) => char.charCodeAt(0));
 
 quietScreenTests();
 
@@ -47,7 +50,7 @@ async function fillArticle() {
 }
 
 describe('publishing from the create tab', () => {
-  beforeEach(() => pickNext(aPickedPicture('picked.png', [7])));
+  beforeEach(() => pickNext(aPickedPicture('picked.png')));
 
   test('an editor: no featured switch, no topic refused, then published under their own name', async () => {
     await openAs('EDITOR', '/create');
@@ -73,7 +76,7 @@ describe('publishing from the create tab', () => {
       creatorName: 'Марія',
       creatorLogin: 'maria',
     });
-    expect(post.imageUri).toContain('base64,Bw==');
+    expect(post.imageUri).toMatch(/^data:image\/jpeg;base64,/);
     // The form is empty again.
     expect(screen.getByLabelText('Назва').props.value).toBe('');
   });
@@ -88,15 +91,19 @@ describe('publishing from the create tab', () => {
     expect((await getAllPosts())![0]).toMatchObject({ isActual: true, creatorName: 'Команда Solvika' });
   });
 
-  test('a failed upload keeps the form and says the post was not published', async () => {
+  test.each([
+    ['a failed upload', () => hooks.failNext('upload', 'storage/unauthorized'), 'Виникла помилка. Пост не викладено :(', 1],
+    ['a picked file that is no picture', () => pickNext(aPickedFile('notes.png', NOT_A_PICTURE)), messages.picture_not_image, 0],
+  ])('%s keeps the form, says why, and stores nothing', async (_case, arrange, message, uploads) => {
+    arrange();
     await openAs('EDITOR', '/create');
     await fillArticle();
     await chooseTopic('Спорт');
-    hooks.failNext('upload', 'storage/unauthorized');
     press('Опублікувати');
-    await expectAlert('Упс', 'Виникла помилка. Пост не викладено :(');
+    await expectAlert('Упс', message);
     expect(screen.getByLabelText('Назва').props.value).toBe('Нова стаття');
     expect((await FIREBASE_DATABASE.get('News')).exists()).toBe(false);
+    expect(hooks.callCount('upload')).toBe(uploads);
   });
 
   test('without gallery access the picture is not picked', async () => {
@@ -159,7 +166,7 @@ describe('editing an article', () => {
   test('the author sends only the changed fields, and a new picture replaces the stored one', async () => {
     const { record } = await openEditor('EDITOR');
     expect(screen.queryByText('Зробити актуальним')).toBeNull();
-    pickNext(aPickedPicture('new.png', [3]));
+    pickNext(aPickedPicture('new.png'));
     press('Вибрати зображення');
     await act(async () => undefined);
     type('Назва', 'Інша назва');
@@ -168,13 +175,13 @@ describe('editing an article', () => {
     await expectAlert('Успіх', 'Новина успішно оновлена');
     expect(update).toHaveBeenCalledWith('News/k1', {
       title: 'Інша назва',
-      imageUri: expect.stringContaining('base64,Aw=='),
+      imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),
     });
     const stored = (await FIREBASE_DATABASE.get('News/k1')).val();
     expect(stored).toEqual({
       ...record,
       title: 'Інша назва',
-      imageUri: expect.stringContaining('base64,Aw=='),
+      imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),
     });
   });
 

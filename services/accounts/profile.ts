@@ -1,10 +1,17 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
-import { deleteImage, uploadUserImageToStorage } from '@/services/images';
+import { deleteImage, isPictureRefusal, uploadUserImageToStorage } from '@/services/images';
+import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
+import { recordShape } from '@/services/records';
 
 import { userPath, type UserRecord } from './userRecord';
 
 /** The fields of a user record that the profile screen may change. */
 export type ProfileChanges = Partial<Pick<UserRecord, 'name' | 'gender' | 'birthday' | 'login' | 'imageUri'>>;
+
+const isProfileChanges = recordShape<ProfileChanges>(
+  { name: 'text', gender: 'text', birthday: 'text', login: 'text', imageUri: 'text' },
+  { onlyTheseFields: true },
+);
 
 async function storedPictureUrl(uid: string): Promise<string> {
   const snapshot = await FIREBASE_DATABASE.get<string>(`${userPath(uid)}/imageUri`);
@@ -25,6 +32,11 @@ export async function updateUserProfile(
   let uploadedUrl: string | null = null;
   let oldPictureUrl = '';
   try {
+    requireInputs({
+      uid: isDatabaseKey(uid),
+      changes: isProfileChanges(changes),
+      newPictureUri: newPictureUri === undefined || newPictureUri === null || isText(newPictureUri),
+    });
     if (newPictureUri) {
       oldPictureUrl = await storedPictureUrl(uid);
       uploadedUrl = await uploadUserImageToStorage(newPictureUri);
@@ -38,7 +50,8 @@ export async function updateUserProfile(
     console.error('Error updating user profile:', error);
     // The record never named the new picture: do not leave it behind in storage.
     if (uploadedUrl) await deleteImage(uploadedUrl);
-    throw new Error('Failed to update user profile');
+    // A refused picture says why in the user's language; anything else stays the fixed message.
+    throw isPictureRefusal(error) ? error : new Error('Failed to update user profile');
   }
   if (uploadedUrl) changes.imageUri = uploadedUrl;
   console.log('User profile updated successfully!');

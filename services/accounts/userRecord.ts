@@ -1,3 +1,5 @@
+import { isDatabaseKey, RefusedInputError } from '@/services/inputs';
+
 /** A user's record at `Users/<uid>`; the global context's `user` has the same shape. */
 export interface UserRecord {
   uid?: string;
@@ -18,14 +20,8 @@ export interface UserRecord {
   hasAgreedToTerms?: boolean;
 }
 
-// A key of the database is one non-empty segment without these characters; anything else would
-// name another node (an empty uid names the whole Users tree).
-const KEY_PATTERN = /^[^.#$[\]/\u0000-\u001f\u007f]+$/;
-
-/** Whether a uid can name exactly one record under `Users`. */
-export const isUserKey = (uid: unknown): uid is string => typeof uid === 'string' && KEY_PATTERN.test(uid);
-
+/** The path of one user's record; an empty uid would name the whole Users tree. */
 export function userPath(uid: string): string {
-  if (!isUserKey(uid)) throw new Error('Invalid user id');
+  if (!isDatabaseKey(uid)) throw new RefusedInputError('uid');
   return `Users/${uid}`;
 }

@@ -1,10 +1,13 @@
 import { FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
 import type { AuthAccount } from '@/services/backend/port';
 
-import { isUserKey, userPath, type UserRecord } from './userRecord';
+import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
+
+import { userPath, type UserRecord } from './userRecord';
 
 export async function loginUser(email: string, password: string): Promise<{ userData: UserRecord }> {
   try {
+    requireInputs({ email: isText(email), password: isText(password) });
     const account = await FIREBASE_AUTH.signIn(email, password);
     const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(account.uid));
     if (!snapshot.exists()) throw new Error('User data not found');
@@ -59,7 +62,7 @@ export async function logOut(): Promise<void> {
 export async function getUserByUid(uid: string): Promise<{ data?: UserRecord }> {
   try {
     // The uid comes from records others wrote: one that is no single key matches no record.
-    const snapshot = isUserKey(uid) ? await FIREBASE_DATABASE.get<UserRecord>(userPath(uid)) : null;
+    const snapshot = isDatabaseKey(uid) ? await FIREBASE_DATABASE.get<UserRecord>(userPath(uid)) : null;
     if (snapshot?.exists()) return { data: snapshot.val() as UserRecord };
     console.log('No user data available');
     return {};
@@ -72,7 +75,7 @@ export async function getUserByUid(uid: string): Promise<{ data?: UserRecord }> 
 export async function saveAgreeToTerms(uid: string | undefined): Promise<void> {
   try {
     // With nobody signed in there is no record to match: nothing is stored.
-    if (!isUserKey(uid) || !(await FIREBASE_DATABASE.get(userPath(uid))).exists()) {
+    if (!isDatabaseKey(uid) || !(await FIREBASE_DATABASE.get(userPath(uid))).exists()) {
       console.warn('User not found while saving agreement');
       return;
     }
@@ -86,7 +89,7 @@ export async function saveAgreeToTerms(uid: string | undefined): Promise<void> {
 
 export async function getTermsAgreement(uid: string): Promise<boolean> {
   try {
-    if (!isUserKey(uid)) return false;
+    if (!isDatabaseKey(uid)) return false;
     const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(uid));
     return snapshot.exists() && snapshot.val()?.hasAgreedToTerms === true;
   } catch (error) {

@@ -3,4 +3,5 @@ export { deleteImage } from './deleteImage';
 export { getImageBlob } from './imageBlob';
 export { pickImage } from './pickImage';
 export type { PictureBytes } from './pictureBytes';
+export { isPictureRefusal, PictureRefusalError } from './pictureRefusal';
 export { uploadImageToStorage, uploadPlaceImageToStorage, uploadUserImageToStorage } from './uploads';

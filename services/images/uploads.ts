@@ -1,26 +1,28 @@
 import { FIREBASE_STORAGE } from '@/services/backend/connection';
 
 import { deleteImage } from './deleteImage';
-import { getImageBlob } from './imageBlob';
-import { storageObjectName } from './storageObjectName';
+import { isPictureRefusal } from './pictureRefusal';
+import { preparePicture } from './preparePicture';
+import { PICTURE_CONTENT_TYPE, storageObjectName } from './storageObjectName';
 
 export type PictureFolder = 'images' | 'userImages' | 'placesImages';
 
 /**
- * Uploads a picked picture into a folder and gives its download URL, or null when reading or
- * uploading failed. A failure to get the URL of the stored object removes it and is passed on.
+ * The one way a picked picture reaches storage: scaled and re-encoded as JPEG, then uploaded
+ * into a folder. Gives the download URL, or null when reading or uploading failed. A picture
+ * refused as no image or too large fails with the refusal, whose message the screen shows. A
+ * failure to get the URL of the stored object removes it and is passed on.
  */
 async function uploadPicture(folder: PictureFolder, localUri: string): Promise<string | null> {
   let path: string;
   try {
-    const bytes = await getImageBlob(localUri);
-    if (!bytes) throw new Error('Failed to create blob from image URI');
-    const { name, contentType } = storageObjectName(localUri);
-    path = `${folder}/${name}`;
-    await FIREBASE_STORAGE.upload(path, bytes, contentType);
+    const bytes = await preparePicture(localUri);
+    path = `${folder}/${storageObjectName()}`;
+    await FIREBASE_STORAGE.upload(path, bytes, PICTURE_CONTENT_TYPE);
     console.log('Photo uploaded to firebase storage');
   } catch (error) {
     console.error('Error uploading image to firebase storage:', error);
+    if (isPictureRefusal(error)) throw error;
     return null;
   }
   try {

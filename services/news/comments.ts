@@ -1,11 +1,19 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import type { UserRecord } from '@/services/accounts/userRecord';
 import { formatDate } from '@/services/dates';
+import { isDatabaseKey, isFlag, isText, requireInputs } from '@/services/inputs';
 
 import { updateCommentCount } from './counters';
 import { commentPath, commentsPath, newsPath, type CommentRecord, type NewsRecord, type ReportRecord } from './newsRecord';
 
 type Author = Pick<UserRecord, 'uid' | 'login' | 'name'>;
+
+/** The signed-in author: her uid names her record; her name and login are copied as texts. */
+const isAuthor = (author: Author | null | undefined): boolean =>
+  !!author &&
+  isDatabaseKey(author.uid) &&
+  (author.name === undefined || isText(author.name)) &&
+  (author.login === undefined || isText(author.login));
 
 function newComment(author: Author, text: string, parentId?: string): CommentRecord {
   return {
@@ -22,6 +30,7 @@ function newComment(author: Author, text: string, parentId?: string): CommentRec
 
 export async function uploadComment(newsId: string, author: Author, text: string): Promise<void> {
   try {
+    requireInputs({ newsId: isDatabaseKey(newsId), author: isAuthor(author), text: isText(text) });
     const key = FIREBASE_DATABASE.push(commentsPath(newsId));
     await FIREBASE_DATABASE.set(commentPath(newsId, key), newComment(author, text));
     await updateCommentCount(newsPath(newsId), 1);
@@ -34,6 +43,12 @@ export async function uploadComment(newsId: string, author: Author, text: string
 
 export async function uploadReplyComment(newsId: string, parentId: string, author: Author, text: string): Promise<void> {
   try {
+    requireInputs({
+      newsId: isDatabaseKey(newsId),
+      parentId: isDatabaseKey(parentId),
+      author: isAuthor(author),
+      text: isText(text),
+    });
     const parent = await FIREBASE_DATABASE.get(commentPath(newsId, parentId));
     if (!parent.exists()) {
       console.log('Parent comment not found');
@@ -52,6 +67,7 @@ export async function uploadReplyComment(newsId: string, parentId: string, autho
 
 export async function updateComment(newsId: string, commentId: string, text: string): Promise<void> {
   try {
+    requireInputs({ newsId: isDatabaseKey(newsId), commentId: isDatabaseKey(commentId), text: isText(text) });
     // A comment deleted while it was being edited stays deleted: no stub holding only the text.
     const { snapshot } = await FIREBASE_DATABASE.transaction<CommentRecord>(commentPath(newsId, commentId), (comment) =>
       comment === null ? null : { ...comment, text },
@@ -80,6 +96,12 @@ async function removeIfPresent(path: string): Promise<boolean> {
 
 export async function deleteComment(newsId: string, commentId: string, isReply = false, parentId?: string): Promise<void> {
   try {
+    requireInputs({
+      newsId: isDatabaseKey(newsId),
+      commentId: isDatabaseKey(commentId),
+      isReply: isFlag(isReply),
+      parentId: parentId === undefined || isDatabaseKey(parentId),
+    });
     const article = await FIREBASE_DATABASE.get<NewsRecord>(newsPath(newsId));
     if (!article.exists()) throw new Error('Новость не найдена');
     const comments = article.val()?.commentsArray ?? {};
@@ -108,6 +130,12 @@ export async function deleteComment(newsId: string, commentId: string, isReply =
 
 export async function reportComment(newsId: string, commentId: string, reporterUid: string, reason: string): Promise<void> {
   try {
+    requireInputs({
+      newsId: isDatabaseKey(newsId),
+      commentId: isDatabaseKey(commentId),
+      reporterUid: isDatabaseKey(reporterUid),
+      reason: isText(reason),
+    });
     // The dialog stays open while the comment may be deleted; a report must not bring back a
     // stub of it, so the comment itself is read (its reports with it).
     const comment = await FIREBASE_DATABASE.get<CommentRecord>(commentPath(newsId, commentId));

@@ -1,4 +1,5 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { isKeyPath, isWholeNumber, requireInputs } from '@/services/inputs';
 
 // Counters written by many users at once move through transactions, so no count is lost.
 // The update function must answer for a null current value: the backend may offer null first
@@ -27,6 +28,7 @@ async function moveCounter(recordPath: string, field: string, change: CounterCha
 
 /** Adds a signed step to the `numComments` of the node at `path`, never below 0. */
 export async function updateCommentCount(path: string, step: number): Promise<void> {
+  requireInputs({ path: isKeyPath(path), step: isWholeNumber(step) });
   await moveCounter(path, 'numComments', (count) => Math.max(0, count + step));
 }
 

@@ -2,5 +2,4 @@
 export { getActualPosts, getAllPosts, getAllThemes, getLatestNewsTitle, getPost, uploadNews, updateNews, deleteNews } from './newsService';
 export { deleteComment, reportComment, updateComment, uploadComment, uploadReplyComment } from './comments';
 export { updateCommentCount } from './counters';
-export { isRecordKey } from './newsRecord';
 export type { CommentRecord, Listed, NewsChanges, NewsRecord, ReportRecord } from './newsRecord';

@@ -1,5 +1,6 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { userPath } from '@/services/accounts/userRecord';
+import { isDatabaseKey, isFlag, isKeyPath, requireInputs } from '@/services/inputs';
 
 import { lowerLikes, raiseLikes } from './counters';
 import { commentPath, newsPath } from './newsRecord';
@@ -32,6 +33,12 @@ async function writeFlag(flag: string, liked: boolean): Promise<boolean> {
  * first, and the counter moves only when the flag did, so it stays the number of flags.
  */
 export async function toggleLike({ userUid, likePath, targetPath, hasLiked }: LikeToggle): Promise<void> {
+  requireInputs({
+    userUid: isDatabaseKey(userUid),
+    likePath: isKeyPath(likePath),
+    targetPath: isKeyPath(targetPath),
+    hasLiked: isFlag(hasLiked),
+  });
   const flag = `${userPath(userUid)}/${likePath}`;
   if (hasLiked) {
     if (await writeFlag(flag, false)) await lowerLikes(targetPath);
@@ -42,6 +49,7 @@ export async function toggleLike({ userUid, likePath, targetPath, hasLiked }: Li
 
 export async function checkIfLiked(uid: string, path: string): Promise<boolean> {
   try {
+    requireInputs({ uid: isDatabaseKey(uid), path: isKeyPath(path) });
     return (await FIREBASE_DATABASE.get(`${userPath(uid)}/${path}`)).exists();
   } catch (error) {
     console.error('Error checking liked status:', error);
@@ -49,9 +57,28 @@ export async function checkIfLiked(uid: string, path: string): Promise<boolean> 
   }
 }
 
-export const checkIfLikedNews = (uid: string, newsId: string) => checkIfLiked(uid, `likedPosts/${newsId}`);
+type FlagMap = 'likedPosts' | 'likedComments';
 
-export const checkIfLikedComment = (uid: string, commentId: string) => checkIfLiked(uid, `likedComments/${commentId}`);
+/** The flag of one target; an id that is no single key would name the whole map or a node below it. */
+function flagPath(map: FlagMap, id: string): string {
+  requireInputs({ [map === 'likedPosts' ? 'newsId' : 'commentId']: isDatabaseKey(id) });
+  return `${map}/${id}`;
+}
+
+async function checkFlag(uid: string, map: FlagMap, id: string): Promise<boolean> {
+  let path: string;
+  try {
+    path = flagPath(map, id);
+  } catch (error) {
+    console.error('Error checking liked status:', error);
+    throw error;
+  }
+  return checkIfLiked(uid, path);
+}
+
+export const checkIfLikedNews = (uid: string, newsId: string) => checkFlag(uid, 'likedPosts', newsId);
+
+export const checkIfLikedComment = (uid: string, commentId: string) => checkFlag(uid, 'likedComments', commentId);
 
 /** All the comment like flags of one user, in one read. */
 export async function getLikedComments(uid: string): Promise<Record<string, true>> {
@@ -65,7 +92,8 @@ export async function getLikedComments(uid: string): Promise<Record<string, true
 
 export async function userSetLikesNews(uid: string, newsId: string, likedNow: boolean): Promise<void> {
   try {
-    await toggleLike({ userUid: uid, likePath: `likedPosts/${newsId}`, targetPath: newsPath(newsId), hasLiked: likedNow });
+    requireInputs({ uid: isDatabaseKey(uid), newsId: isDatabaseKey(newsId), likedNow: isFlag(likedNow) });
+    await toggleLike({ userUid: uid, likePath: flagPath('likedPosts', newsId), targetPath: newsPath(newsId), hasLiked: likedNow });
   } catch (error) {
     console.error('Error updating likes:', error);
     throw error;
@@ -74,9 +102,15 @@ export async function userSetLikesNews(uid: string, newsId: string, likedNow: bo
 
 export async function userSetLikesComments(uid: string, newsId: string, commentId: string, likedNow: boolean): Promise<void> {
   try {
+    requireInputs({
+      uid: isDatabaseKey(uid),
+      newsId: isDatabaseKey(newsId),
+      commentId: isDatabaseKey(commentId),
+      likedNow: isFlag(likedNow),
+    });
     await toggleLike({
       userUid: uid,
-      likePath: `likedComments/${commentId}`,
+      likePath: flagPath('likedComments', commentId),
       targetPath: commentPath(newsId, commentId),
       hasLiked: likedNow,
     });

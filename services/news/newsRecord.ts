@@ -1,3 +1,5 @@
+import { isDatabaseKey, RefusedInputError } from '@/services/inputs';
+
 /** An article at `News/<id>`. Comments and replies live flat under `commentsArray`. */
 export interface NewsRecord {
   imageUri: string;
@@ -36,23 +38,19 @@ export interface CommentRecord {
   reports?: Record<string, ReportRecord>;
 }
 
-/** A listed record: its fields plus its key. */
-export type Listed<T> = T & { $id: string };
+export type { Listed } from '@/services/records';
 
 export type NewsChanges = Partial<
   Pick<NewsRecord, 'title' | 'subtitle' | 'text' | 'theme' | 'imageUri' | 'link' | 'isActual'>
 >;
 
-export const newsPath = (newsId: string) => `News/${newsId}`;
-export const commentsPath = (newsId: string) => `News/${newsId}/commentsArray`;
-export const commentPath = (newsId: string, commentId: string) => `News/${newsId}/commentsArray/${commentId}`;
-
-/** The children of a node as a list with `$id`, in key order. */
-export function listChildren<T>(node: Record<string, T> | null | undefined): Listed<T>[] {
-  return Object.entries(node ?? {}).map(([$id, value]) => ({ ...value, $id }));
+// Ids are checked where each operation starts; the paths check them again, so an id that is no
+// single key can never name another node ("News/" is all of News).
+function key(id: string): string {
+  if (!isDatabaseKey(id)) throw new RefusedInputError('id');
+  return id;
 }
 
-/** A database key: not empty and free of the characters that would reach another node. */
-export function isRecordKey(id: unknown): id is string {
-  return typeof id === 'string' && /^[^./#$[\]]+$/.test(id);
-}
+export const newsPath = (newsId: string) => `News/${key(newsId)}`;
+export const commentsPath = (newsId: string) => `${newsPath(newsId)}/commentsArray`;
+export const commentPath = (newsId: string, commentId: string) => `${commentsPath(newsId)}/${key(commentId)}`;

@@ -1,21 +1,13 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { formatDate, sortByDateDesc } from '@/services/dates';
 import { deleteImage, uploadImageToStorage } from '@/services/images';
+import { isDatabaseKey, isFlag, isText, requireInputs } from '@/services/inputs';
+import { listValidChildren, validChildren, validRecord } from '@/services/records';
 
-import {
-  isRecordKey,
-  listChildren,
-  newsPath,
-  type Listed,
-  type NewsChanges,
-  type NewsRecord,
-} from './newsRecord';
+import { newsPath, type Listed, type NewsChanges, type NewsRecord } from './newsRecord';
+import { isNewsChanges, isNewsRecord } from './recordShapes';
 
-/** The path of one article; an empty or path-like id would name `News` itself or another node. */
-function articlePath(newsId: string): string {
-  if (!isRecordKey(newsId)) throw new Error(`Invalid news id: ${JSON.stringify(newsId)}`);
-  return newsPath(newsId);
-}
+const listArticles = (node: unknown) => listValidChildren(node, isNewsRecord, 'News');
 
 export async function getAllPosts(): Promise<Listed<NewsRecord>[] | undefined> {
   try {
@@ -24,7 +16,7 @@ export async function getAllPosts(): Promise<Listed<NewsRecord>[] | undefined> {
       console.log('No News data available');
       return [];
     }
-    return listChildren(snapshot.val());
+    return listArticles(snapshot.val());
   } catch (error) {
     console.error('Error getting posts:', error);
     return undefined;
@@ -33,8 +25,10 @@ export async function getAllPosts(): Promise<Listed<NewsRecord>[] | undefined> {
 
 export async function getPost(newsId: string): Promise<NewsRecord | []> {
   try {
-    const snapshot = await FIREBASE_DATABASE.get<NewsRecord>(articlePath(newsId));
-    if (snapshot.exists()) return snapshot.val() as NewsRecord;
+    requireInputs({ newsId: isDatabaseKey(newsId) });
+    const snapshot = await FIREBASE_DATABASE.get<NewsRecord>(newsPath(newsId));
+    const record = validRecord(snapshot.val(), isNewsRecord, newsPath(newsId));
+    if (record) return record;
     console.log('This post is deleted. No data available');
     return [];
   } catch (error) {
@@ -50,7 +44,7 @@ export async function getActualPosts(): Promise<Listed<NewsRecord>[]> {
       console.log('No actual news data available');
       return [];
     }
-    return listChildren(snapshot.val());
+    return listArticles(snapshot.val());
   } catch (error) {
     console.error('Error getting actual posts:', error);
     return [];
@@ -65,7 +59,9 @@ export async function getAllThemes(): Promise<string[] | undefined> {
       return [];
     }
     const themes = new Set<string>();
-    for (const record of Object.values(snapshot.val() ?? {})) if (record.theme) themes.add(record.theme);
+    for (const { record } of validChildren(snapshot.val(), isNewsRecord, 'News')) {
+      if (record.theme) themes.add(record.theme);
+    }
     return [...themes];
   } catch (error) {
     console.error('Error getting themes:', error);
@@ -84,7 +80,10 @@ export async function getLatestNewsTitle(): Promise<string | undefined> {
   }
 }
 
-/** Creates an article; the record is written only once its picture's URL is known. */
+/**
+ * Creates an article; the record is written only once its picture's URL is known, and a record
+ * that cannot be written takes its uploaded picture with it.
+ */
 export async function uploadNews(
   localImageUri: string,
   title: string,
@@ -96,9 +95,15 @@ export async function uploadNews(
   creatorName: string,
   creatorLogin: string,
 ): Promise<void> {
+  let imageUri: string | null = null;
   try {
+    requireInputs({
+      localImageUri: isText(localImageUri) && localImageUri !== '',
+      texts: [title, subtitle, text, theme, link, creatorName, creatorLogin].every(isText),
+      isActual: isFlag(isActual),
+    });
     const key = FIREBASE_DATABASE.push('News');
-    const imageUri = await uploadImageToStorage(localImageUri);
+    imageUri = await uploadImageToStorage(localImageUri);
     if (!imageUri) throw new Error('Failed to upload the picture');
     const record: NewsRecord = {
       imageUri,
@@ -119,12 +124,13 @@ export async function uploadNews(
     console.log('News uploaded successfully');
   } catch (error) {
     console.error('Error uploading news:', error);
+    if (imageUri) await deleteImage(imageUri);
     throw error;
   }
 }
 
 async function storedImageUri(newsId: string): Promise<unknown> {
-  return (await FIREBASE_DATABASE.get(`${articlePath(newsId)}/imageUri`)).val();
+  return (await FIREBASE_DATABASE.get(`${newsPath(newsId)}/imageUri`)).val();
 }
 
 function dropPicture(uri: unknown, missingNote: string): void {
@@ -138,32 +144,42 @@ function dropPicture(uri: unknown, missingNote: string): void {
 
 /**
  * Merges the changed fields. A new picture is uploaded first and the old one deleted only after
- * the merge, so a failed edit leaves the record and the picture it names as they were.
+ * the merge, so a failed edit leaves the record and the picture it names as they were, and
+ * takes the new picture out of storage again.
  */
 export async function updateNews(newsId: string, changes: NewsChanges, newImageUri?: string): Promise<void> {
+  let uploaded: string | null = null;
+  let oldImageUri: unknown;
   try {
+    requireInputs({
+      newsId: isDatabaseKey(newsId),
+      changes: isNewsChanges(changes),
+      newImageUri: newImageUri === undefined || isText(newImageUri),
+    });
     const fields: NewsChanges = { ...changes };
-    let oldImageUri: unknown;
     if (newImageUri) {
       oldImageUri = await storedImageUri(newsId);
-      const uploaded = await uploadImageToStorage(newImageUri);
+      uploaded = await uploadImageToStorage(newImageUri);
       if (!uploaded) throw new Error('Failed to upload the picture');
       fields.imageUri = uploaded;
     }
-    await FIREBASE_DATABASE.update(articlePath(newsId), fields);
+    await FIREBASE_DATABASE.update(newsPath(newsId), fields);
     if (newImageUri && oldImageUri !== fields.imageUri)
       dropPicture(oldImageUri, 'Old image snapshot not founded: ');
     console.log('Новина успішно оновлена');
   } catch (error) {
     console.error('Error updating news:', error);
+    // The record never named the new picture: do not leave it behind in storage.
+    if (uploaded && uploaded !== oldImageUri) await deleteImage(uploaded);
     throw error;
   }
 }
 
 export async function deleteNews(newsId: string): Promise<true> {
   try {
+    requireInputs({ newsId: isDatabaseKey(newsId) });
     const imageUri = await storedImageUri(newsId);
-    await FIREBASE_DATABASE.remove(articlePath(newsId));
+    await FIREBASE_DATABASE.remove(newsPath(newsId));
     dropPicture(imageUri, 'News image snapshot not founded: ');
     console.log('Новина успішно видалена');
     return true;

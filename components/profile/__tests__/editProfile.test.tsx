@@ -4,7 +4,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { messages } from '@/constants/messages';
 import type { UserRecord } from '@/services/accounts';
 import { FIREBASE_AUTH, FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
-import { aPickedPicture, aSignedInUser, aUserRecord } from '@/testing/builders';
+import { aPickedFile, aPickedPicture, aSignedInUser, aUserRecord } from '@/testing/builders';
+import { pictureSizeAt } from '@/testing/pictureFiles';
 import { allowGallery, expectAlert, pickNextPicture, quietScreenTests } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
@@ -58,16 +59,16 @@ describe('the profile form', () => {
     expect(hooks.callCount('upload') + hooks.callCount('delete')).toBe(0);
   });
 
-  test('a new picture is uploaded on save, the old one deleted, and a second save finds no change', async () => {
+  test('a new picture is scaled and uploaded on save, the old one deleted, and a second save finds no change', async () => {
     const { uid, oldPictureUrl } = await openProfile();
-    pickNextPicture(aPickedPicture('new-face.jpg', [1, 2]));
+    pickNextPicture(aPickedPicture('new-face.png', { width: 2400, height: 1200 }));
     await act(async () => press('Змінити фото'));
     expect(hooks.callCount('upload')).toBe(0);
 
     await save();
     await expectAlert(messages.data_updated);
     const stored = (await storedRecord(uid))!.imageUri!;
-    expect(stored).toContain('base64,AQI=');
+    expect(pictureSizeAt(stored)).toEqual({ type: 'jpeg', width: 1600, height: 800 });
     await expect(FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH)).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
@@ -87,7 +88,7 @@ describe('the profile form', () => {
 
   test('a second press while the save runs starts no second save', async () => {
     await openProfile();
-    pickNextPicture(aPickedPicture('twice.jpg', [6]));
+    pickNextPicture(aPickedPicture('twice.jpg'));
     await act(async () => press('Змінити фото'));
     await act(async () => {
       press('Зберегти');
@@ -98,15 +99,18 @@ describe('the profile form', () => {
     expect(hooks.callCount('update')).toBe(1);
   });
 
-  test('a failed upload shows the failure and leaves record and picture as they were', async () => {
+  test.each([
+    ['a failed upload', aPickedPicture, () => hooks.failNext('upload', 'storage/unauthorized'), 'Failed to update user profile'],
+    ['a file that is no picture', (name: string) => aPickedFile(name, [1, 2, 3]), () => undefined, messages.picture_not_image],
+  ])('%s shows why and leaves record and picture as they were', async (_case, aFile, arrange, message) => {
     const { uid } = await openProfile();
     const before = await storedRecord(uid);
-    pickNextPicture(aPickedPicture('refused.jpg', [3]));
+    pickNextPicture(aFile('refused.png'));
     await act(async () => press('Змінити фото'));
-    hooks.failNext('upload', 'storage/unauthorized');
+    arrange();
 
     await save();
-    await expectAlert(messages.oops, 'Failed to update user profile');
+    await expectAlert(messages.oops, message);
     expect(await storedRecord(uid)).toEqual(before);
     await expect(FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH)).resolves.toEqual(before!.imageUri);
   });

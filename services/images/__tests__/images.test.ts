@@ -1,12 +1,17 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { messages } from '@/constants/messages';
 import { FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
-import { aPickedPicture } from '@/testing/builders';
+import { aPickedFile, aPickedPicture } from '@/testing/builders';
+import { pictureSizeAt } from '@/testing/pictureFiles';
 
+import { scaledSize } from '../pictureScaling';
+import { MAX_PICTURE_BYTES, refuseOversized } from '../preparePicture';
 import {
   deleteImage,
   getImageBlob,
   pickImage,
+  PictureRefusalError,
   uploadImageToStorage,
   uploadPlaceImageToStorage,
   uploadUserImageToStorage,
@@ -44,7 +49,7 @@ describe('pickImage', () => {
 
 describe('getImageBlob', () => {
   test('gives the bytes of a picked picture', async () => {
-    const uri = aPickedPicture('blob.png', [1, 2, 3]);
+    const uri = aPickedFile('blob.png', [1, 2, 3]);
     expect(Array.from((await getImageBlob(uri)) as Uint8Array)).toEqual([1, 2, 3]);
   });
 
@@ -62,14 +67,15 @@ describe.each([
   ['uploadUserImageToStorage', uploadUserImageToStorage, 'userImages'],
   ['uploadPlaceImageToStorage', uploadPlaceImageToStorage, 'placesImages'],
 ])('%s', (_name, upload, folder) => {
-  test(`stores the picture in ${folder}/ and gives a URL that shows it`, async () => {
+  test(`stores the picture in ${folder}/ as a JPEG and gives a URL that shows it`, async () => {
     const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
-    const url = await upload(aPickedPicture('photo.JPG', [9, 8, 7]));
+    const url = await upload(aPickedPicture('photo.PNG', { width: 640, height: 480 }));
     const [path, , contentType] = uploadSpy.mock.calls[0];
-    expect(path.startsWith(`${folder}/`)).toBe(true);
-    expect(path.endsWith('.jpg')).toBe(true);
+    expect(path).toMatch(new RegExp(`^${folder}/[0-9a-f-]{36}\\.jpg$`));
     expect(contentType).toBe('image/jpeg');
     expect(url).toBe(await FIREBASE_STORAGE.getDownloadURL(path));
+    // Small enough already: re-encoded, not resized.
+    expect(pictureSizeAt(url!)).toEqual({ type: 'jpeg', width: 640, height: 480 });
     expect(console.log).toHaveBeenCalledWith('Photo uploaded to firebase storage');
   });
 
@@ -106,25 +112,23 @@ describe('upload failures', () => {
 
   test('two pictures with the same file name are kept apart, so neither replaces the other', async () => {
     const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
-    await uploadUserImageToStorage(aPickedPicture('IMG_0001.jpg', [1]));
-    await uploadUserImageToStorage(aPickedPicture('IMG_0001.jpg', [2]));
+    await uploadUserImageToStorage(aPickedPicture('IMG_0001.jpg', { width: 100, height: 100 }));
+    await uploadUserImageToStorage(aPickedPicture('IMG_0001.jpg', { width: 200, height: 100 }));
     const [first, second] = uploadSpy.mock.calls.map(([path]) => path);
     expect(first).not.toBe(second);
-    await expect(FIREBASE_STORAGE.getDownloadURL(first)).resolves.toContain('base64,AQ==');
-    await expect(FIREBASE_STORAGE.getDownloadURL(second)).resolves.toContain('base64,Ag==');
+    expect(pictureSizeAt(await FIREBASE_STORAGE.getDownloadURL(first))).toMatchObject({ width: 100 });
+    expect(pictureSizeAt(await FIREBASE_STORAGE.getDownloadURL(second))).toMatchObject({ width: 200 });
   });
 
-  test('a browser object address (no extension) still uploads, named without one', async () => {
-    const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
+  test('a browser object address (no extension) still uploads', async () => {
     const uri = aPickedPicture('3f2b9c1e-5d6a-4b7e-9f00-1a2b3c4d5e6f');
     await expect(uploadImageToStorage(uri)).resolves.toEqual(expect.any(String));
-    expect(uploadSpy.mock.calls[0][0]).toMatch(/^images\/[0-9a-f-]{36}$/);
   });
 });
 
 describe('deleteImage', () => {
   test('removes the stored picture named by its download URL', async () => {
-    const url = (await uploadUserImageToStorage(aPickedPicture('gone.png', [4, 4])))!;
+    const url = (await uploadUserImageToStorage(aPickedPicture('gone.png')))!;
     await deleteImage(url);
     await expect(FIREBASE_STORAGE.delete(url)).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
@@ -159,5 +163,39 @@ describe('reading a picked picture in the browser', () => {
   ])('%s fails with "Network request failed"', async (_case, answer) => {
     jest.spyOn(global, 'fetch').mockImplementation(answer as never);
     await expect(readLocalPicture('blob:http://localhost/revoked')).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('pictures are scaled and checked before they leave the phone', () => {
+  test.each([
+    [2400, 1200, { width: 1600, height: 800 }],
+    [1200, 2400, { width: 800, height: 1600 }],
+    [1601, 1, { width: 1600, height: 1 }],
+    [1600, 1600, null],
+    [300, 200, null],
+  ])('a %i × %i picture is scaled to %j', (width, height, size) => {
+    expect(scaledSize(width, height)).toEqual(size);
+  });
+
+  test.each([
+    [MAX_PICTURE_BYTES, true],
+    [MAX_PICTURE_BYTES + 1, false],
+  ])('%i bytes are taken: %s', (bytes, taken) => {
+    const check = () => refuseOversized(new Uint8Array(bytes));
+    if (taken) expect(check).not.toThrow();
+    else expect(check).toThrow(new PictureRefusalError('too_big'));
+  });
+
+  test('a large picture is stored with its longest side at 1,600 px', async () => {
+    const url = await uploadImageToStorage(aPickedPicture('tall.png', { width: 3000, height: 4000 }));
+    expect(pictureSizeAt(url!)).toEqual({ type: 'jpeg', width: 1200, height: 1600 });
+  });
+
+  test('a file that is no picture is refused with its Ukrainian reason and nothing is stored', async () => {
+    await expect(uploadImageToStorage(aPickedFile('notes.jpg', [1, 2, 3]))).rejects.toThrow(
+      new PictureRefusalError('not_image'),
+    );
+    expect(new PictureRefusalError('not_image').message).toBe(messages.picture_not_image);
+    expect(hooks.callCount('upload')).toBe(0);
   });
 });

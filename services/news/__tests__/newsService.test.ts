@@ -117,11 +117,11 @@ describe('editing and deleting', () => {
     await seedNews({ k1: aNewsRecord({ imageUri: oldUrl }) });
     const deleteSpy = jest.spyOn(FIREBASE_STORAGE, 'delete');
     const updateSpy = jest.spyOn(FIREBASE_DATABASE, 'update');
-    await updateNews('k1', { imageUri: 'ignored local address', title: 'T' }, aPickedPicture('new.png', [5]));
+    await updateNews('k1', { imageUri: 'ignored local address', title: 'T' }, aPickedPicture('new.png'));
     const stored = (await FIREBASE_DATABASE.get('News/k1')).val();
     expect(stored.title).toBe('T');
     expect(stored.imageUri).not.toBe(oldUrl);
-    expect(stored.imageUri).toContain('base64,BQ==');
+    expect(stored.imageUri).toMatch(/^data:image\/jpeg;base64,/);
     await waitForCall(deleteSpy);
     expect(deleteSpy).toHaveBeenCalledWith(oldUrl);
     expect(deleteSpy.mock.invocationCallOrder[0]).toBeGreaterThan(updateSpy.mock.invocationCallOrder[0]);
@@ -130,13 +130,17 @@ describe('editing and deleting', () => {
   test.each([
     ['the upload is refused', 'upload'],
     ['the merge is refused', 'update'],
-  ] as const)('when %s the edit fails and the record keeps its old picture', async (_case, operation) => {
+  ] as const)('when %s the edit fails, the record keeps its old picture and the new one is gone', async (_case, operation) => {
     const oldUrl = await storedPicture('kept.png');
     await seedNews({ k1: aNewsRecord({ imageUri: oldUrl }) });
+    const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
     hooks.failNext(operation, 'storage/unauthorized');
     await expect(updateNews('k1', { title: 'T' }, aPickedPicture('new.png'))).rejects.toBeDefined();
     expect((await FIREBASE_DATABASE.get('News/k1')).val()).toEqual(aNewsRecord({ imageUri: oldUrl }));
-    expect(hooks.callCount('delete')).toBe(0);
+    await expect(FIREBASE_STORAGE.getDownloadURL('images/kept.png')).resolves.toBe(oldUrl);
+    await expect(FIREBASE_STORAGE.getDownloadURL(uploadSpy.mock.calls.at(-1)![0])).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
   });
 
   test.each(['', 'k1/commentsArray', 'a.b', '#x'])(
@@ -144,8 +148,8 @@ describe('editing and deleting', () => {
     async (badId) => {
       await seedNews({ k1: aNewsRecord({ commentsArray: { c1: aComment() } }) });
       const before = (await FIREBASE_DATABASE.get('News')).val();
-      await expect(updateNews(badId, { title: 'T' })).rejects.toThrow('Invalid news id');
-      await expect(deleteNews(badId)).rejects.toThrow('Invalid news id');
+      await expect(updateNews(badId, { title: 'T' })).rejects.toThrow('Refused input: newsId');
+      await expect(deleteNews(badId)).rejects.toThrow('Refused input: newsId');
       expect((await FIREBASE_DATABASE.get('News')).val()).toEqual(before);
     },
   );
@@ -168,6 +172,18 @@ describe('publishing', () => {
       uploadNews(aPickedPicture('p.png'), 'a', 'b', 'c', 'd', '', false, 'n', 'l'),
     ).rejects.toBeDefined();
     expect((await FIREBASE_DATABASE.get('News')).exists()).toBe(false);
+  });
+
+  test('a record that cannot be written takes its uploaded picture out of storage again', async () => {
+    const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
+    hooks.failNext('set', 'PERMISSION_DENIED');
+    await expect(
+      uploadNews(aPickedPicture('p.png'), 'a', 'b', 'c', 'd', '', false, 'n', 'l'),
+    ).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    expect((await FIREBASE_DATABASE.get('News')).exists()).toBe(false);
+    await expect(FIREBASE_STORAGE.getDownloadURL(uploadSpy.mock.calls[0][0])).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
   });
 });
 

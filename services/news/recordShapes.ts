@@ -1,0 +1,46 @@
+import { recordShape } from '@/services/records';
+
+import type { CommentRecord, NewsChanges, NewsRecord } from './newsRecord';
+
+export const isNewsRecord = recordShape<NewsRecord>({
+  imageUri: 'text',
+  title: 'text',
+  subtitle: 'text',
+  text: 'text',
+  theme: 'text',
+  link: 'text',
+  // Only the boolean true features an article; any other value just leaves it unfeatured.
+  isActual: 'any',
+  creatorName: 'text',
+  creatorLogin: 'text',
+  date: 'text',
+  likes: 'number',
+  numComments: 'number',
+  commentsArray: 'map',
+});
+
+export const isCommentRecord = recordShape<CommentRecord>({
+  user_name: 'text',
+  user_login: 'text',
+  user_uid: 'text',
+  date: 'text',
+  text: 'text',
+  parentId: 'text',
+  numComments: 'number',
+  likes: 'number',
+  reports: 'map',
+});
+
+/** A set of article changes: only the fields the forms edit, each of its type. */
+export const isNewsChanges = recordShape<NewsChanges>(
+  {
+    title: 'text',
+    subtitle: 'text',
+    text: 'text',
+    theme: 'text',
+    imageUri: 'text',
+    link: 'text',
+    isActual: 'flag',
+  },
+  { onlyTheseFields: true },
+);

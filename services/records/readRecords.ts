@@ -1,0 +1,51 @@
+import { isPlainObject } from './recordShape';
+
+// Records already stored may break their shape (written by an old version, by hand, or by a
+// client that the rules did not yet stop). Readers skip them, so one bad record never blanks a
+// list for every reader, and say so once per record rather than on every render.
+const reported = new Set<string>();
+
+export function reportMalformedRecord(path: string): void {
+  if (reported.has(path)) return;
+  reported.add(path);
+  console.warn('Skipping a malformed record:', path);
+}
+
+/** The record at `path` if it has its shape, else null (logged once). */
+export function validRecord<T>(
+  value: unknown,
+  isRecord: (value: unknown) => value is T,
+  path: string,
+): T | null {
+  if (value === null || value === undefined) return null;
+  if (isRecord(value)) return value;
+  reportMalformedRecord(path);
+  return null;
+}
+
+/** A listed record: its fields plus its key. */
+export type Listed<T> = T & { $id: string };
+
+/** The children of a node that have their shape, each with its key, in key order. */
+export function validChildren<T>(
+  node: unknown,
+  isRecord: (value: unknown) => value is T,
+  nodePath: string,
+): { $id: string; record: T }[] {
+  if (!isPlainObject(node)) return [];
+  const children: { $id: string; record: T }[] = [];
+  for (const [$id, value] of Object.entries(node)) {
+    const record = validRecord(value, isRecord, `${nodePath}/${$id}`);
+    if (record) children.push({ $id, record });
+  }
+  return children;
+}
+
+/** The children of a node that have their shape, as listed records in key order. */
+export function listValidChildren<T extends object>(
+  node: unknown,
+  isRecord: (value: unknown) => value is T,
+  nodePath: string,
+): Listed<T>[] {
+  return validChildren(node, isRecord, nodePath).map(({ $id, record }) => ({ ...record, $id }));
+}
