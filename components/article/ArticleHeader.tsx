@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Image as Icon, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import CommentField from '@/components/comments/CommentField';
+import RowBoundary from '@/components/RowBoundary';
 import { icons } from '@/constants/pictures';
 import type { NewsRecord } from '@/services/news';
 
@@ -9,6 +10,7 @@ import ArticleMetaRow from './ArticleMetaRow';
 import ArticleTopBar from './ArticleTopBar';
 
 export interface ArticleHeaderProps {
+  newsId: string;
   article: NewsRecord;
   canEdit: boolean;
   onEdit: () => void;
@@ -27,6 +29,7 @@ export interface ArticleHeaderProps {
 
 /** The article itself, above its comments: bar, picture, counters, texts and the comment field. */
 export default function ArticleHeader({
+  newsId,
   article,
   canEdit,
   onEdit,
@@ -46,30 +49,33 @@ export default function ArticleHeader({
   return (
     <View style={styles.header}>
       <ArticleTopBar canEdit={canEdit} onEdit={onEdit} hasLink={!!article.link} onOpenLink={onOpenLink} />
-      <Image source={{ uri: article.imageUri }} alt={article.title} accessibilityLabel={article.title} contentFit="cover" style={styles.picture} />
-      <View style={styles.body}>
-        <ArticleMetaRow
-          theme={article.theme}
-          date={article.date}
-          isLiked={isLiked}
-          isLiking={isLiking}
-          likes={article.likes}
-          numComments={article.numComments}
-          onLike={onLike}
-          onJumpToComments={onJumpToComments}
-        />
-        <Text role="heading" style={styles.title}>
-          {article.title}
-        </Text>
-        <Text style={styles.label}>Автор(-ка)</Text>
-        <View style={styles.author}>
-          <Icon source={icons.creator_icon} style={styles.authorIcon} resizeMode="contain" accessible={false} />
-          <Text style={styles.authorName}>{article.creatorName}</Text>
+      {/* The bar and the comment field stay even if the article itself cannot be drawn. */}
+      <RowBoundary name={`News/${newsId}`} resetKey={article}>
+        <Image source={{ uri: article.imageUri }} alt={article.title} accessibilityLabel={article.title} contentFit="cover" style={styles.picture} />
+        <View style={styles.body}>
+          <ArticleMetaRow
+            theme={article.theme}
+            date={article.date}
+            isLiked={isLiked}
+            isLiking={isLiking}
+            likes={article.likes}
+            numComments={article.numComments}
+            onLike={onLike}
+            onJumpToComments={onJumpToComments}
+          />
+          <Text role="heading" style={styles.title}>
+            {article.title}
+          </Text>
+          <Text style={styles.label}>Автор(-ка)</Text>
+          <View style={styles.author}>
+            <Icon source={icons.creator_icon} style={styles.authorIcon} resizeMode="contain" accessible={false} />
+            <Text style={styles.authorName}>{article.creatorName}</Text>
+          </View>
+          <Text style={styles.label}>Опис</Text>
+          <Text style={styles.subtitle}>{article.subtitle}</Text>
+          <Text style={styles.text}>{article.text}</Text>
         </View>
-        <Text style={styles.label}>Опис</Text>
-        <Text style={styles.subtitle}>{article.subtitle}</Text>
-        <Text style={styles.text}>{article.text}</Text>
-      </View>
+      </RowBoundary>
       {/* A direct child of the header, so its layout offset is its place in the list. */}
       <View onLayout={handleFieldLayout} style={styles.field}>
         <CommentField

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import RowBoundary from '@/components/RowBoundary';
 import type { UserRecord } from '@/services/accounts';
 import { useCommentReplies } from '@/services/hooks';
 import { deleteComment, uploadReplyComment } from '@/services/news';
@@ -116,21 +117,23 @@ function CommentCard({
       {areRepliesShown &&
         replies.map((reply) => (
           <View key={reply.$id} style={styles.indented}>
-            <ReplyCommentCard
-              replyId={reply.$id}
-              commentId={commentId}
-              newsId={newsId}
-              user={user}
-              userUid={reply.user_uid}
-              username={reply.user_name}
-              creatorLogin={reply.user_login}
-              date={reply.date}
-              text={reply.text}
-              likes={reply.likes}
-              isLiked={reply.isLiked}
-              handleDelete={deleteReply}
-              handleAnswering={openReplyField}
-            />
+            <RowBoundary name={`News/${newsId}/commentsArray/${reply.$id}`} resetKey={reply}>
+              <ReplyCommentCard
+                replyId={reply.$id}
+                commentId={commentId}
+                newsId={newsId}
+                user={user}
+                userUid={reply.user_uid}
+                username={reply.user_name}
+                creatorLogin={reply.user_login}
+                date={reply.date}
+                text={reply.text}
+                likes={reply.likes}
+                isLiked={reply.isLiked}
+                handleDelete={deleteReply}
+                handleAnswering={openReplyField}
+              />
+            </RowBoundary>
           </View>
         ))}
       {isReplyOpen && (

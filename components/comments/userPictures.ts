@@ -8,7 +8,8 @@ const reads = new Map<string, { picture: Promise<string>; at: number }>();
 
 async function readUserPicture(uid: string): Promise<string> {
   const { data } = await getUserByUid(uid);
-  return data?.imageUri ?? '';
+  // Another user's record may hold anything: only a text can be a picture's address.
+  return typeof data?.imageUri === 'string' ? data.imageUri : '';
 }
 
 /** The picture address of one user; the cards of one author share one read for a minute. */

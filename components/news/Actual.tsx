@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
+import RowBoundary from '@/components/RowBoundary';
 import type { Listed, NewsRecord } from '@/services/news';
 
 import ActualItem from './ActualItem';
@@ -22,7 +23,11 @@ export default function Actual({ posts }: { posts: readonly FeaturedPost[] }) {
   ).current;
 
   const renderItem = useCallback<ListRenderItem<FeaturedPost>>(
-    ({ item, index }) => <ActualItem item={item} scale={scrollX.interpolate(featuredScaleRange(index))} />,
+    ({ item, index }) => (
+      <RowBoundary name={`News/${item.$id}`} resetKey={item}>
+        <ActualItem item={item} scale={scrollX.interpolate(featuredScaleRange(index))} />
+      </RowBoundary>
+    ),
     [scrollX],
   );
 

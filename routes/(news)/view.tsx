@@ -9,6 +9,7 @@ import SkeletonNewsView from '@/components/article/SkeletonNewsView';
 import { useArticleActions } from '@/components/article/useArticleActions';
 import CommentCard from '@/components/comments/CommentCard';
 import EmptyState from '@/components/EmptyState';
+import RowBoundary from '@/components/RowBoundary';
 import { useNewsData, type CommentView } from '@/services/hooks';
 import { isDatabaseKey } from '@/services/inputs';
 import { useGlobalContext } from '@/shell/GlobalContext';
@@ -42,21 +43,23 @@ export default function ViewLayout() {
 
   const renderComment: ListRenderItem<CommentView> = useCallback(
     ({ item }) => (
-      <CommentCard
-        commentId={item.$id}
-        newsId={newsId ?? ''}
-        username={item.user_name}
-        creatorLogin={item.user_login}
-        userUid={item.user_uid}
-        thisUserImage={user?.imageUri}
-        date={item.date}
-        text={item.text}
-        likes={item.likes}
-        comments={item.numComments}
-        isLiked={item.isLiked}
-        user={user}
-        handleDelete={handleDeleteComment}
-      />
+      <RowBoundary name={`News/${newsId}/commentsArray/${item.$id}`} resetKey={item}>
+        <CommentCard
+          commentId={item.$id}
+          newsId={newsId ?? ''}
+          username={item.user_name}
+          creatorLogin={item.user_login}
+          userUid={item.user_uid}
+          thisUserImage={user?.imageUri}
+          date={item.date}
+          text={item.text}
+          likes={item.likes}
+          comments={item.numComments}
+          isLiked={item.isLiked}
+          user={user}
+          handleDelete={handleDeleteComment}
+        />
+      </RowBoundary>
     ),
     [newsId, user, handleDeleteComment],
   );
@@ -80,6 +83,7 @@ export default function ViewLayout() {
           CellRendererComponent={CommentListCell}
           ListHeaderComponent={
             <ArticleHeader
+              newsId={newsId ?? ''}
               article={newsData}
               canEdit={actions.canEdit}
               onEdit={actions.goToUpdatePage}

@@ -9,6 +9,7 @@ import FeedBand, { BAND_EDGE_HEIGHT } from '@/components/news/FeedBand';
 import NewsCard from '@/components/news/NewsCard';
 import ThemeButtons, { ALL_THEMES } from '@/components/news/ThemeButtons';
 import SkeletonHomePage from '@/components/placeholders/SkeletonHomePage';
+import RowBoundary from '@/components/RowBoundary';
 import { ACCENT } from '@/components/controlColors';
 import { useFirebase } from '@/services/hooks';
 import { getActualPosts, getAllPosts, getAllThemes, type Listed, type NewsRecord } from '@/services/news';
@@ -20,14 +21,16 @@ const keyOf = (post: Post) => post.$id;
 
 // Made once for the screen's life, so the list never redraws cards for a new routine.
 const renderCard: ListRenderItem<Post> = ({ item }) => (
-  <NewsCard
-    newsId={item.$id}
-    title={item.title}
-    subtitle={item.subtitle}
-    date={item.date}
-    imageUri={item.imageUri}
-    theme={item.theme}
-  />
+  <RowBoundary name={`News/${item.$id}`} resetKey={item}>
+    <NewsCard
+      newsId={item.$id}
+      title={item.title}
+      subtitle={item.subtitle}
+      date={item.date}
+      imageUri={item.imageUri}
+      theme={item.theme}
+    />
+  </RowBoundary>
 );
 
 export default function Home() {

@@ -7,7 +7,7 @@ import { quietScreenTests } from '@/testing/screenTests';
 
 quietScreenTests();
 
-async function openFeed(news: Record<string, object> = {}) {
+async function openFeed(news: Record<string, unknown> = {}) {
   await aSignedInUser({}, { name: 'Олена' });
   if (Object.keys(news).length) await FIREBASE_DATABASE.set('News', news);
   const view = renderRouter('./routes', { initialUrl: '/home' });
@@ -91,6 +91,24 @@ describe('the home feed', () => {
     await refresh(view);
     expect(await screen.findByText('Помилка')).toBeOnTheScreen();
     expect(cardTitles()).toEqual(['Стаття 2', 'Стаття 2', 'Стаття 3', 'Стаття 1']);
+  });
+
+  test('records of the wrong shape are left out of the list, the strip and the topics, each logged once', async () => {
+    const view = await openFeed({
+      ...news,
+      titleAsObject: { ...aNewsRecord({ isActual: true }), title: { uk: 'Стаття' } },
+      themeAsNumber: { ...aNewsRecord(), theme: 42 },
+      justText: 'an article that is no record',
+    });
+    expect(cardTitles()).toEqual(['Стаття 2', 'Стаття 2', 'Стаття 3', 'Стаття 1']);
+    expect(topicButton('42')).toBeUndefined();
+
+    await refresh(view);
+    const skipped = jest
+      .mocked(console.warn)
+      .mock.calls.filter(([text]) => text === 'Skipping a malformed record:')
+      .map(([, path]) => path);
+    expect(skipped.sort()).toEqual(['News/justText', 'News/themeAsNumber', 'News/titleAsObject']);
   });
 
   test('pressing a card opens the article view with its id', async () => {

@@ -1,6 +1,9 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { getLikedComments } from '@/services/news/likes';
-import { newsPath, type CommentRecord, type NewsRecord } from '@/services/news/newsRecord';
+import { commentsPath, newsPath, type CommentRecord, type NewsRecord } from '@/services/news/newsRecord';
+import { isCommentRecord, isNewsRecord } from '@/services/news/recordShapes';
+import { isDatabaseKey } from '@/services/inputs';
+import { validChildren, validRecord } from '@/services/records';
 
 import { sameJson } from './sameJson';
 
@@ -22,6 +25,13 @@ export interface CommentNodeValue {
 }
 
 type CommentListener = (value: CommentNodeValue) => void;
+
+const NO_COMMENTS: CommentNodeValue = {
+  node: null,
+  topLevel: () => [],
+  repliesOf: () => [],
+  likedComments: async () => ({}),
+};
 type ArticleListener = (article: NewsRecord | null) => void;
 
 interface SharedNode {
@@ -35,15 +45,15 @@ interface SharedNode {
 
 const nodes = new Map<string, SharedNode>();
 
-function nodeValue(node: Record<string, CommentRecord> | null): CommentNodeValue {
+function nodeValue(newsId: string, node: Record<string, CommentRecord> | null): CommentNodeValue {
   let groups: { topLevel: CommentEntry[]; byParent: Map<string, CommentEntry[]> } | null = null;
-  // Grouped once per value, on first use, for the article's list and every card.
+  // Grouped once per value, on first use, for the article's list and every card; a record of
+  // the wrong shape is left out of every list.
   const grouped = () => {
     if (groups) return groups;
     const topLevel: CommentEntry[] = [];
     const byParent = new Map<string, CommentEntry[]>();
-    for (const $id in node) {
-      const record = node[$id];
+    for (const { $id, record } of validChildren(node, isCommentRecord, commentsPath(newsId))) {
       if (!record.parentId) {
         topLevel.push({ $id, record });
         continue;
@@ -76,13 +86,15 @@ function nodeValue(node: Record<string, CommentRecord> | null): CommentNodeValue
   };
 }
 
-function deliver(shared: SharedNode, article: NewsRecord | null) {
+function deliver(newsId: string, shared: SharedNode, stored: unknown) {
+  // An article of the wrong shape is shown as no article, its comments with it.
+  const article = validRecord(stored, isNewsRecord, newsPath(newsId));
   shared.article = article;
   for (const each of [...shared.articleListeners]) each(article);
   const node = article?.commentsArray ?? null;
   // The comment lists hear only a change of the comments, as a subscription of that node would.
   if (shared.comments && sameJson(shared.comments.node, node)) return;
-  shared.comments = nodeValue(node);
+  shared.comments = nodeValue(newsId, node);
   for (const each of [...shared.commentListeners]) each(shared.comments);
 }
 
@@ -97,8 +109,8 @@ function join<L>(newsId: string, listeners: (shared: SharedNode) => Set<L>, list
       stop: () => undefined,
     };
     nodes.set(newsId, created);
-    created.stop = FIREBASE_DATABASE.subscribe<NewsRecord>(newsPath(newsId), (snapshot) =>
-      deliver(created, snapshot.val()),
+    created.stop = FIREBASE_DATABASE.subscribe<unknown>(newsPath(newsId), (snapshot) =>
+      deliver(newsId, created, snapshot.val()),
     );
     shared = created;
   }
@@ -120,11 +132,20 @@ function join<L>(newsId: string, listeners: (shared: SharedNode) => Set<L>, list
  * latest value at once; the last one to leave ends the subscription.
  */
 export function watchArticle(newsId: string, listener: ArticleListener): () => void {
+  // An id that is no single key names no article (and must never reach a path).
+  if (!isDatabaseKey(newsId)) {
+    listener(null);
+    return () => undefined;
+  }
   return join(newsId, (shared) => shared.articleListeners, listener, (shared) => listener(shared.article ?? null));
 }
 
 /** Follows the article's comment node through the shared subscription of `watchArticle`. */
 export function watchCommentNode(newsId: string, listener: CommentListener): () => void {
+  if (!isDatabaseKey(newsId)) {
+    listener(NO_COMMENTS);
+    return () => undefined;
+  }
   return join(newsId, (shared) => shared.commentListeners, listener, (shared) => {
     if (shared.comments) listener(shared.comments);
   });

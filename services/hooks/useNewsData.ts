@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { sortByDateDesc } from '@/services/dates';
+import { isDatabaseKey } from '@/services/inputs';
 import { checkIfLikedNews } from '@/services/news/likes';
 import type { NewsRecord } from '@/services/news/newsRecord';
 
@@ -15,7 +16,7 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
   const [isLoading, setIsLoading] = useState(true);
 
   useEffect(() => {
-    if (!newsId || !userUid) return;
+    if (!isDatabaseKey(newsId) || !userUid) return;
     setIsLoading(true);
     const delivered = { news: false, comments: false };
     const markDelivered = (side: keyof typeof delivered) => {

@@ -68,6 +68,18 @@ describe('the article', () => {
     expect(decodeURIComponent(params.imageUri as string)).toBe(picture);
   });
 
+  test('an article stored with the wrong shape shows as no article, and becomes readable once repaired', async () => {
+    await aSignedInUser();
+    await FIREBASE_DATABASE.set('News/n1', { ...aNewsRecord({ title: 'Полагоджено' }), title: ['a', 'list'] });
+    renderRouter('./routes', { initialUrl: '/view?newsId=n1' });
+    await act(async () => undefined);
+    expect(screen.getByTestId('skeleton-news-view')).toBeOnTheScreen();
+    expect(console.warn).toHaveBeenCalledWith('Skipping a malformed record:', 'News/n1');
+
+    await act(() => FIREBASE_DATABASE.update('News/n1', { title: 'Полагоджено' }));
+    expect(await screen.findByText('Полагоджено')).toBeOnTheScreen();
+  });
+
   test('the placeholder shows while loading and again when the article is removed', async () => {
     await openArticle();
     await act(() => FIREBASE_DATABASE.remove('News/n1'));

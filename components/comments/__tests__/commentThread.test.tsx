@@ -162,6 +162,24 @@ describe('replies', () => {
   });
 });
 
+describe('a thread holding records of the wrong shape', () => {
+  test('shows every sound comment and reply, and leaves the others out', async () => {
+    await openThread({}, {
+      c1: aComment({ text: 'Перший коментар', numComments: 3 }),
+      c2: { ...aComment(), text: { html: '<b>x</b>' } } as never,
+      r1: aComment({ parentId: 'c1', text: 'Відповідь' }),
+      r2: { ...aComment({ parentId: 'c1' }), likes: 'many' } as never,
+      r3: 'a reply that is no record' as never,
+    });
+    expect(screen.getAllByRole('button', { name: 'Меню' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: '3 відповіді' }));
+    expect(await screen.findByText('Відповідь')).toBeOnTheScreen();
+    expect(menuButtons()).toHaveLength(2);
+    expect(console.warn).toHaveBeenCalledWith('Skipping a malformed record:', 'News/n1/commentsArray/c2');
+    expect(console.warn).toHaveBeenCalledWith('Skipping a malformed record:', 'News/n1/commentsArray/r2');
+  });
+});
+
 describe('likes', () => {
   test('a comment like fills the heart and the live count follows; a failure keeps it', async () => {
     const { uid } = await openThread({ login: 'maria' });
