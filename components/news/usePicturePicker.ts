@@ -19,8 +19,9 @@ export function usePicturePicker(setPicture: (localUri: string) => void): () => 
       const picked = await pickImage();
       if (picked) setPicture(picked);
     } catch (error) {
+      // The browser's picker fails on a chosen file it cannot read as a picture.
       console.error('Error picking image:', error);
-      showCustomAlert({ title: messages.oops, message: messages.error_occurred });
+      showCustomAlert({ title: messages.oops, message: messages.picture_not_image });
     }
   }, [hasGalleryPermission, setPicture, showCustomAlert]);
 }

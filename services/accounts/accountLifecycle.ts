@@ -1,4 +1,6 @@
 import { FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
+import { deleteImage } from '@/services/images';
+import { isText, requireInputs } from '@/services/inputs';
 
 import { userPath, type UserRecord } from './userRecord';
 
@@ -7,6 +9,7 @@ export async function deleteAuthUser(email: string, password: string): Promise<v
   const account = FIREBASE_AUTH.currentUser;
   if (!account) return;
   try {
+    requireInputs({ email: isText(email), password: isText(password) });
     await FIREBASE_AUTH.reauthenticate(account, email, password);
     await FIREBASE_AUTH.deleteAccount(account);
     console.log('User auth deleted');
@@ -17,8 +20,9 @@ export async function deleteAuthUser(email: string, password: string): Promise<v
 }
 
 /**
- * Deletes the signed-in user's record, then the account. If the account cannot be deleted,
- * the record is written back, so a false answer leaves the user as they were.
+ * Deletes the signed-in user's record and profile picture, then the account. If the account
+ * cannot be deleted, the record is written back, so a false answer leaves the user as they were
+ * but for the picture. The picture goes while the account can still prove it is its owner.
  */
 export async function deleteUserFully(email: string, password: string): Promise<boolean> {
   const account = FIREBASE_AUTH.currentUser;
@@ -27,19 +31,30 @@ export async function deleteUserFully(email: string, password: string): Promise<
     return false;
   }
   let removedRecord: UserRecord | null = null;
+  let isPictureDeleted = false;
   try {
+    requireInputs({ email: isText(email), password: isText(password) });
     await FIREBASE_AUTH.reauthenticate(account, email, password);
     const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(account.uid));
     await FIREBASE_DATABASE.remove(userPath(account.uid));
     removedRecord = snapshot.val();
+    isPictureDeleted = await deleteProfilePicture(removedRecord);
     await FIREBASE_AUTH.deleteAccount(account);
     console.log('User deleted');
     return true;
   } catch (error) {
     console.error('Error deleting user:', error);
-    if (removedRecord) await restoreRecord(account.uid, removedRecord);
+    if (removedRecord) {
+      await restoreRecord(account.uid, isPictureDeleted ? { ...removedRecord, imageUri: '' } : removedRecord);
+    }
     return false;
   }
+}
+
+/** Deletes the stored picture a record names; gives whether it did. A failure is only logged. */
+async function deleteProfilePicture(record: UserRecord | null): Promise<boolean> {
+  const url = record?.imageUri;
+  return typeof url === 'string' && url !== '' && (await deleteImage(url));
 }
 
 async function restoreRecord(uid: string, record: UserRecord): Promise<void> {

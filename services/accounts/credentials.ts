@@ -1,5 +1,7 @@
 import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
 
+import { isText, requireInputs } from '@/services/inputs';
+
 import { errorCode } from './errorCode';
 import { hashPasswordWithSalt } from './passwordDigest';
 import { signedInAccount } from './signedInAccount';
@@ -13,6 +15,7 @@ import { userPath } from './userRecord';
 export async function updateUserPassword(oldPassword: string, newPassword: string): Promise<true> {
   const account = signedInAccount();
   try {
+    requireInputs({ oldPassword: isText(oldPassword), newPassword: isText(newPassword) });
     await FIREBASE_AUTH.reauthenticate(account, account.email ?? '', oldPassword);
     await FIREBASE_AUTH.updatePassword(account, newPassword);
     try {
@@ -40,6 +43,7 @@ export async function updateUserPassword(oldPassword: string, newPassword: strin
 export async function updateEmailWithVerification(email: string): Promise<boolean> {
   const account = signedInAccount();
   try {
+    requireInputs({ email: isText(email) });
     if (email.toLowerCase() !== (account.email ?? '').toLowerCase()) {
       await FIREBASE_AUTH.updateEmail(account, email);
     }

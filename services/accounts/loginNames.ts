@@ -1,10 +1,12 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { isText, requireInputs } from '@/services/inputs';
 
 import type { UserRecord } from './userRecord';
 
 /** The uids of the records whose `login` is exactly this text (letter case counts). */
 async function uidsWithLogin(login: string): Promise<string[]> {
   try {
+    requireInputs({ login: isText(login) });
     const snapshot = await FIREBASE_DATABASE.queryEqual<Record<string, UserRecord>>('Users', 'login', login);
     return Object.keys(snapshot.val() ?? {});
   } catch (error) {

@@ -1,5 +1,6 @@
 import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
 import type { AuthAccount } from '@/services/backend/port';
+import { isText, requireInputs } from '@/services/inputs';
 
 import { hashPasswordWithSalt } from './passwordDigest';
 import { userPath, type UserRecord } from './userRecord';
@@ -12,6 +13,7 @@ import { userPath, type UserRecord } from './userRecord';
 export async function createAccount(email: string, password: string): Promise<AuthAccount> {
   let account: AuthAccount | null = null;
   try {
+    requireInputs({ email: isText(email), password: isText(password) });
     account = await FIREBASE_AUTH.createUser(email, password);
     await FIREBASE_AUTH.sendEmailVerification(account, ACTION_CODE_SETTINGS);
     console.log('Verification email sent to:', email);
@@ -41,8 +43,9 @@ interface NewUserFields {
   salt: string;
 }
 
-/** Writes the whole record of a new user; fails when the write fails. */
+/** Writes the whole record of a new user; fails when the write fails or a field is no text. */
 async function storeNewUserRecord(account: AuthAccount, fields: NewUserFields): Promise<void> {
+  requireInputs({ fields: Object.values(fields).every(isText) });
   const record: UserRecord = {
     uid: account.uid,
     name: fields.name,
@@ -100,6 +103,7 @@ export async function registerUser(
     throw new Error('User is not authenticated');
   }
   try {
+    requireInputs({ fields: [name, gender, birthday, login, email, password].every(isText) });
     const reloaded = await FIREBASE_AUTH.reload(account);
     if (!reloaded.emailVerified) {
       console.log('Email not verified.');

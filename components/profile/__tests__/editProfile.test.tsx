@@ -86,6 +86,17 @@ describe('the profile form', () => {
     expect(launch).not.toHaveBeenCalled();
   });
 
+  test('a chosen file the picker cannot read as a picture is refused at once, and there is nothing to save', async () => {
+    await openProfile();
+    jest
+      .spyOn(ImagePicker, 'launchImageLibraryAsync')
+      .mockRejectedValue(new Error('Unsupported file type: text/plain. Only images and videos are supported.'));
+    await act(async () => press('Змінити фото'));
+    await expectAlert(messages.oops, messages.picture_not_image);
+    await save();
+    await expectAlert(messages.no_changes);
+  });
+
   test('a second press while the save runs starts no second save', async () => {
     await openProfile();
     pickNextPicture(aPickedPicture('twice.jpg'));

@@ -1,4 +1,4 @@
-import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { FIREBASE_AUTH, FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
 import { aSignedInUser } from '@/testing/builders';
 
 import { deleteAuthUser, deleteUserFully, type UserRecord } from '..';
@@ -11,6 +11,13 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+const PICTURE_PATH = 'userImages/face.jpg';
+
+async function aStoredProfilePicture(): Promise<string> {
+  await FIREBASE_STORAGE.upload(PICTURE_PATH, new Uint8Array([0xff, 0xd8, 0xff]), 'image/jpeg');
+  return FIREBASE_STORAGE.getDownloadURL(PICTURE_PATH);
+}
 
 const storedRecord = async (uid: string) => (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val();
 
@@ -55,12 +62,30 @@ describe('deleteUserFully', () => {
     expect(console.log).toHaveBeenCalledWith('No user is currently signed in.');
   });
 
-  test('removes the record and the account', async () => {
-    const account = await aSignedInUser({ email: EMAIL });
+  test('removes the record, its profile picture and the account', async () => {
+    const picture = await aStoredProfilePicture();
+    const account = await aSignedInUser({ email: EMAIL }, { imageUri: picture });
     await expect(deleteUserFully(EMAIL, 'secret-1')).resolves.toBe(true);
     expect(console.log).toHaveBeenCalledWith('User deleted');
     expect(await storedRecord(account.uid)).toBeNull();
+    await expect(FIREBASE_STORAGE.getDownloadURL(PICTURE_PATH)).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
     expect(await accountExists()).toBe(false);
+  });
+
+  test('a picture already gone from storage does not stop the deletion', async () => {
+    await aSignedInUser({ email: EMAIL }, { imageUri: 'https://files.example/userImages/gone.jpg' });
+    await expect(deleteUserFully(EMAIL, 'secret-1')).resolves.toBe(true);
+    expect(await accountExists()).toBe(false);
+  });
+
+  test('an account that cannot be deleted gets its record back, without the picture already deleted', async () => {
+    const account = await aSignedInUser({ email: EMAIL }, { imageUri: await aStoredProfilePicture() });
+    const before = await storedRecord(account.uid);
+    hooks.failNext('deleteAccount', 'auth/network-request-failed');
+    await expect(deleteUserFully(EMAIL, 'secret-1')).resolves.toBe(false);
+    expect(await storedRecord(account.uid)).toEqual({ ...before, imageUri: '' });
   });
 
   test.each([
