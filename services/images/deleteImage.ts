@@ -1,8 +1,10 @@
 import { FIREBASE_STORAGE } from '@/services/backend/connection';
+import { isText, requireInputs } from '@/services/inputs';
 
 /** Deletes a stored picture by its download URL or path; gives whether it was deleted. Never fails. */
 export async function deleteImage(urlOrPath: string): Promise<boolean> {
   try {
+    requireInputs({ urlOrPath: isText(urlOrPath) && urlOrPath !== '' });
     await FIREBASE_STORAGE.delete(urlOrPath);
     return true;
   } catch (error) {

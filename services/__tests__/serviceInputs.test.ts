@@ -1,0 +1,373 @@
+import fc from 'fast-check';
+
+import {
+  checkIfLiked,
+  checkIfLikedComment,
+  checkIfLikedNews,
+  checkLoginExists,
+  createAccount,
+  deleteAuthUser,
+  deleteUserFully,
+  getTermsAgreement,
+  getUserByUid,
+  loginUser,
+  registerUser,
+  saveAgreeToTerms,
+  saveUserToBD,
+  toggleLike,
+  updateEmailWithVerification,
+  updateUserPassword,
+  updateUserProfile,
+  userSetLikesComments,
+  userSetLikesNews,
+} from '@/services/accounts';
+import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { deleteImage, uploadImageToStorage } from '@/services/images';
+import { RefusedInputError } from '@/services/inputs';
+import {
+  deleteComment,
+  deleteNews,
+  getPost,
+  reportComment,
+  updateComment,
+  updateCommentCount,
+  updateNews,
+  uploadComment,
+  uploadNews,
+  uploadReplyComment,
+} from '@/services/news';
+import { aComment, aNewsRecord, aPickedPicture, aSignedInUser } from '@/testing/builders';
+import { silenceAppLogs } from '@/testing/screenTests';
+
+// Every service operation, given any input: it never crashes, it refuses what breaks its rules
+// with a clear failure or its neutral answer, and a refused call writes nothing.
+const hooks = localBackendHooks!;
+
+const WRITES: Parameters<typeof hooks.callCount>[0][] = [
+  'set',
+  'update',
+  'remove',
+  'transaction',
+  'upload',
+  'delete',
+  'createUser',
+  'updatePassword',
+  'updateEmail',
+  'deleteAccount',
+  'sendEmailVerification',
+];
+const writeCalls = () => WRITES.reduce((sum, operation) => sum + hooks.callCount(operation), 0);
+
+const EMAIL = 'olena@example.com';
+let uid = '';
+let pictureUri = '';
+
+beforeEach(async () => {
+  silenceAppLogs();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  uid = (await aSignedInUser({ email: EMAIL })).uid;
+  await FIREBASE_DATABASE.set(
+    'News/n1',
+    aNewsRecord({ commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }),
+  );
+  pictureUri = aPickedPicture('picked.png');
+});
+afterEach(() => jest.restoreAllMocks());
+
+// What is not text: the values a screen or a stored record could hand over by mistake.
+const notText = fc.oneof(
+  fc.integer(),
+  fc.double(),
+  fc.boolean(),
+  fc.constant(null),
+  fc.constant(undefined),
+  fc.object({ maxDepth: 1 }),
+  fc.array(fc.string(), { maxLength: 3 }),
+);
+const hugeText = fc.integer({ min: 100_000, max: 400_000 }).map((length) => 'я'.repeat(length));
+const anyText = fc.oneof(fc.string(), fc.string({ unit: 'grapheme' }), hugeText, notText);
+
+const keyBreaker = fc.constantFrom('/', '.', '#', '$', '[', ']', '\u0000', '\u001f', '\u007f');
+const badKey = fc.oneof(
+  fc.constant(''),
+  fc.tuple(fc.string(), keyBreaker, fc.string()).map(([before, breaker, after]) => before + breaker + after),
+  fc.string({ minLength: 769, maxLength: 900 }),
+  fc.integer({ min: 385, max: 600 }).map((length) => 'я'.repeat(length)),
+  hugeText,
+  notText,
+);
+
+/** The arguments of an operation, by kind: each kind has good values and values that break it. */
+interface Kind {
+  good: () => unknown;
+  bad: fc.Arbitrary<unknown>;
+}
+
+const key = (good: () => string): Kind => ({ good, bad: badKey });
+const text = (good = 'Текст'): Kind => ({ good: () => good, bad: notText });
+const flag: Kind = {
+  good: () => false,
+  bad: fc.oneof(fc.integer(), fc.string(), fc.constant(null), fc.object({ maxDepth: 0 })),
+};
+
+const newsId = key(() => 'n1');
+const commentId = key(() => 'c1');
+const userUid = key(() => uid);
+const keyPath = (good: () => string): Kind => ({
+  good,
+  bad: fc.oneof(
+    badKey,
+    badKey.filter((bad) => typeof bad === 'string').map((bad) => `News/${bad}`),
+  ),
+});
+const step: Kind = {
+  good: () => 1,
+  bad: fc.oneof(
+    fc.double({ noInteger: true }),
+    fc.constantFrom(Number.NaN, Infinity, -Infinity, 2 ** 60),
+    notText.filter((value) => !Number.isSafeInteger(value)),
+  ),
+};
+const author: Kind = {
+  good: () => ({ uid, name: 'Олена', login: 'olena.k' }),
+  bad: fc.oneof(
+    notText,
+    badKey.map((bad) => ({ uid: bad, name: 'Олена', login: 'olena.k' })),
+    notText.filter((value) => value !== undefined).map((bad) => ({ uid, name: bad, login: 'olena.k' })),
+  ),
+};
+const changesOf = (field: string): Kind => ({
+  good: () => ({ [field]: 'Нове' }),
+  bad: fc.oneof(
+    notText.filter((value) => typeof value !== 'object' || value === null || Array.isArray(value)),
+    notText.filter((value) => value !== undefined).map((bad) => ({ [field]: bad })),
+    fc.constantFrom({ likes: 1e9 }, { role: 'ADMIN' }, { commentsArray: {} }),
+  ),
+});
+const localPicture: Kind = { good: () => pictureUri, bad: fc.oneof(fc.constant(''), notText) };
+
+type Refusal = { rejects: RegExp } | { resolves: unknown };
+const refused = { rejects: /^Refused input: / };
+
+interface Case {
+  name: string;
+  kinds: Kind[];
+  call: (...args: any[]) => Promise<unknown>;
+  refusal: Refusal;
+}
+
+const cases: Case[] = [
+  // News
+  { name: 'getPost', kinds: [newsId], call: getPost, refusal: refused },
+  { name: 'updateNews', kinds: [newsId, changesOf('title')], call: updateNews, refusal: refused },
+  { name: 'deleteNews', kinds: [newsId], call: deleteNews, refusal: refused },
+  {
+    name: 'uploadNews',
+    kinds: [localPicture, text(), text(), text(), text(), text(''), flag, text(), text()],
+    call: uploadNews,
+    refusal: refused,
+  },
+  // Comments, replies, reports, counts
+  { name: 'uploadComment', kinds: [newsId, author, text()], call: uploadComment, refusal: refused },
+  {
+    name: 'uploadReplyComment',
+    kinds: [newsId, commentId, author, text()],
+    call: uploadReplyComment,
+    refusal: refused,
+  },
+  { name: 'updateComment', kinds: [newsId, commentId, text()], call: updateComment, refusal: refused },
+  {
+    name: 'deleteComment',
+    kinds: [
+      newsId,
+      key(() => 'r1'),
+      { good: () => true, bad: flag.bad },
+      { good: () => 'c1', bad: badKey.filter((bad) => bad !== undefined) },
+    ],
+    call: deleteComment,
+    refusal: refused,
+  },
+  {
+    name: 'reportComment',
+    kinds: [newsId, commentId, userUid, text('Спам')],
+    call: reportComment,
+    refusal: refused,
+  },
+  {
+    name: 'updateCommentCount',
+    kinds: [keyPath(() => 'News/n1'), step],
+    call: updateCommentCount,
+    refusal: refused,
+  },
+  // Likes
+  {
+    name: 'toggleLike',
+    kinds: [userUid, keyPath(() => 'likedPosts/n1'), keyPath(() => 'News/n1'), flag],
+    call: (userUid, likePath, targetPath, hasLiked) =>
+      toggleLike({ userUid, likePath, targetPath, hasLiked }),
+    refusal: refused,
+  },
+  {
+    name: 'checkIfLiked',
+    kinds: [userUid, keyPath(() => 'likedPosts/n1')],
+    call: checkIfLiked,
+    refusal: refused,
+  },
+  { name: 'checkIfLikedNews', kinds: [userUid, newsId], call: checkIfLikedNews, refusal: refused },
+  { name: 'checkIfLikedComment', kinds: [userUid, commentId], call: checkIfLikedComment, refusal: refused },
+  { name: 'userSetLikesNews', kinds: [userUid, newsId, flag], call: userSetLikesNews, refusal: refused },
+  {
+    name: 'userSetLikesComments',
+    kinds: [userUid, newsId, commentId, flag],
+    call: userSetLikesComments,
+    refusal: refused,
+  },
+  // Accounts
+  { name: 'getUserByUid', kinds: [userUid], call: getUserByUid, refusal: { resolves: {} } },
+  { name: 'getTermsAgreement', kinds: [userUid], call: getTermsAgreement, refusal: { resolves: false } },
+  { name: 'saveAgreeToTerms', kinds: [userUid], call: saveAgreeToTerms, refusal: { resolves: undefined } },
+  {
+    name: 'updateUserProfile',
+    kinds: [
+      userUid,
+      changesOf('name'),
+      { good: () => undefined, bad: notText.filter((value) => value !== undefined && value !== null) },
+    ],
+    call: updateUserProfile,
+    refusal: { rejects: /^Failed to update user profile$/ },
+  },
+  {
+    name: 'checkLoginExists',
+    kinds: [text('olena.k')],
+    call: checkLoginExists,
+    refusal: { rejects: /^Не вдалося перевірити логін/ },
+  },
+  { name: 'loginUser', kinds: [text(EMAIL), text('secret-1')], call: loginUser, refusal: refused },
+  {
+    name: 'createAccount',
+    kinds: [text('new@example.com'), text('secret-2')],
+    call: createAccount,
+    refusal: refused,
+  },
+  {
+    name: 'registerUser',
+    kinds: [
+      text('Олена'),
+      text('female'),
+      text('01.02.2000'),
+      text('olena.k'),
+      text(EMAIL),
+      text('secret-1'),
+    ],
+    call: registerUser,
+    refusal: refused,
+  },
+  {
+    name: 'saveUserToBD',
+    kinds: [
+      { good: () => FIREBASE_AUTH.currentUser, bad: badKey.map((bad) => ({ uid: bad })) },
+      ...[
+        text('Олена'),
+        text('female'),
+        text('01.02.2000'),
+        text('olena.k'),
+        text(EMAIL),
+        text('a'.repeat(64)),
+        text('b'.repeat(32)),
+      ],
+    ],
+    call: saveUserToBD,
+    refusal: { resolves: undefined },
+  },
+  {
+    name: 'updateUserPassword',
+    kinds: [text('secret-1'), text('secret-2')],
+    call: updateUserPassword,
+    refusal: refused,
+  },
+  {
+    name: 'updateEmailWithVerification',
+    kinds: [text(EMAIL)],
+    call: updateEmailWithVerification,
+    refusal: { resolves: false },
+  },
+  { name: 'deleteAuthUser', kinds: [text(EMAIL), text('secret-1')], call: deleteAuthUser, refusal: refused },
+  {
+    name: 'deleteUserFully',
+    kinds: [text(EMAIL), text('secret-1')],
+    call: deleteUserFully,
+    refusal: { resolves: false },
+  },
+  // Pictures
+  {
+    name: 'uploadImageToStorage',
+    kinds: [localPicture],
+    call: uploadImageToStorage,
+    refusal: { resolves: null },
+  },
+  {
+    name: 'deleteImage',
+    kinds: [{ good: () => 'images/none.jpg', bad: localPicture.bad }],
+    call: deleteImage,
+    refusal: { resolves: false },
+  },
+];
+
+/** Good arguments with one of them, at `index`, breaking its rule. */
+const oneBadArgument = (kinds: Kind[]) =>
+  fc
+    .integer({ min: 0, max: kinds.length - 1 })
+    .chain((index) =>
+      kinds[index].bad.map((bad) => kinds.map((kind, at) => (at === index ? bad : kind.good()))),
+    );
+
+/** Any arguments: good, broken or random values of any type, in any mix. */
+const anyArguments = (kinds: Kind[]) =>
+  fc.tuple(...kinds.map((kind) => fc.oneof(fc.constant(kind.good()), kind.bad, anyText, fc.anything())));
+
+/** The call's outcome; a synchronous throw would fail the property. */
+async function settle(call: () => Promise<unknown>) {
+  try {
+    return { value: await call() };
+  } catch (error) {
+    return { error };
+  }
+}
+
+const storedTree = async () => JSON.stringify((await FIREBASE_DATABASE.get('/')).val());
+
+describe.each(cases)('$name', ({ kinds, call, refusal }) => {
+  test('refuses an argument that breaks its rule, clearly, and writes nothing', async () => {
+    await fc.assert(
+      fc.asyncProperty(oneBadArgument(kinds), async (args) => {
+        const before = await storedTree();
+        const writesBefore = writeCalls();
+        const outcome = await settle(() => call(...args));
+        if ('rejects' in refusal) {
+          expect(outcome.error).toBeInstanceOf(Error);
+          expect((outcome.error as Error).message).toMatch(refusal.rejects);
+        } else {
+          expect(outcome).toEqual({ value: refusal.resolves });
+        }
+        expect(writeCalls()).toBe(writesBefore);
+        expect(await storedTree()).toBe(before);
+      }),
+      { numRuns: 40 },
+    );
+  });
+
+  test('never crashes on any input, and a refusal leaves the data as it was', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyArguments(kinds), async (args) => {
+        const before = await storedTree();
+        const outcome = await settle(() => call(...args));
+        if ('error' in outcome) {
+          expect(outcome.error).toBeInstanceOf(Error);
+          expect(outcome.error).not.toBeInstanceOf(TypeError);
+          if (outcome.error instanceof RefusedInputError) expect(await storedTree()).toBe(before);
+        }
+      }),
+      { numRuns: 40 },
+    );
+  });
+});
