@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { aFakePictureFile, aPngFile } from './pictureFiles.mjs';
 import { openPage, startApp, waitForPath } from './support.mjs';
 
 const USER_EMAIL = 'user@solvika.demo';
 const DEMO_PASSWORD = 'solvika-demo';
 const PICTURE = new URL('../assets/images/avatar.png', import.meta.url).pathname;
+const PICTURE_NOT_IMAGE = 'Цей файл не вдалося відкрити як зображення. Виберіть фото у форматі JPEG, PNG або WebP';
 
 /** A fresh browser profile (its own seeded backend) in which today's check-in is already answered. */
 async function newProfile(app) {
@@ -86,7 +88,7 @@ describe('a user manages the account', () => {
     await name.waitFor();
     assert.equal(await name.inputValue(), 'Оксана');
     const picture = page.getByRole('button', { name: 'Змінити фото' }).locator('img').first();
-    assert.match((await picture.getAttribute('src')) ?? '', /^data:image\/png;base64,/);
+    assert.match((await picture.getAttribute('src')) ?? '', /^data:image\/jpeg;base64,/);
     await context.close();
   });
 
@@ -107,6 +109,43 @@ describe('a user manages the account', () => {
     await page.getByText('Вітаємо у Solvika').waitFor();
     assert.equal(await page.getByText('Ви дійсно хочете видалити акаунт?').count(), 0);
     await expectSignInRefused(app, context, DEMO_PASSWORD);
+    await context.close();
+  });
+
+  test('a large picture is stored scaled to 1,600 px; a file that is no picture is refused with the reason', async () => {
+    const context = await newProfile(app);
+    const page = await signIn(app, context);
+    await waitForPath(page, '/home');
+    await page.goto(app.url + '/edit_profile');
+    await page.getByText('Редагувати профіль').waitFor();
+    const choose = async (file) => {
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByRole('button', { name: 'Змінити фото' }).click(),
+      ]);
+      await chooser.setFiles(file);
+    };
+
+    await choose(aFakePictureFile());
+    await page.getByRole('button', { name: 'Зберегти' }).click();
+    await page.getByText(PICTURE_NOT_IMAGE).waitFor();
+    await closeAlert(page, 'Упс', PICTURE_NOT_IMAGE);
+
+    await choose(aPngFile(2400, 1200));
+    await page.getByRole('button', { name: 'Зберегти' }).click();
+    await closeAlert(page, 'Дані оновлено');
+    await page.reload();
+    const picture = page.getByRole('button', { name: 'Змінити фото' }).locator('img').first();
+    await picture.waitFor();
+    const stored = await picture.evaluate(
+      (image) =>
+        new Promise((resolve) => {
+          const probe = new Image();
+          probe.onload = () => resolve({ src: image.src.slice(0, 23), width: probe.naturalWidth, height: probe.naturalHeight });
+          probe.src = image.src;
+        }),
+    );
+    assert.deepEqual(stored, { src: 'data:image/jpeg;base64,', width: 1600, height: 800 });
     await context.close();
   });
 });
