@@ -60,6 +60,17 @@ describe('useNewsData', () => {
     expect(hooks.callCount('subscribe')).toBe(0);
   });
 
+  test.each(['', 'n1/commentsArray', '..'])('an article id that is no single key (%j) subscribes to nothing', async (badId) => {
+    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
+    hooks.resetCallCounts();
+    const article = renderHook(() => useNewsData(badId, 'u1'), { wrapper });
+    const replies = renderHook(() => useCommentReplies(badId, 'c1', 'u1'), { wrapper });
+    await act(async () => undefined);
+    expect(article.result.current.isLoading).toBe(true);
+    expect(replies.result.current).toEqual({ replies: [], isLoading: false });
+    expect(hooks.callCount('subscribe')).toBe(0);
+  });
+
   test('a list whose like-flag read was overtaken by a newer update is discarded', async () => {
     await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray: { c1: aComment() } }));
     const { result } = renderHook(() => useNewsData('n1', 'u1'), { wrapper });
