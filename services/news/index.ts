@@ -2,4 +2,6 @@
 export { getActualPosts, getAllPosts, getAllThemes, getLatestNewsTitle, getPost, uploadNews, updateNews, deleteNews } from './newsService';
 export { deleteComment, reportComment, updateComment, uploadComment, uploadReplyComment } from './comments';
 export { updateCommentCount } from './counters';
+// The key check under the name the support-centre and place services already use.
+export { isDatabaseKey as isRecordKey } from '@/services/inputs';
 export type { CommentRecord, Listed, NewsChanges, NewsRecord, ReportRecord } from './newsRecord';

@@ -1,6 +1,6 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { userPath } from '@/services/accounts/userRecord';
-import { isDatabaseKey, isFlag, isKeyPath, requireInputs } from '@/services/inputs';
+import { isDatabaseKey, isFlag, isKeyPath, RefusedInputError, requireInputs } from '@/services/inputs';
 
 import { lowerLikes, raiseLikes } from './counters';
 import { commentPath, newsPath } from './newsRecord';
@@ -59,21 +59,12 @@ export async function checkIfLiked(uid: string, path: string): Promise<boolean> 
 
 type FlagMap = 'likedPosts' | 'likedComments';
 
-/** The flag of one target; an id that is no single key would name the whole map or a node below it. */
-function flagPath(map: FlagMap, id: string): string {
-  requireInputs({ [map === 'likedPosts' ? 'newsId' : 'commentId']: isDatabaseKey(id) });
-  return `${map}/${id}`;
-}
-
+/** One flag's check; an id that is no single key would read the whole map or a node below it. */
 async function checkFlag(uid: string, map: FlagMap, id: string): Promise<boolean> {
-  let path: string;
-  try {
-    path = flagPath(map, id);
-  } catch (error) {
-    console.error('Error checking liked status:', error);
-    throw error;
-  }
-  return checkIfLiked(uid, path);
+  if (isDatabaseKey(id)) return checkIfLiked(uid, `${map}/${id}`);
+  const refusal = new RefusedInputError(map === 'likedPosts' ? 'newsId' : 'commentId');
+  console.error('Error checking liked status:', refusal);
+  throw refusal;
 }
 
 export const checkIfLikedNews = (uid: string, newsId: string) => checkFlag(uid, 'likedPosts', newsId);
@@ -93,7 +84,7 @@ export async function getLikedComments(uid: string): Promise<Record<string, true
 export async function userSetLikesNews(uid: string, newsId: string, likedNow: boolean): Promise<void> {
   try {
     requireInputs({ uid: isDatabaseKey(uid), newsId: isDatabaseKey(newsId), likedNow: isFlag(likedNow) });
-    await toggleLike({ userUid: uid, likePath: flagPath('likedPosts', newsId), targetPath: newsPath(newsId), hasLiked: likedNow });
+    await toggleLike({ userUid: uid, likePath: `likedPosts/${newsId}`, targetPath: newsPath(newsId), hasLiked: likedNow });
   } catch (error) {
     console.error('Error updating likes:', error);
     throw error;
@@ -110,7 +101,7 @@ export async function userSetLikesComments(uid: string, newsId: string, commentI
     });
     await toggleLike({
       userUid: uid,
-      likePath: flagPath('likedComments', commentId),
+      likePath: `likedComments/${commentId}`,
       targetPath: commentPath(newsId, commentId),
       hasLiked: likedNow,
     });
