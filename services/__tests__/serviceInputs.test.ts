@@ -116,8 +116,12 @@ const userUid = key(() => uid);
 const keyPath = (good: () => string): Kind => ({
   good,
   bad: fc.oneof(
-    badKey,
-    badKey.filter((bad) => typeof bad === 'string').map((bad) => `News/${bad}`),
+    notText,
+    fc.constantFrom('', '/', 'News/', '/News/n1', 'News//n1'),
+    fc
+      .tuple(fc.string(), fc.constantFrom('.', '#', '$', '[', ']', '\u0000', '\u007f'), fc.string())
+      .map(([before, breaker, after]) => `News/${before}${breaker}${after}`),
+    fc.integer({ min: 385, max: 600 }).map((length) => `News/${'я'.repeat(length)}`),
   ),
 });
 const step: Kind = {
