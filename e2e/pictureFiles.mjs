@@ -1,5 +1,6 @@
 // Picture files made for a journey: a plain PNG of any size (one colour, so it stays small on
 // disk), and a file that is no picture at all.
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
