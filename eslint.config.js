@@ -5,7 +5,7 @@ const adapterPatterns = ['**/backend/local', '**/backend/local/*', '**/backend/f
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', '.test-results/*'] },
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', '.test-results/*', '.tmp/*'] },
   {
     rules: {
       // React Native's Animated idiom keeps values in refs read during render, and loaders mark
