@@ -1,53 +1,101 @@
-// `npm run bench`: exports the local web build into a folder of its own and prints its figures.
-// Not a test: it only reports. `--no-export` measures the last export again; `BENCH_DIST` moves it.
+// `npm run bench`: exports the local web build and a bare Expo Router app of the same SDK, measures
+// them side by side and prints the figures, then a summary with the goals. Not a test: it only
+// reports. `--no-export` measures the last exports again; `BENCH_DIST` moves them;
+// `--before <file>` adds the figures an earlier run saved as a column of the summary.
 import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startApp } from '../e2e/support.mjs';
+import { startWebServer } from './webServer.mjs';
+import { BARE_WELCOME_TEXT, exportBareApp } from './bench/bareApp.mjs';
 import { captureDemoRecords } from './bench/browserStore.mjs';
 import { bundleParts, isFirebasePart, measureInitialBundle } from './bench/bundle.mjs';
-import { measureColdStart } from './bench/coldStart.mjs';
+import { measureColdStarts } from './bench/coldStart.mjs';
 import { measureFeeds } from './bench/feed.mjs';
+import { createFigureTable } from './bench/figureTable.mjs';
 import { ms, ratio, verdict } from './bench/stats.mjs';
 import { measureThreads } from './bench/thread.mjs';
 
 const dist = process.env.BENCH_DIST ?? join(tmpdir(), 'dist-bench');
+const bareDist = `${dist}-bare-app`;
+const figuresFile = `${dist}-figures.json`;
+const beforeFile = process.argv.includes('--before')
+  ? process.argv[process.argv.indexOf('--before') + 1]
+  : null;
+const figures = createFigureTable();
+
+// Without the Firebase settings the build runs on the embedded backend.
+const localBuildEnv = Object.fromEntries(
+  Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_FIREBASE_')),
+);
 
 function exportLocalBuild() {
-  // Without the Firebase settings the build runs on the embedded backend.
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_FIREBASE_')),
-  );
   const exported = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps', '--clear'],
-    {
-      env,
-      stdio: 'inherit',
-    },
+    { env: localBuildEnv, stdio: 'inherit' },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
+const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+
 function printBundle() {
   const bundle = measureInitialBundle(dist);
+  const bare = measureInitialBundle(bareDist);
   const parts = bundleParts(dist, process.cwd());
   // Both the SDK's own texts and, with source maps, its package files give it away.
   const firebase = [...bundle.firebaseMarkers, ...parts.map(({ part }) => part).filter(isFirebasePart)];
-  console.log('\nIssue 2: initial JS of the local web build');
+  const against = ratio(bundle.gzipKB, bare.gzipKB);
+  console.log('\nInitial JavaScript: the scripts index.html loads, local web build against the bare app');
   console.log(`  scripts: ${bundle.scripts.join(', ')}`);
-  console.log(
-    `  raw: ${bundle.rawKB.toFixed(1)} KB, gzip: ${bundle.gzipKB.toFixed(1)} KB (budget 440 KB gzip: ${bundle.gzipKB <= 440 ? 'ok' : 'OVER'})`,
-  );
+  console.log(`  raw: ${bundle.rawKB.toFixed(1)} KB, gzip: ${bundle.gzipKB.toFixed(1)} KB`);
+  console.log(`  bare Expo Router app: raw ${bare.rawKB.toFixed(1)} KB, gzip ${bare.gzipKB.toFixed(1)} KB`);
+  console.log(`  gzip against the bare app: ${verdict(against, 1.2)}`);
   console.log(`  Firebase SDK in it: ${firebase.length ? 'YES ' + firebase.join(', ') : 'no'}`);
   const largest = parts.slice(0, 12).map(({ part, rawKB }) => `${part} ${rawKB.toFixed(0)} KB`);
   if (largest.length) console.log(`  largest parts (minified): ${largest.join(', ')}`);
+  figures.add('initialJsGzipKB', 'initial JavaScript, gzip', kb(bundle.gzipKB * 1024), {
+    limit: 440,
+    unit: ' KB',
+  });
+  figures.add('initialJsRatio', 'initial JavaScript, gzip, against the bare app', against, { limit: 1.2 });
 }
 
-function printColdStart(cold) {
-  console.log('\nIssue 2: cold start to the welcome screen (headless Chromium, fresh profile)');
-  console.log(`  runs: ${cold.runsMs.join(', ')} ms; median ${cold.medianMs} ms`);
+function describeBytes({ sent, raw, fontFiles }) {
+  const part = (name) => `${name} ${kb(sent[name])} KB`;
+  return (
+    `${kb(sent.total)} KB as sent (${['js', 'fonts', 'pictures', 'other'].map(part).join(', ')}); ` +
+    `${kb(raw.total)} KB uncompressed; ${fontFiles.length} font files`
+  );
+}
+
+function printColdStart([solvika, bare]) {
+  const runs = (result) => result.runsMs.join(', ');
+  const against = ratio(solvika.medianMs, bare.medianMs);
+  console.log(
+    `\nCold start to the welcome text: fresh profile each run, ${solvika.runsMs.length} runs in pairs with the bare app`,
+  );
+  console.log(`  Solvika: median ${ms(solvika.medianMs)} [runs ${runs(solvika)}]`);
+  console.log(`  bare Expo Router app: median ${ms(bare.medianMs)} [runs ${runs(bare)}]`);
+  console.log(`  median against the bare app: ${verdict(against, 1.3)}`);
+  console.log('\nBytes fetched before the welcome text (scripts, fonts, pictures and the page)');
+  console.log(`  Solvika: ${describeBytes(solvika.bytes)}`);
+  console.log(`  bare Expo Router app: ${describeBytes(bare.bytes)}`);
+  figures.add('coldStartMs', 'cold start to the welcome text, median', solvika.medianMs, { unit: ' ms' });
+  figures.add('coldStartRatio', 'cold start to the welcome text, against the bare app', against, {
+    limit: 1.3,
+  });
+  figures.add(
+    'firstScreenKB',
+    'bytes fetched before the first screen, as sent',
+    kb(solvika.bytes.sent.total),
+    {
+      limit: 700,
+      unit: ' KB',
+    },
+  );
 }
 
 const extremes = (results) => [results[0], results[results.length - 1]];
@@ -64,7 +112,7 @@ function printUpdates(label, updates) {
 }
 
 function printThreads(threads) {
-  console.log('\nIssue 6: article view "/view?newsId=<id>", signed in as the demo USER (medians)');
+  console.log('\nArticle view with many comments: "/view?newsId=<id>", signed in as the demo USER (medians)');
   for (const t of threads) {
     console.log(`  ${t.count} comments:`);
     console.log(`    first render (article and a comment card): ${ms(t.firstRenderMs)}  ${runs(t.loadsMs)}`);
@@ -76,43 +124,76 @@ function printThreads(threads) {
     if (t.note) console.log(`    not measured further: ${t.note}`);
   }
   const [small, large] = extremes(threads);
-  const ratioLine = (label, value) =>
+  const pair = `${large.count} against ${small.count} comments`;
+  const ratioLine = (id, label, value) => {
     console.log(`  ratio ${large.count} to ${small.count}, ${label}: ${verdict(value, 2)}`);
-  ratioLine('first render', ratio(large.firstRenderMs, small.firstRenderMs));
-  ratioLine("another tab's comment to card", ratio(large.remote?.ms ?? null, small.remote?.ms ?? null));
-  ratioLine('own comment to card', ratio(large.own?.ms ?? null, small.own?.ms ?? null));
+    figures.add(id, `${label}, ${pair}`, value, { limit: 2 });
+  };
+  ratioLine(
+    'threadFirstRender',
+    'article view, first render',
+    ratio(large.firstRenderMs, small.firstRenderMs),
+  );
+  ratioLine(
+    'remoteComment',
+    "another tab's comment, write to card",
+    ratio(large.remote?.ms ?? null, small.remote?.ms ?? null),
+  );
+  ratioLine('ownComment', 'own comment, send to card', ratio(large.own?.ms ?? null, small.own?.ms ?? null));
   const reads = threads.map((t) => t.remote?.reads ?? null);
   const worst = reads.includes(null) ? null : Math.max(...reads);
   console.log(`  reads per live update (worst median over the sizes): ${verdict(worst, 2)}`);
+  figures.add('readsPerUpdate', 'backend reads per live update, worst median', worst, { limit: 2 });
   const growth =
     large.heapMB !== undefined && small.heapMB !== undefined
       ? Math.round((large.heapMB - small.heapMB) * 10) / 10
       : null;
   console.log(`  heap growth ${large.count} vs ${small.count} comments: ${verdict(growth, 40, '<')} MB`);
+  figures.add('heapGrowthMB', `JS heap growth, ${pair}`, growth, { limit: 40, comparison: '<', unit: ' MB' });
 }
 
 function printFeeds(feeds) {
-  console.log('\nIssue 6: home feed "/home", time to the first cards (medians)');
+  console.log('\nHome feed "/home" with many articles: time to the first cards (medians)');
   for (const f of feeds) {
     console.log(`  ${f.count} articles: ${ms(f.firstCardsMs)}  ${runs(f.loadsMs)}`);
     if (f.note) console.log(`    ${f.note}`);
   }
   const [small, large] = extremes(feeds);
-  console.log(
-    `  ratio ${large.count} to ${small.count}: ${verdict(ratio(large.firstCardsMs, small.firstCardsMs), 2)}`,
+  const value = ratio(large.firstCardsMs, small.firstCardsMs);
+  console.log(`  ratio ${large.count} to ${small.count}: ${verdict(value, 2)}`);
+  figures.add(
+    'feedFirstCards',
+    `home feed, time to the first cards, ${large.count} against ${small.count} articles`,
+    value,
+    {
+      limit: 2,
+    },
   );
 }
 
-if (!process.argv.includes('--no-export')) exportLocalBuild();
+if (!process.argv.includes('--no-export')) {
+  exportLocalBuild();
+  exportBareApp(join(tmpdir(), 'bench-bare-app'), bareDist, localBuildEnv);
+}
 printBundle();
 
 process.env.WEB_DIST = dist;
 const app = await startApp();
+const bareServer = await startWebServer({ root: bareDist });
 try {
-  printColdStart(await measureColdStart(app));
+  printColdStart(
+    await measureColdStarts(app.browser, [
+      { url: app.url, dist, text: 'Вітаємо у Solvika' },
+      { url: bareServer.url, dist: bareDist, text: BARE_WELCOME_TEXT },
+    ]),
+  );
   const demo = await captureDemoRecords(app);
   printThreads(await measureThreads(app, demo));
   printFeeds(await measureFeeds(app, demo));
 } finally {
+  await bareServer.close();
   await app.close();
 }
+figures.print(beforeFile);
+figures.save(figuresFile);
+console.log(`\n(figures saved to ${figuresFile}; compare a later run with --before ${figuresFile})`);
