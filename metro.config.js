@@ -10,6 +10,9 @@ const excluded = process.env.EXPO_PUBLIC_FIREBASE_API_KEY ? localOnly : firebase
 
 const lodashDebounceOnly = require.resolve('./scripts/metro/lodashDebounce.js');
 
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (excluded.test(moduleName)) return { type: 'empty' };

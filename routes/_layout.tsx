@@ -1,19 +1,18 @@
 import '@/shell/startup';
 
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { appFonts } from '@/shell/fonts';
 import { GlobalProvider } from '@/shell/GlobalContext';
 import { LocalAuthActionGate } from '@/shell/LocalAuthActionGate';
 import { ModalProvider } from '@/shell/modals/ModalContext';
 import ModalRenderer from '@/shell/modals/ModalRenderer';
 import { NotificationProvider } from '@/shell/NotificationContext';
+import { useAppFonts } from '@/shell/useAppFonts';
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     if (fontsLoaded) void SplashScreen.hideAsync().catch(() => undefined);

@@ -45,21 +45,10 @@ test('at load the splash is held and foreground notifications alert and sound wi
   });
 });
 
-test('the ten faces load under their family names; until then nothing is drawn and the splash stays', async () => {
+test('the faces the styles use load under their family names; until then nothing is drawn and the splash stays', async () => {
   renderRouter('./routes', { initialUrl: '/' });
   expect(Object.keys(useFonts.mock.calls[0][0]).sort()).toEqual(
-    [
-      'Manrope-Bold',
-      'Manrope-ExtraBold',
-      'Manrope-ExtraLight',
-      'Manrope-Light',
-      'Manrope-Medium',
-      'Manrope-Regular',
-      'Manrope-SemiBold',
-      'Ubuntu-Bold',
-      'Ubuntu-Medium',
-      'Ubuntu-Regular',
-    ].sort(),
+    ['Manrope-Bold', 'Manrope-Light', 'Manrope-Medium', 'Manrope-Regular', 'Manrope-SemiBold'].sort(),
   );
   expect(screen.queryByText('Вітаємо у Solvika')).toBeNull();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
