@@ -1,3 +1,13 @@
+import cyrillic300 from '@fontsource/manrope/files/manrope-cyrillic-300-normal.woff2';
+import cyrillic400 from '@fontsource/manrope/files/manrope-cyrillic-400-normal.woff2';
+import cyrillic500 from '@fontsource/manrope/files/manrope-cyrillic-500-normal.woff2';
+import cyrillic600 from '@fontsource/manrope/files/manrope-cyrillic-600-normal.woff2';
+import cyrillic700 from '@fontsource/manrope/files/manrope-cyrillic-700-normal.woff2';
+import latin300 from '@fontsource/manrope/files/manrope-latin-300-normal.woff2';
+import latin400 from '@fontsource/manrope/files/manrope-latin-400-normal.woff2';
+import latin500 from '@fontsource/manrope/files/manrope-latin-500-normal.woff2';
+import latin600 from '@fontsource/manrope/files/manrope-latin-600-normal.woff2';
+import latin700 from '@fontsource/manrope/files/manrope-latin-700-normal.woff2';
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
@@ -7,26 +17,11 @@ import { FONT_SUBSETS, type FontSubset } from './fontSubsets';
 // On the web each face is two small WOFF2 files, Cyrillic and Latin, declared under the same
 // family names as on the phone so no style changes; the browser uses each for its own range.
 const FILES: Record<FontWeight, Record<FontSubset, number>> = {
-  300: {
-    cyrillic: require('@fontsource/manrope/files/manrope-cyrillic-300-normal.woff2'),
-    latin: require('@fontsource/manrope/files/manrope-latin-300-normal.woff2'),
-  },
-  400: {
-    cyrillic: require('@fontsource/manrope/files/manrope-cyrillic-400-normal.woff2'),
-    latin: require('@fontsource/manrope/files/manrope-latin-400-normal.woff2'),
-  },
-  500: {
-    cyrillic: require('@fontsource/manrope/files/manrope-cyrillic-500-normal.woff2'),
-    latin: require('@fontsource/manrope/files/manrope-latin-500-normal.woff2'),
-  },
-  600: {
-    cyrillic: require('@fontsource/manrope/files/manrope-cyrillic-600-normal.woff2'),
-    latin: require('@fontsource/manrope/files/manrope-latin-600-normal.woff2'),
-  },
-  700: {
-    cyrillic: require('@fontsource/manrope/files/manrope-cyrillic-700-normal.woff2'),
-    latin: require('@fontsource/manrope/files/manrope-latin-700-normal.woff2'),
-  },
+  300: { cyrillic: cyrillic300, latin: latin300 },
+  400: { cyrillic: cyrillic400, latin: latin400 },
+  500: { cyrillic: cyrillic500, latin: latin500 },
+  600: { cyrillic: cyrillic600, latin: latin600 },
+  700: { cyrillic: cyrillic700, latin: latin700 },
 };
 
 function loadFaces(): Promise<void> {
