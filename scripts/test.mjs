@@ -1,5 +1,6 @@
-// `npm test`: type check, lint, unit and screen tests, the firebase adapter's contract run against
-// local emulators, then the browser journeys on a fresh web export. Stops at the first failure.
+// `npm test`: type check, lint, the web and Android exports, unit and screen tests, the firebase
+// adapter's contract run against local emulators, then the browser journeys on the fresh web
+// export. Stops at the first failure.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
@@ -65,11 +66,23 @@ async function main() {
   const first = await Promise.all([
     run('type check', 'npx', ['tsc', '--noEmit'], { quiet: true }),
     run('lint', 'npx', ['eslint', '.', '--max-warnings=0'], { quiet: true }),
+    // One after the other: both clear the same bundler cache.
     run('web export (local backend)', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       env: localBuildEnv,
       quiet: true,
-    }),
-  ]);
+    }).then(async (web) =>
+      web.code !== 0
+        ? [web]
+        : [
+            web,
+            // The phone's bundle too: an import only the web resolves fails here, not on a phone.
+            await run('Android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'], {
+              env: localBuildEnv,
+              quiet: true,
+            }),
+          ],
+    ),
+  ]).then((results) => results.flat());
   if (fail(first)) return;
 
   const jest = await run('unit and screen tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json'], {
