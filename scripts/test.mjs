@@ -55,6 +55,11 @@ function countNodeTest(output) {
   counts.failed += Number(/^# fail (\d+)/m.exec(output)?.[1] ?? 0);
 }
 
+function exportBuild(platform, outputDir) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  return run(`${platform} export (local backend)`, 'npx', args, { env: localBuildEnv, quiet: true });
+}
+
 async function main() {
   mkdirSync('.test-results', { recursive: true });
   const chromium = findChromium();
@@ -66,21 +71,10 @@ async function main() {
   const first = await Promise.all([
     run('type check', 'npx', ['tsc', '--noEmit'], { quiet: true }),
     run('lint', 'npx', ['eslint', '.', '--max-warnings=0'], { quiet: true }),
-    // One after the other: both clear the same bundler cache.
-    run('web export (local backend)', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-      env: localBuildEnv,
-      quiet: true,
-    }).then(async (web) =>
-      web.code !== 0
-        ? [web]
-        : [
-            web,
-            // The phone's bundle too: an import only the web resolves fails here, not on a phone.
-            await run('Android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'], {
-              env: localBuildEnv,
-              quiet: true,
-            }),
-          ],
+    // One after the other: both clear the same bundler cache. The phone's bundle too, so an import
+    // that only the web resolves fails here rather than on a phone.
+    exportBuild('web', 'dist').then(async (web) =>
+      web.code !== 0 ? [web] : [web, await exportBuild('android', 'dist-android')],
     ),
   ]).then((results) => results.flat());
   if (fail(first)) return;
