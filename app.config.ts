@@ -25,7 +25,8 @@ const config: ExpoConfig = {
     favicon: './assets/images/app_logo.png',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    // Each route file is a chunk of its own in the web build, loaded when it is first shown.
+    ['expo-router', { root: './routes', asyncRoutes: { web: true, default: false } }],
     'expo-font',
     'expo-secure-store',
     ['expo-splash-screen', { image: './assets/images/app_logo.png', imageWidth: 120, backgroundColor: '#ffffff' }],

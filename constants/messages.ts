@@ -66,7 +66,9 @@ export type MessageKey =
   | 'place_not_listed'
   | 'place_fill'
   | 'picture_not_image'
-  | 'picture_too_big';
+  | 'picture_too_big'
+  | 'chunk_load_failed'
+  | 'try_again';
 
 // A short letter from the makers: four paragraphs, a line break before the first and after the last.
 const aboutApp = [
@@ -152,4 +154,7 @@ export const messages = {
   place_fill: 'Будь ласка, заповніть всі поля',
   picture_not_image: 'Цей файл не вдалося відкрити як зображення. Виберіть фото у форматі JPEG, PNG або WebP',
   picture_too_big: 'Зображення завелике: навіть після стиснення воно більше за 5 МБ. Виберіть інше фото',
+  chunk_load_failed:
+    "Не вдалося завантажити частину застосунку. Перевірте з'єднання з інтернетом і спробуйте ще раз.",
+  try_again: 'Спробувати ще раз',
 } as const satisfies Record<MessageKey, string>;

@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
+import { prefetchRoutesWhenIdle } from '@/shell/chunkLoading';
 import { GlobalProvider } from '@/shell/GlobalContext';
 import { LocalAuthActionGate } from '@/shell/LocalAuthActionGate';
 import { ModalProvider } from '@/shell/modals/ModalContext';
@@ -15,7 +16,9 @@ export default function RootLayout() {
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
-    if (fontsLoaded) void SplashScreen.hideAsync().catch(() => undefined);
+    if (!fontsLoaded) return;
+    void SplashScreen.hideAsync().catch(() => undefined);
+    prefetchRoutesWhenIdle();
   }, [fontsLoaded]);
 
   // Without its fonts the app cannot draw a single text: this is the one fatal failure.

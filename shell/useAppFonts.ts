@@ -22,6 +22,9 @@ const appFonts = Object.fromEntries(
   (Object.keys(FONT_FACES) as FontFamilyName[]).map((family) => [family, FILES[FONT_FACES[family]]]),
 ) as Record<FontFamilyName, number>;
 
+/** The phone reads its font files from the app itself: nothing to fetch ahead. */
+export function preloadAppFonts(): void {}
+
 export function useAppFonts(): FontLoadState {
   return useFonts(appFonts);
 }

@@ -40,12 +40,19 @@ function loadFaces(): Promise<void> {
 // Once per page: every later caller waits for the same files.
 let loading: Promise<void> | null = null;
 
+/** Starts fetching the faces at once, side by side with the first screen's code. */
+export function preloadAppFonts(): void {
+  loading ??= loadFaces();
+  // Heard by the root layout, which fails start-up with it.
+  loading.catch(() => undefined);
+}
+
 export function useAppFonts(): FontLoadState {
   const [state, setState] = useState<FontLoadState>([false, null]);
   useEffect(() => {
     let active = true;
-    loading ??= loadFaces();
-    loading.then(
+    preloadAppFonts();
+    loading!.then(
       () => active && setState([true, null]),
       (error: unknown) =>
         active && setState([false, error instanceof Error ? error : new Error(String(error))]),

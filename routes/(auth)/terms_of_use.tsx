@@ -1,5 +1,5 @@
 import LegalTextScreen from '@/components/legal/LegalTextScreen';
-import { termsLeadInPhrases, termsOfUse } from '@/constants/legalTexts';
+import { termsLeadInPhrases, termsOfUse } from '@/constants/termsOfUse';
 
 export default function TermsOfUse() {
   return <LegalTextScreen title="Умови використання" text={termsOfUse} underlinedPhrases={termsLeadInPhrases} />;

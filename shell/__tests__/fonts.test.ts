@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { affirmationText } from '@/constants/affirmations';
 import { demoSeed } from '@/constants/demoSeed';
-import { privacyPolicy, termsLeadInPhrases, termsOfUse } from '@/constants/legalTexts';
+import { privacyPolicy } from '@/constants/privacyPolicy';
+import { termsLeadInPhrases, termsOfUse } from '@/constants/termsOfUse';
 import * as lists from '@/constants/lists';
 import { messages } from '@/constants/messages';
 import { FONT_FACES } from '@/shell/fontFaces';

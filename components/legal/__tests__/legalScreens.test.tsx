@@ -1,7 +1,8 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { privacyPolicy, termsLeadInPhrases, termsOfUse } from '@/constants/legalTexts';
+import { privacyPolicy } from '@/constants/privacyPolicy';
+import { termsLeadInPhrases, termsOfUse } from '@/constants/termsOfUse';
 import { messages } from '@/constants/messages';
 import { quietScreenTests } from '@/testing/screenTests';
 
