@@ -5,7 +5,8 @@ import { expectAccessible } from './accessibility.mjs';
 import { openPage, startApp, waitForPath } from './support.mjs';
 
 const WELCOME = 'Вітаємо у Solvika';
-const FAILED = "Не вдалося завантажити частину застосунку. Перевірте з'єднання з інтернетом і спробуйте ще раз.";
+const FAILED =
+  "Не вдалося завантажити частину застосунку. Перевірте з'єднання з інтернетом і спробуйте ще раз.";
 const chunk = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 
 describe('start-up of the web build', () => {
@@ -21,16 +22,35 @@ describe('start-up of the web build', () => {
     const context = await app.newContext();
     const page = await openPage(context, app.url + '/');
     await page.getByText(WELCOME).waitFor();
-    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
     const scripts = fetched.filter((url) => url.endsWith('.js')).map((url) => url.split('/').pop());
-    for (const later of ['view', 'update_news', 'sign_up', 'terms_of_use', 'privacy_policy', 'home', 'edit_profile']) {
-      assert.ok(!scripts.some((name) => name.startsWith(`${later}-`)), `${later} loaded before the first screen`);
+    for (const later of [
+      'view',
+      'update_news',
+      'sign_up',
+      'terms_of_use',
+      'privacy_policy',
+      'home',
+      'edit_profile',
+    ]) {
+      assert.ok(
+        !scripts.some((name) => name.startsWith(`${later}-`)),
+        `${later} loaded before the first screen`,
+      );
     }
-    assert.ok(scripts.some((name) => name.startsWith('index-')), 'the welcome screen is a chunk of its own');
+    assert.ok(
+      scripts.some((name) => name.startsWith('index-')),
+      'the welcome screen is a chunk of its own',
+    );
     const fonts = fetched.filter((url) => /\.(woff2|ttf|otf)$/.test(url));
     assert.equal(fonts.length, 10);
     assert.ok(fonts.every((url) => url.endsWith('.woff2')));
-    const drawn = await page.evaluate((text) => document.fonts.check('700 16px "Manrope-Bold"', text), WELCOME);
+    const drawn = await page.evaluate(
+      (text) => document.fonts.check('700 16px "Manrope-Bold"', text),
+      WELCOME,
+    );
     assert.equal(drawn, true);
     await context.close();
   });
@@ -68,7 +88,5 @@ describe('start-up of the web build', () => {
       assert.equal(await page.getByText(FAILED).count(), 0);
       await context.close();
     });
-  }
-});
   }
 });
