@@ -11,6 +11,8 @@ export function createFakeBrowser() {
   const tabs: { deliver: (data: unknown) => void }[] = [];
   let lockChain: Promise<unknown> = Promise.resolve();
   let writes = 0;
+  // The keys each write stored or deleted, in order.
+  const writtenKeys: string[][] = [];
   const broadcasts: unknown[] = [];
   // Writes wait for this gate while it is closed; a queued failure refuses the next write.
   let gate: Promise<void> = Promise.resolve();
@@ -24,6 +26,7 @@ export function createFakeBrowser() {
       const failure = failures.shift();
       if (failure) throw failure;
       writes += 1;
+      writtenKeys.push([...changes.keys()]);
       for (const [key, value] of changes) {
         if (value === null) saved.delete(key);
         else saved.set(key, jsonCopy(value));
@@ -36,6 +39,7 @@ export function createFakeBrowser() {
     /** Every message a tab posted, in order. */
     broadcasts,
     writeCount: () => writes,
+    writtenKeys,
     /** Holds every write until the returned function is called. */
     holdWrites(): () => void {
       let open = () => undefined as void;

@@ -244,7 +244,7 @@ describe('browser persistence', () => {
     expect((await one.database.get('News/n1/likes')).val()).toBe(2);
   });
 
-  describe('a small change to a large record', () => {
+  describe('each comment is a record of its own', () => {
     const comments = Object.fromEntries(
       Array.from({ length: 50 }, (_, i) => [`c${i}`, { text: `Comment ${i}` }]),
     );
@@ -253,29 +253,46 @@ describe('browser persistence', () => {
       const browser = createFakeBrowser();
       const one = createLocalBackend({ ...options, browser: browser.tab() });
       const two = createLocalBackend({ ...options, browser: browser.tab() });
-      await one.database.set('News/n1', { title: 'T', numComments: 50, comments });
+      await one.database.set('News/n1', { title: 'T', numComments: 50, commentsArray: comments });
       const seen: unknown[] = [];
       two.database.subscribe('News/n1', (snapshot) => seen.push(snapshot.val()));
       await flush();
       return { browser, one, two, seen };
     }
 
-    test('is stored whole but sent to the other tabs alone, and they end up alike', async () => {
+    test('a new comment stores itself and its article, a removed one only itself; every tab ends up alike', async () => {
       const { browser, one, two, seen } = await twoTabsWithArticle();
-      await one.database.update('/', { 'News/n1/comments/c50': { text: 'New' }, 'News/n1/numComments': 51 });
-      await one.database.remove('News/n1/comments/c0');
+      await one.database.update('/', {
+        'News/n1/commentsArray/c50': { text: 'New' },
+        'News/n1/numComments': 51,
+      });
+      await one.database.remove('News/n1/commentsArray/c0');
       await flush();
-      const expected = (await one.database.get('News/n1')).val();
-      expect(Object.keys(expected.comments)).toHaveLength(50);
-      expect(seen.at(-1)).toEqual(expected);
-      expect((await two.database.get('/')).val()).toEqual((await one.database.get('/')).val());
+      expect(browser.writtenKeys.slice(-2)).toEqual([
+        ['t:News/n1', 't:News/n1/commentsArray/c50', 'meta:seq'],
+        ['t:News/n1/commentsArray/c0', 'meta:seq'],
+      ]);
+      expect(browser.saved.get('t:News/n1')).toEqual({ title: 'T', numComments: 51 });
+      expect(browser.saved.has('t:News/n1/commentsArray/c0')).toBe(false);
+      const expected = (await one.database.get('/')).val();
+      expect(Object.keys(expected.News.n1.commentsArray)).toHaveLength(50);
+      expect(seen.at(-1)).toEqual(expected.News.n1);
+      expect((await two.database.get('/')).val()).toEqual(expected);
       expect(JSON.stringify(browser.broadcasts.at(-2))).not.toContain('Comment 1');
-      expect((browser.saved.get('t:News/n1') as any).comments.c50).toEqual({ text: 'New' });
+      const reloaded = createLocalBackend({ ...options, browser: browser.tab() });
+      expect((await reloaded.database.get('/')).val()).toEqual(expected);
     });
 
-    test('sent whole, as another client may send it, it is taken in as well', async () => {
+    test('removing an article removes the records of its comments', async () => {
+      const { browser, one } = await twoTabsWithArticle();
+      await one.database.remove('News/n1');
+      expect([...browser.saved.keys()].filter((key) => key.startsWith('t:'))).toEqual([]);
+    });
+
+    test('an article sent whole with its comments, as a tab of the older form sends it, is taken in as it is', async () => {
       const { browser, one, two, seen } = await twoTabsWithArticle();
-      const record = { title: 'T', numComments: 51, comments: { ...comments, c50: { text: 'New' } } };
+      const { c0: _removed, ...kept } = comments;
+      const record = { title: 'T', numComments: 50, commentsArray: { ...kept, c50: { text: 'New' } } };
       const seq = Number(browser.saved.get('meta:seq')) + 1;
       browser.saved.set('t:News/n1', record);
       browser.saved.set('meta:seq', seq);
@@ -283,7 +300,55 @@ describe('browser persistence', () => {
       await flush();
       expect(seen.at(-1)).toEqual(record);
       expect((await one.database.get('News/n1')).val()).toEqual(record);
-      expect((await two.database.get('News/n1/comments/c50/text')).val()).toBe('New');
+      expect((await two.database.get('News/n1/commentsArray/c50/text')).val()).toBe('New');
+    });
+  });
+
+  describe('a store written in the older form, each article holding its comments', () => {
+    const older: Record<string, unknown> = require('./fixtures/storeOfOlderForm.json');
+
+    /** The tree as the older form held it: each record the whole node at its key. */
+    function olderTree() {
+      const tree: Record<string, Record<string, unknown>> = {};
+      for (const [key, value] of Object.entries(older)) {
+        if (!key.startsWith('t:')) continue;
+        const [top, child] = key.slice(2).split('/');
+        (tree[top] ??= {})[child] = value;
+      }
+      return tree;
+    }
+
+    function browserWithOlderStore() {
+      const browser = createFakeBrowser();
+      for (const [key, value] of Object.entries(older)) browser.saved.set(key, value);
+      return browser;
+    }
+
+    test('opens with everything it held, its lists cut into records once, in one write', async () => {
+      const browser = browserWithOlderStore();
+      const backend = createLocalBackend({ ...options, browser: browser.tab() });
+      expect((await backend.database.get('/')).val()).toEqual(olderTree());
+      expect(browser.writeCount()).toBe(1);
+      const uid = Object.keys(olderTree().Users)[0];
+      expect(browser.saved.get('t:News/n1')).not.toHaveProperty('commentsArray');
+      expect(browser.saved.get('t:News/n1/commentsArray/c2')).toMatchObject({ parentId: 'c1' });
+      expect(browser.saved.get('t:News/n1/commentsArray/c1')).not.toHaveProperty('reports');
+      expect(browser.saved.get('t:News/n1/commentsArray/c1/reports/r1')).toMatchObject({ reason: 'Спам' });
+      expect(browser.saved.get(`t:Users/${uid}/likedComments/c1`)).toBe(true);
+      expect(await backend.storage.getDownloadURL('images/a.png')).toBe('data:image/png;base64,AQID');
+      expect((await backend.auth.signIn('olena@example.com', 'secret-pass')).uid).toBe(uid);
+
+      const later = createLocalBackend({ ...options, browser: browser.tab() });
+      expect((await later.database.get('/')).val()).toEqual(olderTree());
+      expect(browser.writeCount()).toBe(1);
+    });
+
+    test('a comment stored on its own before, that the older record no longer holds, is dropped', async () => {
+      const browser = browserWithOlderStore();
+      browser.saved.set('t:News/n1/commentsArray/c0', { text: 'removed by a tab of the older form' });
+      const backend = createLocalBackend({ ...options, browser: browser.tab() });
+      expect((await backend.database.get('News/n1/commentsArray/c0')).exists()).toBe(false);
+      expect(browser.saved.has('t:News/n1/commentsArray/c0')).toBe(false);
     });
   });
 

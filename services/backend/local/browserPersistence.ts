@@ -64,7 +64,15 @@ const SEQUENCE_KEY = 'meta:seq';
 const LOCK_NAME = 'solvika-local-backend';
 const SESSION_KEY = 'solvika.localBackend.session';
 
-export function createBrowserPersistence(env: BrowserEnvironment): Persistence {
+/**
+ * `upgrade` gives the changes that bring stored records of an older form into today's; the first
+ * load makes them, under the lock, in one write. They change how records are cut, not what the
+ * store holds, so the other tabs need not hear of them.
+ */
+export function createBrowserPersistence(
+  env: BrowserEnvironment,
+  upgrade: (records: Map<string, unknown>) => RecordChanges = () => new Map(),
+): Persistence {
   let seq = 0;
   let listener: (change: RemoteChange) => void = () => undefined;
   let reloading: Promise<void> | null = null;
@@ -111,15 +119,34 @@ export function createBrowserPersistence(env: BrowserEnvironment): Persistence {
         : env.sessionStorage.setItem(SESSION_KEY, value),
   };
 
+  const withLock = <T>(run: () => Promise<T>) => (env.locks ? env.locks.request(LOCK_NAME, run) : run());
+
+  /** Upgrades what another tab may have written meanwhile as well, so it runs under the lock. */
+  async function upgradeStored(): Promise<Map<string, unknown>> {
+    const records = await loadAll();
+    const changes = upgrade(records);
+    if (changes.size > 0) await env.records.write(changes);
+    for (const [key, value] of changes) {
+      if (value === null) records.delete(key);
+      else records.set(key, value);
+    }
+    return records;
+  }
+
+  async function load(): Promise<Map<string, unknown>> {
+    const records = await loadAll();
+    return upgrade(records).size === 0 ? records : withLock(upgradeStored);
+  }
+
   return {
-    load: loadAll,
+    load,
     catchUp,
     exclusive: (run) => {
       const guarded = async () => {
         await catchUp();
         return run();
       };
-      return env.locks ? env.locks.request(LOCK_NAME, guarded) : guarded();
+      return withLock(guarded);
     },
     async commit(changes, patch) {
       const next = seq + 1;

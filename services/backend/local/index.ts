@@ -8,6 +8,7 @@ import { createMemoryPersistence } from './memoryPersistence';
 import { DEFAULT_HASH_ITERATIONS, type PasswordHash } from './passwordHash';
 import { platformBrowserEnvironment } from './persistence';
 import { createPushKeyGenerator } from './pushKey';
+import { upgradeRecords } from './recordLayout';
 import { createLocalStorage } from './storage';
 import { LocalStore } from './store';
 import { normalize } from './tree';
@@ -64,7 +65,7 @@ export type { OutboxMail, Operation, BrowserEnvironment };
 function choosePersistence(options: LocalBackendOptions) {
   if (options.persistence === 'browser') {
     const env = options.browser ?? platformBrowserEnvironment();
-    if (env) return createBrowserPersistence(env);
+    if (env) return createBrowserPersistence(env, upgradeRecords);
     console.warn('Local backend: no browser storage here; keeping data in memory.');
   }
   return createMemoryPersistence();

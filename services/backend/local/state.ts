@@ -1,10 +1,17 @@
 import type { PasswordHash } from './passwordHash';
 import type { Patch } from './persistenceTypes';
-import { getAt, isBranch, setManyAt, shareUnchanged, type Tree, type TreeNode } from './tree';
+import {
+  TREE_PREFIX,
+  recordSegments,
+  recordsWithin,
+  withRecordsBelow,
+  type RecordChanges,
+} from './recordLayout';
+import { getAt, setManyAt, shareUnchanged, type Tree, type TreeWrite } from './tree';
 
 // Everything the embedded backend keeps, and its cut into records for storage: each account,
-// file and action code is a record, and the tree is cut two levels deep (e.g. "News/<id>") so a
-// write stores only the articles it touched, not every picture of the feed.
+// file and action code is a record, and the tree is cut as recordLayout says (an article, each of
+// its comments), so a write stores only what it touched.
 export interface StoredAccount {
   uid: string;
   email: string;
@@ -38,11 +45,9 @@ export interface LocalState {
   codes: Record<string, ActionCode>;
 }
 
-/** Record key to its new value; null deletes the record. */
-export type RecordChanges = Map<string, unknown>;
+export type { RecordChanges };
 
 const COLLECTION_PREFIX: Record<CollectionName, string> = { accounts: 'a:', objects: 'o:', codes: 'c:' };
-const TREE_PREFIX = 't:';
 
 export function emptyState(): LocalState {
   return { tree: null, accounts: {}, objects: {}, codes: {} };
@@ -52,46 +57,13 @@ export function collectionRecordKey(collection: CollectionName, key: string): st
   return COLLECTION_PREFIX[collection] + key;
 }
 
-/** The tree records inside the region a write at `segments` can touch. */
-function treeRecordKeys(tree: Tree, segments: string[]): string[] {
-  if (!isBranch(tree)) return [];
-  const tops = segments.length === 0 ? Object.keys(tree) : [segments[0]];
-  return tops.flatMap((top) => {
-    const node = tree[top];
-    if (node === undefined) return [];
-    if (!isBranch(node)) return [TREE_PREFIX + top];
-    const children = segments.length >= 2 ? [segments[1]].filter((key) => key in node) : Object.keys(node);
-    return children.map((child) => `${TREE_PREFIX}${top}/${child}`);
-  });
-}
-
-function treeRecordValue(tree: Tree, recordKey: string): TreeNode | null {
-  const [top, child] = recordKey.slice(TREE_PREFIX.length).split('/');
-  const node = getAt(tree, [top]);
-  if (child === undefined) return isBranch(node) ? null : node;
-  return getAt(tree, [top, child]);
-}
-
-export function treeRecordChanges(before: Tree, after: Tree, paths: string[][]): RecordChanges {
-  const changes: RecordChanges = new Map();
-  for (const segments of paths) {
-    const keys = new Set([...treeRecordKeys(before, segments), ...treeRecordKeys(after, segments)]);
-    if (segments.length >= 2) {
-      keys.add(TREE_PREFIX + segments[0]);
-      keys.add(`${TREE_PREFIX}${segments[0]}/${segments[1]}`);
-    }
-    for (const key of keys) changes.set(key, treeRecordValue(after, key));
-  }
-  return changes;
-}
-
 /** The records that are not part of the tree. */
 export function collectionRecords(changes: RecordChanges): RecordChanges {
   return new Map([...changes].filter(([key]) => !key.startsWith(TREE_PREFIX)));
 }
 
 export function stateRecords(state: LocalState): RecordChanges {
-  const records = treeRecordChanges(null, state.tree, [[]]);
+  const records = recordsWithin(state.tree, []);
   for (const collection of Object.keys(COLLECTION_PREFIX) as CollectionName[]) {
     for (const [key, value] of Object.entries(state[collection]))
       records.set(collectionRecordKey(collection, key), value);
@@ -99,20 +71,33 @@ export function stateRecords(state: LocalState): RecordChanges {
   return records;
 }
 
-/** The state with the records applied (deletions first, so a branch is never cut by a stale leaf). */
+/**
+ * The state with the records applied. A record stands for its node without the records below
+ * it, which stay as the state has them; records are applied from the top down, so a node's own
+ * record never hides the records below it that come with it.
+ */
 export function applyRecords(state: LocalState, records: RecordChanges): LocalState {
-  const ordered = [...records].sort(([, a], [, b]) => Number(a !== null) - Number(b !== null));
-  const treeWrites: [string[], Tree][] = [];
-  for (const [recordKey, value] of ordered) {
-    if (!recordKey.startsWith(TREE_PREFIX)) continue;
-    const segments = recordKey.slice(TREE_PREFIX.length).split('/');
-    // A top-level record's deletion only removes a leaf there, never the branch cut into records.
-    const isTopBranch = segments.length === 1 && isBranch(getAt(state.tree, segments));
-    if (value !== null || !isTopBranch) {
-      // What another client sent holds all of its record; keeping the unchanged parts of ours
-      // lets readers of those parts see at once that nothing changed for them.
-      treeWrites.push([segments, shareUnchanged(getAt(state.tree, segments), (value ?? null) as Tree)]);
+  const treeWrites: TreeWrite[] = [];
+  for (const [key, value] of records) {
+    if (key.startsWith(TREE_PREFIX)) treeWrites.push([recordSegments(key), (value ?? null) as Tree]);
+  }
+  treeWrites.sort(([a], [b]) => a.length - b.length);
+  // The node each record lands on: as an earlier (higher) record of the same batch left it, if
+  // one did, otherwise as the state has it.
+  const written = new Map<string, Tree>();
+  const nodeBefore = (segments: string[]): Tree => {
+    for (let length = segments.length - 1; length > 0; length -= 1) {
+      const above = written.get(segments.slice(0, length).join('/'));
+      if (above !== undefined) return getAt(above, segments.slice(length));
     }
+    return getAt(state.tree, segments);
+  };
+  for (const write of treeWrites) {
+    const current = nodeBefore(write[0]);
+    // What another client sent holds all of its record; keeping the unchanged parts of ours
+    // lets readers of those parts see at once that nothing changed for them.
+    write[1] = shareUnchanged(current, withRecordsBelow(write[1], current, write[0]));
+    written.set(write[0].join('/'), write[1]);
   }
   const tree = treeWrites.length > 0 ? setManyAt(state.tree, treeWrites) : state.tree;
   return { ...applyCollectionRecords(state, records), tree };

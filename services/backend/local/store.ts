@@ -6,12 +6,12 @@ import {
   collectionRecords,
   collectionRecordKey,
   emptyState,
-  treeRecordChanges,
   type CollectionName,
   type Collections,
   type LocalState,
   type RecordChanges,
 } from './state';
+import { changedRecords } from './recordLayout';
 import { setAt, type Tree, type TreeWrite } from './tree';
 
 // The one place that changes the embedded backend's state. Writes run one at a time (and, with
@@ -61,7 +61,7 @@ export class Draft {
 
   changes(): RecordChanges {
     const paths = this.treeWrites.map(([segments]) => segments);
-    const changes = treeRecordChanges(this.base.tree, this.tree, paths);
+    const changes = changedRecords(this.base.tree, this.tree, paths);
     for (const [recordKey, { value }] of this.pending) changes.set(recordKey, value);
     return changes;
   }
@@ -196,7 +196,7 @@ export class LocalStore {
         const base = this.confirmed.tree;
         // Shown on the tree it is stored on (the usual case): what readers see is what is stored.
         const tree = base === write.before ? write.after : applyTreeWrites(base, write.writes);
-        const changes = treeRecordChanges(
+        const changes = changedRecords(
           base,
           tree,
           write.writes.map(([segments]) => segments),

@@ -1,0 +1,164 @@
+import { getAt, isBranch, sameTree, type Tree, type TreeNode } from './tree';
+
+// How the stored tree is cut into records. Every child of a node at one of the LISTS paths is a
+// record of its own ("*" stands for any key): each top-level node, each record under it (an
+// article, a user), each comment of an article, each report of a comment and each like flag of a
+// user. A record holds its node without the records below it, so a new comment stores the
+// comment alone, not its article with every other comment.
+const LISTS: readonly (readonly string[])[] = [
+  [],
+  ['*'],
+  ['News', '*', 'commentsArray'],
+  ['News', '*', 'commentsArray', '*', 'reports'],
+  ['Users', '*', 'likedPosts'],
+  ['Users', '*', 'likedComments'],
+];
+
+export const TREE_PREFIX = 't:';
+
+/** Record key to its new value; null deletes the record. */
+export type RecordChanges = Map<string, unknown>;
+
+const matches = (pattern: readonly string[], segments: readonly string[], length = pattern.length) => {
+  for (let i = 0; i < length; i += 1) if (pattern[i] !== '*' && pattern[i] !== segments[i]) return false;
+  return true;
+};
+
+/** Whether the node at `segments` is a list: its children are records. */
+const isList = (segments: readonly string[]) =>
+  LISTS.some((pattern) => pattern.length === segments.length && matches(pattern, segments));
+
+/** Whether a list lies at or below `segments`, so records may lie below it. */
+const hasListsWithin = (segments: readonly string[]) =>
+  LISTS.some((pattern) => pattern.length >= segments.length && matches(pattern, segments, segments.length));
+
+export const isRecordRoot = (segments: readonly string[]) =>
+  segments.length > 0 && isList(segments.slice(0, -1));
+
+export const recordKey = (segments: readonly string[]) => TREE_PREFIX + segments.join('/');
+
+export const recordSegments = (key: string) => key.slice(TREE_PREFIX.length).split('/');
+
+/** The node at `segments` without the records below it (null when nothing else is left). */
+export function ownValue(node: Tree | undefined, segments: string[]): Tree {
+  if (node === undefined || !isBranch(node)) return node ?? null;
+  if (isList(segments)) return null;
+  if (!hasListsWithin(segments)) return node;
+  let own: { [key: string]: TreeNode } | null = null;
+  for (const key in node) {
+    const child = ownValue(node[key], [...segments, key]);
+    if (child !== null) (own ??= {})[key] = child;
+  }
+  return own;
+}
+
+/** Every record of the subtree `node` at `segments` (itself included when it is a record). */
+export function recordsWithin(
+  node: Tree,
+  segments: string[],
+  into: RecordChanges = new Map(),
+): RecordChanges {
+  if (node === null) return into;
+  if (isRecordRoot(segments)) {
+    const own = ownValue(node, segments);
+    if (own !== null) into.set(recordKey(segments), own);
+  }
+  if (isBranch(node) && hasListsWithin(segments)) {
+    for (const key in node) recordsWithin(node[key], [...segments, key], into);
+  }
+  return into;
+}
+
+/**
+ * The records a write changed between two trees, for writes at `paths`: the records on the way to
+ * each path, compared whole, and those below it, visited only where the trees differ (unchanged
+ * nodes are shared between them).
+ */
+export function changedRecords(before: Tree, after: Tree, paths: string[][]): RecordChanges {
+  const changes: RecordChanges = new Map();
+  const compare = (segments: string[], was: Tree | undefined, now: Tree | undefined) => {
+    const [old, next] = [ownValue(was, segments), ownValue(now, segments)];
+    if (!sameTree(old, next)) changes.set(recordKey(segments), next);
+  };
+  const below = (was: Tree | undefined, now: Tree | undefined, segments: string[]) => {
+    if (was === now || !hasListsWithin(segments)) return;
+    const keys = new Set([
+      ...(isBranch(was) ? Object.keys(was) : []),
+      ...(isBranch(now) ? Object.keys(now) : []),
+    ]);
+    for (const key of keys) {
+      const [wasChild, nowChild] = [
+        isBranch(was) ? was[key] : undefined,
+        isBranch(now) ? now[key] : undefined,
+      ];
+      if (wasChild === nowChild) continue;
+      const child = [...segments, key];
+      if (isRecordRoot(child)) compare(child, wasChild, nowChild);
+      below(wasChild, nowChild, child);
+    }
+  };
+  for (const path of paths) {
+    for (let length = 1; length <= path.length; length += 1) {
+      const segments = path.slice(0, length);
+      if (!isRecordRoot(segments)) continue;
+      const [was, now] = [getAt(before, segments), getAt(after, segments)];
+      if (was !== now) compare(segments, was, now);
+    }
+    below(getAt(before, path), getAt(after, path), path);
+  }
+  return changes;
+}
+
+/**
+ * A stored record as the node it stands for, with the records below it that the tree already
+ * holds put back in. A record of the older form still holds its lists itself: those win.
+ */
+export function withRecordsBelow(value: Tree, current: Tree, segments: string[]): Tree {
+  if (!isBranch(current) || !hasListsWithin(segments)) return value;
+  // A leaf replaces whatever was there.
+  if (value !== null && !isBranch(value)) return value;
+  if (isList(segments)) return value ?? current;
+  let node: { [key: string]: TreeNode } | null = value;
+  for (const key in current) {
+    const given = value?.[key] ?? null;
+    const merged = withRecordsBelow(given, current[key], [...segments, key]);
+    if (merged === given || merged === null) continue;
+    node = node === value ? { ...value } : node;
+    node![key] = merged;
+  }
+  return node;
+}
+
+/**
+ * The changes that bring stored records of the older form (an article holding all its
+ * comments) into this one: each such record cut, and records below its lists that it does not
+ * hold removed, since the record holding them is the newer of the two.
+ */
+export function upgradeRecords(records: Map<string, unknown>): RecordChanges {
+  const changes: RecordChanges = new Map();
+  const treeKeys = [...records.keys()].filter((key) => key.startsWith(TREE_PREFIX));
+  for (const key of treeKeys) {
+    const segments = recordSegments(key);
+    const value = records.get(key) as Tree;
+    const held = listsHeld(value, segments);
+    if (held.length === 0) continue;
+    const cut = recordsWithin(value, segments);
+    // The record itself may hold nothing but its lists.
+    if (!cut.has(key)) changes.set(key, null);
+    for (const [cutKey, cutValue] of cut) {
+      if (!sameTree(records.get(cutKey) as Tree | undefined, cutValue as Tree)) changes.set(cutKey, cutValue);
+    }
+    for (const list of held) {
+      const prefix = recordKey(list) + '/';
+      for (const stale of treeKeys) if (stale.startsWith(prefix) && !cut.has(stale)) changes.set(stale, null);
+    }
+  }
+  return changes;
+}
+
+/** The lists a record of the older form holds inside itself. */
+function listsHeld(node: Tree, segments: string[]): string[][] {
+  if (!isBranch(node) || !hasListsWithin(segments)) return [];
+  if (isList(segments)) return segments.length > 0 ? [segments] : [];
+  return Object.keys(node).flatMap((key) => listsHeld(node[key], [...segments, key]));
+}
