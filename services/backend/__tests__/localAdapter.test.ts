@@ -74,6 +74,23 @@ describe('fault injection and call counts', () => {
     expect(onValue).not.toHaveBeenCalled();
   });
 
+  test('reads count the bytes they return as JSON, per operation', async () => {
+    const article = { title: 'Стаття', likes: 2, commentsArray: { c1: { text: 'Так!' } } };
+    await backend.database.set('News/n1', article);
+    const delivered: unknown[] = [];
+    backend.database.subscribe('News/n1/commentsArray', (snapshot) => delivered.push(snapshot.val()));
+    await flush();
+    await backend.database.get('News/n1');
+    await backend.database.get('News/none');
+    await backend.database.queryEqual('News', 'likes', 2);
+    const bytes = (value: unknown) => Buffer.byteLength(JSON.stringify(value));
+    expect(backend.hooks.bytesRead('get')).toBe(bytes(article) + bytes(null));
+    expect(backend.hooks.bytesRead('queryEqual')).toBe(bytes({ n1: article }));
+    expect(backend.hooks.bytesRead('subscribe')).toBe(bytes(delivered[0]));
+    backend.hooks.resetCallCounts();
+    expect(backend.hooks.bytesRead('get')).toBe(0);
+  });
+
   test('counts are per operation and can be reset', async () => {
     await backend.database.get('A');
     await backend.database.get('B');

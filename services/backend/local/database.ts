@@ -8,6 +8,7 @@ import {
 import { notifySafely } from '../listenerGuard';
 
 import type { Faults } from './faults';
+import { jsonBytes } from './jsonBytes';
 import { makeSnapshot } from './snapshot';
 import type { LocalStore } from './store';
 import {
@@ -64,6 +65,7 @@ export function createLocalDatabase(
 
   function deliver(subscription: Subscription, node: Tree): void {
     subscription.last = node;
+    faults.countBytes('subscribe', jsonBytes(node));
     notifySafely('database', subscription.onValue, makeSnapshot(subscription.segments, node));
   }
 
@@ -91,7 +93,9 @@ export function createLocalDatabase(
   async function read<T>(path: string): Promise<Snapshot<T>> {
     const segments = parsePath(path);
     await store.fresh();
-    return makeSnapshot<T>(segments, getAt(store.state.tree, segments));
+    const node = getAt(store.state.tree, segments);
+    faults.countBytes('get', jsonBytes(node));
+    return makeSnapshot<T>(segments, node);
   }
 
   return {
@@ -152,7 +156,9 @@ export function createLocalDatabase(
             if (getAt(parent[key], childSegments) === value) matches[key] = parent[key];
           }
         }
-        return makeSnapshot(segments, Object.keys(matches).length > 0 ? matches : null);
+        const found = Object.keys(matches).length > 0 ? matches : null;
+        faults.countBytes('queryEqual', jsonBytes(found));
+        return makeSnapshot(segments, found);
       }),
 
     subscribe: (path, onValue, onError) => {

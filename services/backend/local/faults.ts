@@ -1,7 +1,8 @@
 import { backendError, type BackendError } from '@/services/backend/port';
 
-// Test hooks: queued failures per operation and counts of calls, so tests can drive error paths
-// and measure round trips without mocking our own modules.
+// Test hooks: queued failures per operation, counts of calls and of the bytes reads returned, so
+// tests and the bench can drive error paths and measure round trips and traffic without mocking
+// our own modules.
 export type Operation =
   | 'get'
   | 'set'
@@ -28,6 +29,7 @@ export type Operation =
 export class Faults {
   private queued = new Map<Operation, BackendError[]>();
   private counts = new Map<Operation, number>();
+  private bytes = new Map<Operation, number>();
 
   failNext(operation: Operation, code: string, message?: string): void {
     const queue = this.queued.get(operation) ?? [];
@@ -51,12 +53,22 @@ export class Faults {
     return this.counts.get(operation) ?? 0;
   }
 
+  /** Counts `size` bytes returned by a read of `operation`. */
+  countBytes(operation: Operation, size: number): void {
+    this.bytes.set(operation, this.bytesRead(operation) + size);
+  }
+
+  bytesRead(operation: Operation): number {
+    return this.bytes.get(operation) ?? 0;
+  }
+
   resetCallCounts(): void {
     this.counts.clear();
+    this.bytes.clear();
   }
 
   clear(): void {
     this.queued.clear();
-    this.counts.clear();
+    this.resetCallCounts();
   }
 }

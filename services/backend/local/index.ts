@@ -46,6 +46,9 @@ export interface LocalBackendHooks {
   /** The next call of `operation` fails with this code (for subscribe: its onError hears it). */
   failNext(operation: Operation, code: string, message?: string): void;
   callCount(operation: Operation): number;
+  /** Bytes the reads of `operation` returned (get, queryEqual, each value a subscription delivered), as JSON. */
+  bytesRead(operation: Operation): number;
+  /** Resets the call and byte counts. */
   resetCallCounts(): void;
   /** Back to an empty store, signed out, with no queued failures. */
   reset(): Promise<void>;
@@ -121,6 +124,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const hooks: LocalBackendHooks = {
     failNext: (operation, code, message) => faults.failNext(operation, code, message),
     callCount: (operation) => faults.callCount(operation),
+    bytesRead: (operation) => faults.bytesRead(operation),
     resetCallCounts: () => faults.resetCallCounts(),
     async reset() {
       faults.clear();

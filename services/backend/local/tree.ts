@@ -16,7 +16,7 @@ export class InvalidDataError extends Error {}
 const FORBIDDEN_KEY = /[.#$[\]\u0000-\u001f\u007f]/;
 const MAX_KEY_BYTES = 768;
 
-function utf8Length(text: string): number {
+export function utf8Length(text: string): number {
   let bytes = 0;
   for (const char of text) {
     const code = char.codePointAt(0) ?? 0;
