@@ -80,10 +80,13 @@ export async function captureDemoRecords(app) {
 /** The demo people (uid, name, login, role) from the stored user records, USER first. */
 export function demoPeople(records) {
   const order = ['USER', 'EDITOR', 'ADMIN'];
-  return Object.entries(records)
-    .filter(([key]) => key.startsWith('t:Users/'))
-    .map(([, user]) => user)
-    .sort((a, b) => order.indexOf(a.role) - order.indexOf(b.role));
+  return (
+    Object.entries(records)
+      // The user records themselves, not their like flags below them.
+      .filter(([key]) => key.startsWith('t:Users/') && key.split('/').length === 2)
+      .map(([, user]) => user)
+      .sort((a, b) => order.indexOf(a.role) - order.indexOf(b.role))
+  );
 }
 
 /** The demo records without the demo articles, so a data set holds exactly its own articles. */
@@ -133,10 +136,10 @@ export async function profileWithStore(app, records, uid) {
 
 /**
  * Another client that follows one article, as the adapter does: it keeps the store open and holds
- * the article in memory (read once, untimed); a new comment is one write under the shared lock
- * (the sequence number checked, the article's record and the next number stored at once) and a
- * broadcast of the patch (the tree writes) to the other tabs. `addComment` gives the wall-clock
- * times the write began and its broadcast went out.
+ * the article's own record in memory (read once, untimed); a new comment is one write under the
+ * shared lock (the sequence number checked, the comment's record, the article's record with its
+ * new count and the next number stored at once) and a broadcast of the patch (the tree writes) to
+ * the other tabs. `addComment` gives the wall-clock times the write began and its broadcast went out.
  */
 export async function openOtherClient(context, appUrl, articleKey) {
   const page = await openSetupPage(context, appUrl);
@@ -168,10 +171,10 @@ export async function openOtherClient(context, appUrl, articleKey) {
               request.onsuccess = () => resolve(request.result);
             });
             const article = window.__benchArticle;
-            article.commentsArray = { ...article.commentsArray, [key]: value };
             article.numComments = (article.numComments ?? 0) + 1;
             const next = Number(seq ?? 0) + 1;
             objects.put(article, `t:News/${id}`);
+            objects.put(value, `t:News/${id}/commentsArray/${key}`);
             objects.put(next, store.sequenceKey);
             await window.__benchFinished(transaction);
             const treeWrites = [

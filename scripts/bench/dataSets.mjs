@@ -1,5 +1,6 @@
-// The large data sets of the benchmark, as records of the embedded backend's browser store:
-// one record per article ("t:News/<id>", its comments inside), one per user ("t:Users/<uid>").
+// The large data sets of the benchmark, as records of the embedded backend's browser store: one
+// record per article ("t:News/<id>"), per comment ("t:News/<id>/commentsArray/<key>"), per user
+// ("t:Users/<uid>") and per like flag ("t:Users/<uid>/likedComments/<key>").
 const DAY_MS = 86_400_000;
 const TOPICS = ['Спорт', 'Освіта', 'Психологія', 'Активізм', 'Новини'];
 
@@ -61,13 +62,12 @@ export function articleWithComments({ count, people, reader, imageUri }) {
     date: dateText(61),
     likes: 3,
     numComments: count,
-    ...(count > 0 ? { commentsArray: comments } : {}),
   };
-  const readerRecord = {
-    ...reader,
-    likedComments: { ...reader.likedComments, ...Object.fromEntries(liked.map((key) => [key, true])) },
-  };
-  return { id, records: { [`t:News/${id}`]: record, [`t:Users/${reader.uid}`]: readerRecord } };
+  const records = { [`t:News/${id}`]: record };
+  for (const [key, comment] of Object.entries(comments))
+    records[`t:News/${id}/commentsArray/${key}`] = comment;
+  for (const key of liked) records[`t:Users/${reader.uid}/likedComments/${key}`] = true;
+  return { id, records };
 }
 
 /** `count` articles without comments, one a day, the newest yesterday; every fiftieth is featured. */
