@@ -26,18 +26,20 @@ describe('start-up of the web build', () => {
       performance.getEntriesByType('resource').map((entry) => entry.name),
     );
     const scripts = fetched.filter((url) => url.endsWith('.js')).map((url) => url.split('/').pop());
-    for (const later of [
+    // (The feed and the login, where start-up may send a visitor next, follow right after.)
+    const later = [
       'view',
       'update_news',
       'sign_up',
       'terms_of_use',
       'privacy_policy',
-      'home',
       'edit_profile',
-    ]) {
+      'create',
+    ];
+    for (const name of later) {
       assert.ok(
-        !scripts.some((name) => name.startsWith(`${later}-`)),
-        `${later} loaded before the first screen`,
+        !scripts.some((script) => script.startsWith(`${name}-`)),
+        `${name} loaded before the first screen`,
       );
     }
     assert.ok(
@@ -47,10 +49,7 @@ describe('start-up of the web build', () => {
     const fonts = fetched.filter((url) => /\.(woff2|ttf|otf)$/.test(url));
     assert.equal(fonts.length, 10);
     assert.ok(fonts.every((url) => url.endsWith('.woff2')));
-    const drawn = await page.evaluate(
-      (text) => document.fonts.check('700 16px "Manrope-Bold"', text),
-      WELCOME,
-    );
+    const drawn = await page.evaluate((text) => document.fonts.check('16px "Manrope-Bold"', text), WELCOME);
     assert.equal(drawn, true);
     await context.close();
   });

@@ -18,6 +18,8 @@ const LOADER_KEY = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const waiting = new Set<() => Promise<void>>();
 const listeners = new Set<() => void>();
 let prefetching = false;
+// The message stays, busy, until every retried chunk has arrived or failed again.
+let retrying = false;
 
 const emit = () => listeners.forEach((listener) => listener());
 
@@ -43,7 +45,13 @@ function installRetryingLoader(): void {
 async function retryWaiting(): Promise<void> {
   const attempts = [...waiting];
   waiting.clear();
-  await Promise.all(attempts.map((attempt) => attempt()));
+  retrying = true;
+  try {
+    await Promise.all(attempts.map((attempt) => attempt()));
+  } finally {
+    retrying = false;
+    emit();
+  }
 }
 
 function subscribe(listener: () => void): () => void {
@@ -51,7 +59,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const isWaiting = () => waiting.size > 0;
+const isWaiting = () => waiting.size > 0 || retrying;
 
 function ChunkFailureNotice() {
   const [busy, setBusy] = useState(false);
@@ -76,10 +84,18 @@ function ChunkFailureNotice() {
 // signed-out one on a tab to the login.
 const START_UP_TARGETS = ['/home', '/login'];
 
-const loadRouteFiles = (pathname: string) =>
-  Promise.all(routeFilesFor(pathname, ctx.keys()).map((file) => Promise.resolve(ctx(file)))).then(
-    () => undefined,
-  );
+const loadRouteFiles = (files: readonly string[]) =>
+  Promise.all(files.map((file) => Promise.resolve(ctx(file)))).then(() => undefined);
+
+/** Loads route files ahead of need; one that fails is loaded again when its route is opened. */
+function prefetch(files: readonly string[]): void {
+  prefetching = true;
+  try {
+    loadRouteFiles(files).catch(() => undefined);
+  } finally {
+    prefetching = false;
+  }
+}
 
 /**
  * The app, drawn once the code of the address it opens at is in: a route still loading when it
@@ -87,8 +103,12 @@ const loadRouteFiles = (pathname: string) =>
  */
 export function withChunkRetry(App: ComponentType): ComponentType {
   installRetryingLoader();
-  const firstScreen = loadRouteFiles(window.location.pathname);
-  void firstScreen.then(() => Promise.all(START_UP_TARGETS.map(loadRouteFiles)));
+  const firstScreen = loadRouteFiles(routeFilesFor(window.location.pathname, ctx.keys()));
+  void firstScreen.then(() =>
+    prefetch(START_UP_TARGETS.flatMap((target) => routeFilesFor(target, ctx.keys()))),
+  );
+  // The same element every time: showing or hiding the message must not draw the app again.
+  const app = <App />;
   return function AppWithChunkRetry() {
     const [ready, setReady] = useState(false);
     const failed = useSyncExternalStore(subscribe, isWaiting);
@@ -97,7 +117,7 @@ export function withChunkRetry(App: ComponentType): ComponentType {
     }, []);
     return (
       <>
-        {ready && <App />}
+        {ready && app}
         {failed && <ChunkFailureNotice />}
       </>
     );
@@ -115,18 +135,7 @@ export function prefetchRoutesWhenIdle(): void {
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(run, { timeout: 5000 })
       : setTimeout(run, 0);
-  setTimeout(
-    () =>
-      whenIdle(() => {
-        prefetching = true;
-        try {
-          for (const key of ctx.keys()) Promise.resolve(ctx(key)).catch(() => undefined);
-        } finally {
-          prefetching = false;
-        }
-      }),
-    PREFETCH_DELAY_MS,
-  );
+  setTimeout(() => whenIdle(() => prefetch(ctx.keys())), PREFETCH_DELAY_MS);
 }
 
 const styles = StyleSheet.create({
