@@ -156,9 +156,22 @@ export function upgradeRecords(records: Map<string, unknown>): RecordChanges {
   return changes;
 }
 
-/** The lists a record of the older form holds inside itself. */
+/** The lists a record of the older form holds inside itself (only the lists' own paths are looked at). */
 function listsHeld(node: Tree, segments: string[]): string[][] {
-  if (!isBranch(node) || !hasListsWithin(segments)) return [];
-  if (isList(segments)) return segments.length > 0 ? [segments] : [];
-  return Object.keys(node).flatMap((key) => listsHeld(node[key], [...segments, key]));
+  const held: string[][] = [];
+  const walk = (at: Tree | undefined, path: string[], rest: readonly string[]) => {
+    if (!isBranch(at)) return;
+    if (rest.length === 0) {
+      held.push(path);
+      return;
+    }
+    const [next, ...more] = rest;
+    for (const key of next === '*' ? Object.keys(at) : [next]) walk(at[key], [...path, key], more);
+  };
+  for (const pattern of LISTS) {
+    if (pattern.length > segments.length && matches(pattern, segments, segments.length)) {
+      walk(node, segments, pattern.slice(segments.length));
+    }
+  }
+  return held;
 }

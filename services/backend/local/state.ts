@@ -82,6 +82,9 @@ export function applyRecords(state: LocalState, records: RecordChanges): LocalSt
     if (key.startsWith(TREE_PREFIX)) treeWrites.push([recordSegments(key), (value ?? null) as Tree]);
   }
   treeWrites.sort(([a], [b]) => a.length - b.length);
+  // Loading everything into an empty state: each record simply lands below the ones above it.
+  if (state.tree === null)
+    return { ...applyCollectionRecords(state, records), tree: setManyAt(null, treeWrites) };
   // The node each record lands on: as an earlier (higher) record of the same batch left it, if
   // one did, otherwise as the state has it.
   const written = new Map<string, Tree>();
