@@ -12,11 +12,16 @@ const accepted: ValidationResult = { valid: true, message: '' };
 const refused = (message: string): ValidationResult => ({ valid: false, message });
 
 const LOGIN_PATTERN = /^[a-zA-Z0-9._]+$/;
-const EMAIL_PATTERN = /^[a-zA-Z0-9._-]+@[a-z]+\.[a-z]+$/;
+// The usual address form: Latin letters, digits and . _ % + - before the "@"; after it, labels of
+// Latin letters and digits (hyphens inside only) joined by dots, ending in a label of 2+ letters.
+const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
 const SAMPLE_EMAIL = 'name@example.com';
 const NAME_MAX_LENGTH = 24;
 const PASSWORD_MIN_LENGTH = 6;
 const MASKED_DATE_LENGTH = 10;
+// The terms of use admit people from 13; an age above 120 is a typing slip.
+const MIN_AGE_YEARS = 13;
+const MAX_AGE_YEARS = 120;
 
 /** Accepts every value; the base of the other rules, which add an empty message and refusals. */
 export class Field {
@@ -66,7 +71,11 @@ export class BirthdayField extends Field {
   protected override refusal(value: string) {
     const day = parseCalendarDate(formatInputDate(value));
     if (!day) return 'Некоректна дата';
-    if (day.getTime() > Date.now()) return 'Дата не може бути в майбутньому';
+    const now = new Date();
+    if (day.getTime() > now.getTime()) return 'Дата не може бути в майбутньому';
+    const age = fullYearsBetween(day, now);
+    if (age < MIN_AGE_YEARS) return 'Користуватися Solvika можна з 13 років';
+    if (age > MAX_AGE_YEARS) return 'Вік не може бути більшим за 120 років';
     return null;
   }
 }
@@ -125,6 +134,14 @@ function parseCalendarDate(masked: string): Date | null {
   // setFullYear keeps years below 100 as written (the Date constructor would map them to 19xx).
   start.setFullYear(year, month - 1, day);
   return start;
+}
+
+/** Completed years of life on `now` for someone born on `birth` (a 29 February birthday counts from 1 March). */
+function fullYearsBetween(birth: Date, now: Date): number {
+  const years = now.getFullYear() - birth.getFullYear();
+  const beforeBirthday =
+    now.getMonth() < birth.getMonth() || (now.getMonth() === birth.getMonth() && now.getDate() < birth.getDate());
+  return beforeBirthday ? years - 1 : years;
 }
 
 export type SignUpForm = {

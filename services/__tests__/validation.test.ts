@@ -15,6 +15,8 @@ import {
 const EMAIL_FORMAT = 'Введіть пошту в форматі: name@example.com';
 const BAD_DATE = 'Некоректна дата';
 const FUTURE_DATE = 'Дата не може бути в майбутньому';
+const TOO_YOUNG = 'Користуватися Solvika можна з 13 років';
+const TOO_OLD = 'Вік не може бути більшим за 120 років';
 const BAD_LOGIN = 'Логін має містити тільки латиницю, цифри, крапки та нижнє підкреслення (_)';
 
 /** Now is 15.03.2026 at midday local time, so "today" and "tomorrow" do not depend on the zone. */
@@ -55,16 +57,46 @@ describe('field rules', () => {
     ['login with a Cyrillic letter', LoginField, 'annaк', BAD_LOGIN],
     ['login with an inner space', LoginField, 'anna k', BAD_LOGIN],
     ['empty login', LoginField, ' ', 'Введіть логін'],
-    ['e-mail with mixed local part', EmailField, 'Anna.K-9_x@example.com', ''],
-    ['e-mail with a capital in the domain', EmailField, 'anna@Example.com', EMAIL_FORMAT],
-    ['e-mail with a digit in the domain', EmailField, 'anna@ex4mple.com', EMAIL_FORMAT],
-    ['e-mail with a hyphen in the domain', EmailField, 'anna@ex-ample.com', EMAIL_FORMAT],
-    ['e-mail with a second dot in the domain', EmailField, 'anna@mail.example.com', EMAIL_FORMAT],
-    ['e-mail with an inner space', EmailField, 'an na@example.com', EMAIL_FORMAT],
-    ['e-mail with a trailing newline inside', EmailField, 'anna@example.com\nx', EMAIL_FORMAT],
-    ['empty e-mail', EmailField, undefined, 'Введіть електронну адресу.'],
   ])('%s', (_case, Rule, value, message) => {
     expect(new Rule(value).validate()).toEqual({ valid: message === '', message });
+  });
+});
+
+describe('EmailField', () => {
+  test.each([
+    'olena.k@student.kpi.ua',
+    'shop@firma.com.ua',
+    'a@mail1.com',
+    'Anna.K-9_x@example.com',
+    'anna@Example.COM',
+    'first+tag@ex-ample.org',
+    'info%dept@my-shop.co.uk',
+    '  anna@example.com  ',
+  ])('%j is accepted', (address) => {
+    expect(new EmailField(address).validate()).toEqual({ valid: true, message: '' });
+  });
+
+  test.each([
+    ['an inner space', 'an na@example.com'],
+    ['no "@"', 'anna.example.com'],
+    ['a doubled "@"', 'anna@@example.com'],
+    ['two "@"', 'anna@home@example.com'],
+    ['no dot in the domain', 'anna@localhost'],
+    ['a one-letter last label', 'anna@example.c'],
+    ['digits in the last label', 'anna@example.c0m'],
+    ['a hyphen opening a label', 'anna@-example.com'],
+    ['a hyphen closing a label', 'anna@example-.com'],
+    ['an empty label', 'anna@example..com'],
+    ['a Cyrillic domain', 'anna@приклад.укр'],
+    ['a Cyrillic local part', 'олена@example.com'],
+    ['nothing before "@"', '@example.com'],
+    ['a trailing newline inside', 'anna@example.com\nx'],
+  ])('refused: %s', (_case, address) => {
+    expect(new EmailField(address).validate()).toEqual({ valid: false, message: EMAIL_FORMAT });
+  });
+
+  test('empty', () => {
+    expect(new EmailField(undefined).validate()).toEqual({ valid: false, message: 'Введіть електронну адресу.' });
   });
 });
 
@@ -72,7 +104,7 @@ describe('BirthdayField', () => {
   useFixedClock();
 
   test.each([
-    ['29.02.2024', ''],
+    ['29.02.2004', ''],
     ['29.02.2000', ''],
     ['29.02.2023', BAD_DATE],
     ['29.02.1900', BAD_DATE],
@@ -85,18 +117,30 @@ describe('BirthdayField', () => {
     ['010220001', BAD_DATE],
     ['01022000', ''],
     ['01/02/2000', ''],
-    ['15.03.2026', ''],
     ['16.03.2026', FUTURE_DATE],
-    ['01.01.0050', ''],
+    // 13 years old today is the youngest age admitted; 120 the oldest.
+    ['15.03.2013', ''],
+    ['16.03.2013', TOO_YOUNG],
+    ['15.03.2026', TOO_YOUNG],
+    ['16.03.1905', ''],
+    ['15.03.1905', TOO_OLD],
+    ['01.01.0050', TOO_OLD],
     ['', 'Введіть дату народження'],
   ])('%j gives %j', (value, message) => {
     expect(new BirthdayField(value).validate()).toEqual({ valid: message === '', message });
   });
 
-  test('today stays accepted right after midnight', () => {
+  test('the 13th birthday counts from its first moment', () => {
     jest.setSystemTime(new Date(2026, 2, 15, 0, 0, 0));
-    expect(new BirthdayField('15.03.2026').validate().valid).toBe(true);
+    expect(new BirthdayField('15.03.2013').validate().valid).toBe(true);
     expect(new BirthdayField('16.03.2026').validate().message).toBe(FUTURE_DATE);
+  });
+
+  test('born on 29 February, one turns 13 on 1 March of a common year', () => {
+    jest.setSystemTime(new Date(2025, 1, 28, 12, 0, 0));
+    expect(new BirthdayField('29.02.2012').validate().message).toBe(TOO_YOUNG);
+    jest.setSystemTime(new Date(2025, 2, 1, 12, 0, 0));
+    expect(new BirthdayField('29.02.2012').validate().valid).toBe(true);
   });
 });
 
@@ -145,6 +189,7 @@ describe('getValidationFieldFn picks the rule by title', () => {
     ['ПАРОЛЬ', '1', 'Пароль має містити більше 5 символів'],
     ['Дата народження', '3104200', BAD_DATE],
     ['дата', '16032026', FUTURE_DATE],
+    ['Дата народження', '01012020', TOO_YOUNG],
     ["Ім'я", '', "Ім'я не має бути порожнім"],
     ['Стать', '', 'Виберіть стать'],
     ['Логін', 'логін', BAD_LOGIN],

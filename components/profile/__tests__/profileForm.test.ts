@@ -19,7 +19,8 @@ describe('the profile form and the signed-in user', () => {
     [{ name: '   ' }, true],
     [{ login: 'anna-k' }, true],
     [{ birthday: '29.02.2023' }, true],
-    [{ name: 'Анна', login: 'anna.k_1', birthday: '29.02.2024' }, false],
+    [{ birthday: '01.01.1800' }, true],
+    [{ name: 'Анна', login: 'anna.k_1', birthday: '29.02.2004' }, false],
     // Neither gender nor picture has a rule that could refuse a change.
     [{ gender: '', imageUri: 'file:///p.jpg' }, false],
   ])('changes %j break a field rule: %s', (changes, refused) => {
