@@ -37,7 +37,8 @@ export default function BaseButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: isLoading, disabled: inactive }}
+      aria-busy={isLoading}
+      aria-disabled={inactive}
       style={({ pressed }) => [
         styles.row,
         round,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import BaseButton from '@/components/BaseButton';
-import { ACCENT } from '@/components/controlColors';
+import { ACCENT_TEXT } from '@/components/controlColors';
 
 export interface CustomButtonProps {
   title: string;
@@ -55,7 +55,7 @@ export default function CustomButton({
 
 const styles = StyleSheet.create({
   container: { minHeight: 48 },
-  defaultFill: { backgroundColor: ACCENT },
+  defaultFill: { backgroundColor: ACCENT_TEXT },
   title: { fontFamily: 'Manrope-Medium', fontSize: 14, marginLeft: 12 },
   icon: { width: 21, height: 21, marginHorizontal: 8 },
 });

@@ -1,23 +1,22 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
+  Image,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
-import { ACCENT, REST_GREY } from '@/components/controlColors';
-import { dropdownPressAreaLabel } from '@/components/dropdownPressAreaLabel';
+import { ACCENT, REST_GREY, REST_GREY_TEXT } from '@/components/controlColors';
+import DropdownList, { itemValue, type DropdownAnchor, type DropdownListItem } from '@/components/DropdownList';
 import FloatingLabel from '@/components/FloatingLabel';
+import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
 
-export interface DropdownItem {
-  label: string;
-  value?: string;
-}
+export type DropdownItem = DropdownListItem;
 
 /** `once-focused`: the accent stays after the first opening; `while-open`: only while the list is open. */
 export type DropdownAccent = 'once-focused' | 'while-open';
@@ -33,9 +32,8 @@ export interface DropdownFieldProps {
 }
 
 /**
- * A drop-down list in a field box. The library's own press area takes no role, so the box is the
- * combobox a screen reader announces, with the chosen entry as its value; the inner area stays
- * hidden from it (the list opens in its own window and stays reachable).
+ * A drop-down list in a field box. The box is a combobox named by the title, showing the chosen
+ * entry; pressed, it opens the list of entries right below it.
  */
 export default function DropdownField({
   title,
@@ -48,47 +46,60 @@ export default function DropdownField({
 }: DropdownFieldProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [hasBeenOpened, setHasBeenOpened] = useState(false);
-  const dropdownRef = useRef<IDropdownRef>(null);
+  const [anchor, setAnchor] = useState<DropdownAnchor | null>(null);
+  const boxRef = useRef<View>(null);
+  const listId = `dropdown-${useId()}`;
   const isAccented = accent === 'while-open' ? isOpen : hasBeenOpened;
-  const selectedLabel = itemArray.find((item) => (item.value ?? item.label) === value)?.label;
+  const selectedLabel = itemArray.find((item) => itemValue(item) === value)?.label;
+
+  const open = () => {
+    setAnchor(null);
+    setIsOpen(true);
+    setHasBeenOpened(true);
+    boxRef.current?.measureInWindow((x, y, boxWidth, height) => setAnchor({ x, y, width: boxWidth, height }));
+  };
+
+  const choose = (item: DropdownItem) => {
+    setIsOpen(false);
+    onChange(itemValue(item));
+  };
 
   return (
-    <Pressable
-      accessibilityRole="combobox"
-      accessibilityLabel={title}
-      accessibilityState={{ expanded: isOpen }}
-      accessibilityValue={{ text: selectedLabel }}
-      onPress={() => dropdownRef.current?.open()}
-      style={[styles.box, { width, borderColor: isAccented ? ACCENT : REST_GREY }, otherStyles]}
-    >
-      <FloatingLabel label={title} isFocused={isAccented} value={value} />
-      <View
-        style={styles.dropdown}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
+    <>
+      <Pressable
+        ref={boxRef}
+        accessibilityRole="combobox"
+        accessibilityLabel={title}
+        aria-expanded={isOpen}
+        aria-haspopup="listbox"
+        {...(isOpen ? { 'aria-controls': listId } : {})}
+        accessibilityValue={{ text: selectedLabel }}
+        onPress={open}
+        style={[styles.box, { width, borderColor: isAccented ? ACCENT : REST_GREY }, otherStyles]}
       >
-        <Dropdown
-          ref={dropdownRef}
-          data={[...itemArray]}
-          labelField="label"
-          valueField="value"
-          value={value}
-          placeholder=""
-          showsVerticalScrollIndicator={false}
-          onFocus={() => {
-            setIsOpen(true);
-            setHasBeenOpened(true);
-          }}
-          onBlur={() => setIsOpen(false)}
-          onChange={(item) => onChange(item.value ?? item.label)}
-          accessibilityLabel={dropdownPressAreaLabel(title)}
-          style={styles.dropdown}
-          selectedTextStyle={styles.selectedText}
-          itemTextStyle={styles.itemText}
-          fontFamily="Manrope-Medium"
+        <FloatingLabel label={title} isFocused={isAccented} value={value} />
+        <Text style={styles.selectedText} numberOfLines={1}>
+          {selectedLabel ?? ''}
+        </Text>
+        <Image
+          source={isOpen ? icons.keyboard_arrow_up : icons.keyboard_arrow_down}
+          style={styles.chevron}
+          resizeMode="contain"
+          accessible={false}
         />
-      </View>
-    </Pressable>
+      </Pressable>
+      {isOpen && (
+        <DropdownList
+          title={title}
+          listId={listId}
+          items={itemArray}
+          selectedValue={value}
+          anchor={anchor}
+          onSelect={choose}
+          onClose={() => setIsOpen(false)}
+        />
+      )}
+    </>
   );
 }
 
@@ -99,9 +110,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'white',
     paddingHorizontal: 16,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
   },
-  dropdown: { flex: 1 },
-  selectedText: { fontFamily: 'Manrope-Medium', fontSize: 16, color: 'black' },
-  itemText: { fontFamily: 'Manrope-Medium', fontSize: 14, color: 'black' },
+  selectedText: { flex: 1, fontFamily: 'Manrope-Medium', fontSize: 16, color: 'black' },
+  chevron: { width: 20, height: 20, marginLeft: 8, tintColor: REST_GREY_TEXT },
 });

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ACCENT } from '@/components/controlColors';
+import { ACCENT_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 
 export interface EmptyStateProps {
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  button: { width: 250, backgroundColor: ACCENT, marginTop: 20 },
+  button: { width: 250, backgroundColor: ACCENT_TEXT, marginTop: 20 },
 });

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { fieldStateColor } from '@/components/controlColors';
+import { fieldLabelColor } from '@/components/controlColors';
 import { platform } from '@/constants/platform';
 
 export interface FloatingLabelProps {
@@ -48,7 +48,7 @@ export default function FloatingLabel({
     top: progress.interpolate({ inputRange: [0, 1], outputRange: [RESTING_TOP, FLOATING_TOP] }),
     fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
     paddingHorizontal: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 4] }),
-    color: fieldStateColor({ hasError, isFocused }),
+    color: fieldLabelColor({ hasError, isFocused }),
   };
 
   return <Animated.Text style={[styles.label, animatedStyle]}>{label}</Animated.Text>;

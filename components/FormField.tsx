@@ -13,6 +13,7 @@ export interface FormFieldProps {
   keyboard?: KeyboardTypeOptions;
   width?: DimensionValue;
   otherStyles?: StyleProp<ViewStyle>;
+  onSubmitEditing?: () => void;
 }
 
 /** Account-form field whose title picks its rule, its date mask and its password behaviour. */
@@ -25,6 +26,7 @@ export default function FormField({
   keyboard,
   width = 320,
   otherStyles,
+  onSubmitEditing,
 }: FormFieldProps) {
   const lowerTitle = title.toLowerCase();
   const isDate = lowerTitle.includes('дата');
@@ -44,6 +46,7 @@ export default function FormField({
       validateFn={validateFn}
       width={width}
       otherStyles={otherStyles}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

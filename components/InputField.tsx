@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ERROR_RED, fieldStateColor, REST_GREY } from '@/components/controlColors';
+import { ERROR_RED_TEXT, fieldBorderColor, REST_GREY_TEXT } from '@/components/controlColors';
 import FloatingLabel from '@/components/FloatingLabel';
 import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
@@ -33,6 +33,8 @@ export interface InputFieldProps {
   validateFn?: (text: string) => string | null | undefined;
   width?: DimensionValue;
   otherStyles?: StyleProp<ViewStyle>;
+  /** Enter in the browser, the keyboard's done key on the phone: sends the form this field ends. */
+  onSubmitEditing?: () => void;
 }
 
 const INITIAL_INPUT_HEIGHT = 40;
@@ -52,6 +54,7 @@ export default function InputField({
   validateFn,
   width = 320,
   otherStyles,
+  onSubmitEditing,
 }: InputFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
   const [error, setError] = useState('');
@@ -77,7 +80,7 @@ export default function InputField({
         style={[
           styles.box,
           multiline ? [styles.multilineBox, { minHeight }] : styles.singleLineBox,
-          { width, borderColor: fieldStateColor({ hasError, isFocused }) },
+          { width, borderColor: fieldBorderColor({ hasError, isFocused }) },
         ]}
       >
         <FloatingLabel label={title} isFocused={isFocused} value={value} hasError={hasError} />
@@ -86,13 +89,15 @@ export default function InputField({
           value={value}
           onChangeText={handleTextChange}
           placeholder={placeholder}
-          placeholderTextColor={REST_GREY}
+          placeholderTextColor={REST_GREY_TEXT}
           editable={isEditable}
           keyboardType={keyboardType}
           multiline={multiline}
           scrollEnabled={!multiline}
           onContentSizeChange={multiline ? handleContentSizeChange : undefined}
           secureTextEntry={isPassword && !isPasswordShown}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={onSubmitEditing ? 'done' : undefined}
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
           style={[styles.input, multiline && { height: inputHeight, textAlignVertical: 'top' }]}
@@ -139,5 +144,5 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   eye: { width: 23, height: 23, marginLeft: 8 },
-  error: { color: ERROR_RED, fontFamily: 'Manrope-Regular', fontSize: 12, marginTop: 4 },
+  error: { color: ERROR_RED_TEXT, fontFamily: 'Manrope-Regular', fontSize: 12, marginTop: 4 },
 });

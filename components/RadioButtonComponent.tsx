@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ACCENT, REST_GREY } from '@/components/controlColors';
+import { ACCENT_TEXT } from '@/components/controlColors';
+import SelectionMark from '@/components/SelectionMark';
 
 export interface RadioButtonComponentProps {
   title: ReactNode;
@@ -17,6 +10,8 @@ export interface RadioButtonComponentProps {
   onPress: (selected: boolean) => void;
   containerStyles?: StyleProp<ViewStyle>;
   textStyles?: StyleProp<TextStyle>;
+  /** `radio`: one choice of a list; `checkbox`: a mark that stands alone and flips. */
+  role?: 'radio' | 'checkbox';
   /** Accepted and ignored: the caller knows which choice a row stands for. */
   value?: unknown;
 }
@@ -28,18 +23,17 @@ export default function RadioButtonComponent({
   onPress,
   containerStyles,
   textStyles = styles.defaultText,
+  role = 'radio',
 }: RadioButtonComponentProps) {
   return (
     <Pressable
       onPress={() => onPress(!selectedValue)}
-      accessibilityRole="radio"
+      accessibilityRole={role}
       accessibilityLabel={typeof title === 'string' ? title : undefined}
-      accessibilityState={{ checked: selectedValue }}
+      aria-checked={selectedValue}
       style={[styles.row, containerStyles]}
     >
-      <View style={[styles.circle, { borderColor: selectedValue ? ACCENT : REST_GREY }]}>
-        {selectedValue && <View style={styles.dot} />}
-      </View>
+      <SelectionMark selected={selectedValue} />
       <Text style={[styles.title, selectedValue ? styles.selectedText : textStyles]}>{title}</Text>
     </Pressable>
   );
@@ -47,16 +41,7 @@ export default function RadioButtonComponent({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
   title: { flexShrink: 1, marginLeft: 10, fontFamily: 'Manrope-Medium', fontSize: 14 },
   defaultText: { color: '#6b7280' },
-  selectedText: { color: ACCENT },
+  selectedText: { color: ACCENT_TEXT },
 });

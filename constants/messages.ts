@@ -68,7 +68,10 @@ export type MessageKey =
   | 'picture_not_image'
   | 'picture_too_big'
   | 'chunk_load_failed'
-  | 'try_again';
+  | 'try_again'
+  | 'choose_report_reason'
+  | 'registration_unfinished'
+  | 'finish_registration';
 
 // A short letter from the makers: four paragraphs, a line break before the first and after the last.
 const aboutApp = [
@@ -157,4 +160,8 @@ export const messages = {
   chunk_load_failed:
     "Не вдалося завантажити частину застосунку. Перевірте з'єднання з інтернетом і спробуйте ще раз.",
   try_again: 'Спробувати ще раз',
+  choose_report_reason: 'Оберіть причину скарги',
+  registration_unfinished: 'Реєстрацію не завершено',
+  finish_registration:
+    'Заповніть, будь ласка, решту полів і натисніть «Зареєструватись», щоб завершити реєстрацію цієї пошти',
 } as const satisfies Record<MessageKey, string>;

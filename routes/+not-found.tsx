@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ACCENT_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 
 // Declared so that an unknown path still renders inside the root layout: its gate completes the
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   title: { fontFamily: 'Manrope-SemiBold', fontSize: 20, color: '#111827', textAlign: 'center' },
   text: { fontFamily: 'Manrope-Regular', fontSize: 14, color: '#4b5563', textAlign: 'center' },
-  button: { width: 250, marginTop: 12, backgroundColor: '#a883b9' },
+  button: { width: 250, marginTop: 12, backgroundColor: ACCENT_TEXT },
 });

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ACCENT_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 import { images } from '@/constants/pictures';
 import { useGlobalContext } from '@/shell/GlobalContext';
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: 'Manrope-Bold', fontSize: 24, color: '#111827', textAlign: 'center' },
   line: { fontFamily: 'Manrope-Regular', fontSize: 16, color: '#4b5563', marginTop: 8, textAlign: 'center' },
   buttons: { alignItems: 'center', paddingBottom: 48 },
-  button: { width: 250, backgroundColor: '#a883b9' },
+  button: { width: 250, backgroundColor: ACCENT_TEXT },
   secondButton: { marginTop: 16 },
 });

@@ -38,6 +38,17 @@ export function pickNextPicture(uri: string): void {
   jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({ canceled: false, assets: [{ uri }] } as never);
 }
 
+/** A tap beside the topmost dialog, on its dimmed backdrop (which screen readers skip). */
+export function pressDialogBackdrop(): void {
+  fireEvent.press(screen.getAllByTestId('dialog-backdrop', { includeHiddenElements: true }).at(-1)!);
+}
+
+/** Opens the drop-down field with this title and picks the entry with this label. */
+export function chooseFromDropdown(title: string, label: string): void {
+  fireEvent.press(screen.getByRole('combobox', { name: title }));
+  fireEvent.press(screen.getByRole('option', { name: label }));
+}
+
 /** The alert on screen has this title (and message, when given); "Ок" closes it. */
 export async function expectAlert(title: string, message?: string): Promise<void> {
   expect(await screen.findByText(title)).toBeOnTheScreen();

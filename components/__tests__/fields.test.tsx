@@ -7,9 +7,10 @@ import FormField from '@/components/FormField';
 import InputField from '@/components/InputField';
 import { icons } from '@/constants/pictures';
 
-const GREY = '#9ca3af';
-const ACCENT = '#a883b9';
-const RED = '#ef4444';
+// Each state has a border colour and, for the label's text, its darker shade.
+const GREY = { border: '#9ca3af', text: '#707782' };
+const ACCENT = { border: '#a883b9', text: '#8d699e' };
+const RED = { border: '#ef4444', text: '#de3338' };
 // jest-expo renders as iOS, where the resting label sits 12 below the box's top.
 const RESTING = { top: 12, fontSize: 16 };
 const FLOATED = { top: -10, fontSize: 12 };
@@ -66,7 +67,7 @@ describe('field box and floating label', () => {
     (input) =>
       fireEvent.changeText(input, text);
 
-  test.each<[string, Step[], string, { top: number; fontSize: number }]>([
+  test.each<[string, Step[], typeof GREY, { top: number; fontSize: number }]>([
     ['a fresh empty field rests grey with the label inside', [], GREY, RESTING],
     ['focusing turns it accent and floats the label', [focus], ACCENT, FLOATED],
     ['blurring an empty field brings the label back inside', [focus, blur], GREY, RESTING],
@@ -83,8 +84,8 @@ describe('field box and floating label', () => {
     for (const step of steps) step(input);
     await finishAnimations();
 
-    expect(borderColorAround(screen.getByLabelText('Пошта'))).toBe(colour);
-    expect(labelLook('Пошта')).toEqual({ ...position, color: colour });
+    expect(borderColorAround(screen.getByLabelText('Пошта'))).toBe(colour.border);
+    expect(labelLook('Пошта')).toEqual({ ...position, color: colour.text });
   });
 
   test('the label floats over 200 ms, passing through the sizes between', async () => {
@@ -141,7 +142,7 @@ describe('error line under the field', () => {
 
     fireEvent.changeText(input, '12345');
     const error = screen.getByText('Пароль має містити більше 5 символів');
-    expect(styleOf(error)).toMatchObject({ color: RED, fontSize: 12, width: 320 });
+    expect(styleOf(error)).toMatchObject({ color: RED.text, fontSize: 12, width: 320 });
 
     fireEvent.changeText(input, '123456');
     expect(screen.queryByText('Пароль має містити більше 5 символів')).toBeNull();
@@ -151,7 +152,7 @@ describe('error line under the field', () => {
     render(<FormHarness title="Назва" />);
     fireEvent.changeText(screen.getByLabelText('Назва'), '');
     fireEvent.changeText(screen.getByLabelText('Назва'), '   ');
-    expect(borderColorAround(screen.getByLabelText('Назва'))).toBe(GREY);
+    expect(borderColorAround(screen.getByLabelText('Назва'))).toBe(GREY.border);
   });
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Animated, StyleSheet, Text } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Animated, Modal, StyleSheet, Text } from 'react-native';
 
 import DropdownField, { type DropdownAccent } from '@/components/DropdownField';
 import EmptyState from '@/components/EmptyState';
@@ -29,13 +28,15 @@ describe('EmptyState', () => {
 
 describe('RadioButtonComponent', () => {
   test.each([
-    [true, false],
-    [false, true],
-  ])('pressing a row whose selection is %s asks for %s', (selected, asked) => {
+    [true, false, 'radio'],
+    [false, true, 'radio'],
+    [true, false, 'checkbox'],
+    [false, true, 'checkbox'],
+  ] as const)('pressing a row whose selection is %s asks for %s (as a %s)', (selected, asked, role) => {
     const onPress = jest.fn();
-    render(<RadioButtonComponent title="Спам" selectedValue={selected} onPress={onPress} />);
-    const row = screen.getByRole('radio', { name: 'Спам' });
-    expect(row.props.accessibilityState).toMatchObject({ checked: selected });
+    render(<RadioButtonComponent title="Спам" selectedValue={selected} onPress={onPress} role={role} />);
+    const row = screen.getByRole(role, { name: 'Спам' });
+    (selected ? expect(row) : expect(row).not).toBeChecked();
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledWith(asked);
   });
@@ -53,7 +54,7 @@ describe('RadioButtonComponent', () => {
     rerender(
       <RadioButtonComponent title="Спам" selectedValue onPress={jest.fn()} textStyles={{ color: 'navy' }} />,
     );
-    expect(StyleSheet.flatten(screen.getByText('Спам').props.style).color).toBe('#a883b9');
+    expect(StyleSheet.flatten(screen.getByText('Спам').props.style).color).toBe('#8d699e');
   });
 });
 
@@ -102,7 +103,6 @@ describe('DropdownField', () => {
     render(
       <DropdownField title="Стать" value={value} onChange={onChange} itemArray={items} accent={accent} />,
     );
-  const dropdown = () => screen.UNSAFE_getByType(Dropdown);
   const box = () => screen.getByRole('combobox', { name: 'Стать' });
   const boxBorder = () => StyleSheet.flatten(box().props.style).borderColor;
   const labelStyle = () => StyleSheet.flatten(screen.getByText('Стать').props.style);
@@ -111,43 +111,48 @@ describe('DropdownField', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    [items[0], 'woman'],
-    [items[1], 'Інше'],
-  ])('choosing %j delivers %s', (item, delivered) => {
+    ['Жінка', 'woman'],
+    ['Інше', 'Інше'],
+  ])('choosing %s delivers %s and closes the list', (label, delivered) => {
     const onChange = jest.fn();
     renderField('', onChange);
-    act(() => dropdown().props.onChange(item));
+    fireEvent.press(box());
+    fireEvent.press(screen.getByRole('option', { name: label }));
     expect(onChange).toHaveBeenCalledWith(delivered);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(box()).not.toBeExpanded();
   });
 
-  test('one combobox named by the title, valued by the chosen entry, opens the list when pressed and reads expanded while open', () => {
+  test('one combobox named by the title and valued by the chosen entry opens a list of options, the chosen one selected', () => {
     renderField('woman');
     expect(screen.getAllByLabelText('Стать')).toHaveLength(1);
     expect(box().props.accessibilityValue).toEqual({ text: 'Жінка' });
     expect(box()).not.toBeExpanded();
     fireEvent.press(box());
     expect(box()).toBeExpanded();
-    act(() => dropdown().props.onBlur());
-    expect(box()).not.toBeExpanded();
+    expect(screen.getByRole('option', { name: 'Жінка' })).toBeSelected();
+    expect(screen.getByRole('option', { name: 'Інше' })).not.toBeSelected();
   });
 
   test.each([
     ['once-focused', '#a883b9', -10],
     ['while-open', '#9ca3af', 12],
   ] as const)(
-    'accent %s: after the list closed the border is %s, the label at top %d',
+    'accent %s: after the list closed unchosen the border is %s, the label at top %d',
     (accent, border, top) => {
       renderField('', jest.fn(), accent);
       expect(boxBorder()).toBe('#9ca3af');
       expect(labelStyle()).toMatchObject({ top: 12, fontSize: 16 });
 
-      act(() => dropdown().props.onFocus());
+      fireEvent.press(box());
       act(() => jest.advanceTimersByTime(250));
       expect(boxBorder()).toBe('#a883b9');
       expect(labelStyle()).toMatchObject({ top: -10, fontSize: 12 });
 
-      act(() => dropdown().props.onBlur());
+      // The back gesture (or Escape, or a tap beside the list) closes it without a choice.
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
       act(() => jest.advanceTimersByTime(250));
+      expect(screen.queryByRole('listbox')).toBeNull();
       expect(boxBorder()).toBe(border);
       expect(labelStyle().top).toBe(top);
     },

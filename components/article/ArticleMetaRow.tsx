@@ -15,6 +15,7 @@ export interface ArticleMetaRowProps {
 }
 
 export default function ArticleMetaRow({ theme, date, isLiked, isLiking, likes, numComments, onLike, onJumpToComments }: ArticleMetaRowProps) {
+  const commentCount = numComments || '0';
   return (
     <View style={styles.row}>
       <Text style={styles.meta}>
@@ -22,9 +23,15 @@ export default function ArticleMetaRow({ theme, date, isLiked, isLiking, likes, 
       </Text>
       <View style={styles.counters}>
         <LikeButton isLiked={isLiked} count={likes} onPress={onLike} isBusy={isLiking} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Коментарі" onPress={onJumpToComments} hitSlop={8} style={styles.counter}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Коментарі, ${commentCount}`}
+          onPress={onJumpToComments}
+          hitSlop={8}
+          style={styles.counter}
+        >
           <Image source={icons.icon_comment} style={styles.icon} resizeMode="contain" accessible={false} />
-          <Text style={styles.count}>{numComments || '0'}</Text>
+          <Text style={styles.count}>{commentCount}</Text>
         </Pressable>
       </View>
     </View>

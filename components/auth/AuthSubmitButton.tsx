@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ACCENT } from '@/components/controlColors';
+import { ACCENT_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 
 export interface AuthSubmitButtonProps {
@@ -28,5 +28,5 @@ export default function AuthSubmitButton({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 250, backgroundColor: ACCENT },
+  button: { width: 250, backgroundColor: ACCENT_TEXT },
 });

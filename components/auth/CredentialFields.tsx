@@ -10,10 +10,12 @@ export interface Credentials {
 export interface CredentialFieldsProps extends Credentials {
   /** Gets the typed text without surrounding spaces, which no address or password keeps. */
   onChange: (field: keyof Credentials, text: string) => void;
+  /** Enter (or the keyboard's done key) in the password field sends the form. */
+  onSubmit: () => void;
 }
 
 /** The "Пошта" and "Пароль" fields that the login and sign-up forms end with. */
-export default function CredentialFields({ email, password, onChange }: CredentialFieldsProps) {
+export default function CredentialFields({ email, password, onChange, onSubmit }: CredentialFieldsProps) {
   return (
     <>
       <FormField
@@ -28,6 +30,7 @@ export default function CredentialFields({ email, password, onChange }: Credenti
         value={password}
         handleChangeText={(text) => onChange('password', text.trim())}
         otherStyles={styles.field}
+        onSubmitEditing={onSubmit}
       />
     </>
   );

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import RadioButtonComponent from '@/components/RadioButtonComponent';
+import { ACCENT_TEXT } from '@/components/controlColors';
+import SelectionMark from '@/components/SelectionMark';
 
 export interface TermsAgreementLineProps {
   isAgreed: boolean;
@@ -9,33 +10,61 @@ export interface TermsAgreementLineProps {
   containerStyles?: StyleProp<ViewStyle>;
 }
 
-/** The sign-up consent: the links open the texts only, the rest of the line flips the choice. */
+const AGREEMENT = 'Ви погоджуєтеся на Умови використання та Політику конфіденційності';
+
+/**
+ * The sign-up consent: a check mark, then the line with its two links. The links open the texts
+ * only; the mark and the plain words flip the choice. Mark and links are separate controls, as a
+ * control holding other controls cannot be told apart by screen readers or the keyboard.
+ */
 export default function TermsAgreementLine({ isAgreed, onChange, containerStyles }: TermsAgreementLineProps) {
-  const title = (
-    <Text style={styles.small}>
-      Ви погоджуєтеся на{' '}
-      <Text role="link" style={styles.link} onPress={() => router.push('/terms_of_use')}>
-        Умови використання
-      </Text>{' '}
-      {'\n'}та{' '}
-      <Text role="link" style={styles.link} onPress={() => router.push('/privacy_policy')}>
-        Політику конфіденційності
-      </Text>
-      .
+  const flip = () => onChange(!isAgreed);
+  // Like a selection row, the words take the accent while the mark is set.
+  const words = [styles.small, isAgreed && styles.agreed];
+  const plain = (text: string) => (
+    <Text style={words} onPress={flip}>
+      {text}
+    </Text>
+  );
+  const link = (title: string, path: '/terms_of_use' | '/privacy_policy') => (
+    <Text role="link" style={[words, styles.link]} onPress={() => router.push(path)}>
+      {title}
     </Text>
   );
 
   return (
-    <RadioButtonComponent
-      title={title}
-      selectedValue={isAgreed}
-      onPress={onChange}
-      containerStyles={containerStyles}
-    />
+    <View style={[styles.row, containerStyles]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={AGREEMENT}
+        aria-checked={isAgreed}
+        onPress={flip}
+        hitSlop={12}
+        style={styles.mark}
+      >
+        <SelectionMark selected={isAgreed} />
+      </Pressable>
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          {plain('Ви погоджуєтеся на ')}
+          {link('Умови використання', '/terms_of_use')}
+        </View>
+        <View style={styles.line}>
+          {plain('та ')}
+          {link('Політику конфіденційності', '/privacy_policy')}
+          {plain('.')}
+        </View>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  small: { fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  mark: { padding: 2 },
+  lines: { flexShrink: 1, marginLeft: 8 },
+  line: { flexDirection: 'row', flexWrap: 'wrap' },
+  small: { fontFamily: 'Manrope-Medium', fontSize: 12, color: '#6b7280' },
+  agreed: { color: ACCENT_TEXT },
   link: { textDecorationLine: 'underline' },
 });

@@ -27,6 +27,9 @@ const MOOD_FACES = [
   { key: 'happy', image: images.happy_emotion, label: 'Радість' },
 ] as const;
 
+const MOOD_TITLE = 'Привіт! Як ти почуваєшся?';
+const AFFIRMATION_TITLE = 'Сьогодні';
+
 /** The daily check-in: five mood faces, then a random affirmation whatever face was chosen. */
 export default function EmotionToAffirmationCard({ visible, onClose }: EmotionToAffirmationCardProps) {
   const [phase, setPhase] = useState<'emotion' | 'affirmation'>('emotion');
@@ -65,18 +68,20 @@ export default function EmotionToAffirmationCard({ visible, onClose }: EmotionTo
     setDisabled(false);
   };
 
+  const showsAffirmation = phase === 'affirmation' && affirmation !== null;
+
   return (
-    <ModalCardBase isVisible={visible} onBackdropPress={onClose}>
+    <ModalCardBase isVisible={visible} onBackdropPress={onClose} title={showsAffirmation ? AFFIRMATION_TITLE : MOOD_TITLE}>
       <View style={styles.card}>
-        {phase === 'affirmation' && affirmation ? (
+        {showsAffirmation ? (
           <>
             <Text role="heading" style={styles.affirmationHeading}>
-              Сьогодні
+              {AFFIRMATION_TITLE}
             </Text>
-            <Text style={styles.affirmationText}>{affirmation.text}</Text>
+            <Text style={styles.affirmationText}>{affirmation?.text}</Text>
             <Image
-              source={affirmation.picture.source}
-              accessibilityLabel={affirmation.picture.label}
+              source={affirmation?.picture.source}
+              accessibilityLabel={affirmation?.picture.label}
               accessible
               contentFit="contain"
               style={styles.affirmationPicture}
@@ -85,7 +90,7 @@ export default function EmotionToAffirmationCard({ visible, onClose }: EmotionTo
         ) : (
           <>
             <Text role="heading" style={styles.heading}>
-              Привіт! Як ти почуваєшся?
+              {MOOD_TITLE}
             </Text>
             <Text style={styles.prompt}>Обери смайл, який описує твій настрій</Text>
             <View style={styles.faces}>
@@ -94,7 +99,7 @@ export default function EmotionToAffirmationCard({ visible, onClose }: EmotionTo
                   key={face.key}
                   accessibilityRole="button"
                   accessibilityLabel={face.label}
-                  accessibilityState={{ disabled }}
+                  aria-disabled={disabled}
                   disabled={disabled}
                   onPress={handleEmotionSelect}
                   style={({ pressed }) => ({ opacity: disabled ? 0.6 : pressed ? 0.8 : 1 })}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { REST_GREY_TEXT } from '@/components/controlColors';
 import { icons } from '@/constants/pictures';
 
 import { useSingleFlight } from './useSingleFlight';
@@ -37,7 +38,7 @@ export default function CommentField({ userImage, value, placeholder, handleChan
         value={value}
         onChangeText={handleChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={REST_GREY_TEXT}
         accessibilityLabel={placeholder}
         multiline
         style={styles.input}
@@ -45,7 +46,7 @@ export default function CommentField({ userImage, value, placeholder, handleChan
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Надіслати"
-        accessibilityState={{ busy: isBusy }}
+        aria-busy={isBusy}
         onPress={send}
         hitSlop={8}
       >

@@ -41,17 +41,22 @@ export default function DropdownMenu({
 }: DropdownMenuProps) {
   if (!isVisible) return null;
 
-  const report = onReportPress
-    ? () => {
-        toggleDropdown();
-        onReportPress();
-      }
-    : undefined;
+  // Whatever is chosen, the menu closes first: left open, it would cover the editor it opened.
+  const closingThen = (action: (() => void) | undefined) =>
+    action &&
+    (() => {
+      toggleDropdown();
+      action();
+    });
+  const edit = closingThen(handleEdit);
+  const remove = closingThen(handleDelete);
+  const report = closingThen(onReportPress);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={toggleDropdown}>
+    <Modal transparent visible animationType="fade" onRequestClose={toggleDropdown} aria-label="Меню">
       <Pressable
         testID="dropdown-overlay"
+        accessibilityRole="button"
         accessibilityLabel="Закрити меню"
         style={StyleSheet.absoluteFill}
         onPress={toggleDropdown}
@@ -61,8 +66,8 @@ export default function DropdownMenu({
         accessibilityRole="menu"
         style={[styles.box, { top: dropdownPosition.top, left: menuLeft(dropdownPosition.left, screenWidth) }]}
       >
-        {handleEdit && <MenuItem icon={icons.icon_pen} title="Редагування" onPress={handleEdit} />}
-        {handleDelete && <MenuItem icon={icons.icon_delete} title="Видалити" onPress={handleDelete} />}
+        {edit && <MenuItem icon={icons.icon_pen} title="Редагування" onPress={edit} />}
+        {remove && <MenuItem icon={icons.icon_delete} title="Видалити" onPress={remove} />}
         {report && <MenuItem icon={icons.alert_triangle} title="Поскаржитися" onPress={report} />}
       </View>
     </Modal>

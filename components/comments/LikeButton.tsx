@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { toggleButtonRole } from '@/components/toggleButtonRole';
 import { icons } from '@/constants/pictures';
 
 export interface LikeButtonProps {
@@ -11,13 +12,12 @@ export interface LikeButtonProps {
 
 /** The heart with its count; the heart is filled while the user likes the record. */
 export default function LikeButton({ isLiked, count, onPress, isBusy = false }: LikeButtonProps) {
+  const shownCount = count || 0;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Подобається"
-      accessibilityState={{ selected: isLiked, busy: isBusy }}
-      // The web build reads only the aria form of the state.
-      aria-selected={isLiked}
+      {...toggleButtonRole(isLiked)}
+      // The name holds the count the button shows, so it is what a voice command can call it by.
+      accessibilityLabel={`Подобається, ${shownCount}`}
       aria-busy={isBusy}
       onPress={onPress}
       hitSlop={8}
@@ -29,7 +29,7 @@ export default function LikeButton({ isLiked, count, onPress, isBusy = false }: 
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={styles.count}>{count || 0}</Text>
+      <Text style={styles.count}>{shownCount}</Text>
     </Pressable>
   );
 }

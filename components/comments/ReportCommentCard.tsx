@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT } from '@/components/controlColors';
+import { ACCENT_TEXT, ERROR_RED_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 import RadioButtonComponent from '@/components/RadioButtonComponent';
 import { report_reasons, type ReportReason } from '@/constants/lists';
@@ -19,18 +19,30 @@ export interface ReportCommentCardProps {
   userUid: string;
 }
 
+const TITLE = 'Поскаржитися на коментар';
+
 // The service's refusal text for a repeated report, matched word for word.
 const ALREADY_SENT = 'already sent report';
 
 export default function ReportCommentCard({ visible, onClose, newsId, commentId, userUid }: ReportCommentCardProps) {
   const { showCustomAlert } = useModals();
   const [reason, setReason] = useState<ReportReason | null>(null);
+  const [isReasonMissing, setIsReasonMissing] = useState(false);
   const [isSending, setIsSending] = useState(false);
   // A ref, not the state, so a second tap in the same frame is refused too.
   const sendingRef = useRef(false);
 
+  const choose = (entry: ReportReason) => {
+    setReason(entry);
+    setIsReasonMissing(false);
+  };
+
   const submit = async () => {
-    if (reason === null || sendingRef.current) return;
+    if (sendingRef.current) return;
+    if (reason === null) {
+      setIsReasonMissing(true);
+      return;
+    }
     sendingRef.current = true;
     setIsSending(true);
     try {
@@ -48,22 +60,27 @@ export default function ReportCommentCard({ visible, onClose, newsId, commentId,
   };
 
   return (
-    <ModalCardBase isVisible={visible} onBackdropPress={onClose}>
+    <ModalCardBase isVisible={visible} onBackdropPress={onClose} title={TITLE}>
       <View style={styles.card}>
         <Text role="heading" style={styles.title}>
-          Поскаржитися на коментар
+          {TITLE}
         </Text>
-        <View accessibilityRole="radiogroup" style={styles.reasons}>
+        <View accessibilityRole="radiogroup" accessibilityLabel={TITLE} style={styles.reasons}>
           {report_reasons.map((entry) => (
             <RadioButtonComponent
               key={entry}
               title={entry}
               selectedValue={entry === reason}
-              onPress={() => setReason(entry)}
+              onPress={() => choose(entry)}
               containerStyles={styles.reason}
             />
           ))}
         </View>
+        {isReasonMissing && (
+          <Text role="alert" aria-live="polite" style={styles.missingReason}>
+            {messages.choose_report_reason}
+          </Text>
+        )}
         <CustomButton title="Поскаржитись" handlePress={submit} isLoading={isSending} containerStyles={styles.button} />
       </View>
     </ModalCardBase>
@@ -75,6 +92,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontFamily: 'Manrope-SemiBold', fontSize: 16 },
   reasons: { alignSelf: 'stretch', marginVertical: 16 },
   reason: { marginVertical: 6 },
+  missingReason: { color: ERROR_RED_TEXT, fontFamily: 'Manrope-Medium', fontSize: 14, marginBottom: 12, textAlign: 'center' },
   // A caller's container style replaces the button's fill, so the accent is given again.
-  button: { width: 250, backgroundColor: ACCENT },
+  button: { width: 250, backgroundColor: ACCENT_TEXT },
 });

@@ -18,15 +18,11 @@ export interface ActualItemProps {
 function ActualItem({ item, scale }: ActualItemProps) {
   return (
     <Animated.View style={[styles.slot, featuredSnap.itemStyle, { transform: [{ scale }] }]}>
-      <Pressable
-        onPress={() => openArticle(item.$id)}
-        accessibilityRole="button"
-        accessibilityLabel={item.title}
-        style={styles.card}
-      >
+      {/* Named by its title and subtitle; the picture behind them is skipped by screen readers. */}
+      <Pressable onPress={() => openArticle(item.$id)} accessibilityRole="button" style={styles.card}>
         <ImageBackground
           source={item.imageUri ? { uri: item.imageUri } : null}
-          alt={item.title}
+          accessibilityLabel=""
           contentFit="cover"
           style={styles.picture}
           imageStyle={styles.pictureCorners}

@@ -51,6 +51,7 @@ export default function ArticleForm({ form, titleMinHeight, onSave, isSaving }: 
       {isAdmin(user) && (
         <RadioButtonComponent
           title="Зробити актуальним"
+          role="checkbox"
           selectedValue={values.isActual}
           onPress={form.toggleActual}
           containerStyles={styles.field}

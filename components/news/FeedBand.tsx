@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ACCENT } from '@/components/controlColors';
+import { ACCENT_TEXT } from '@/components/controlColors';
 import { images } from '@/constants/pictures';
 
-/** The feed's top band in the logo colour, ending in its curved edge; the logo left, the greeting right. */
+/**
+ * The feed's top band in the logo colour (its text shade, for the white greeting), ending in its
+ * curved edge; the logo left, the greeting right.
+ */
 export default function FeedBand({ children }: { children: ReactNode }) {
   return (
     <View>
@@ -18,7 +21,7 @@ export const BAND_EDGE_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: ACCENT,
+    backgroundColor: ACCENT_TEXT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -26,5 +29,5 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
   },
-  edge: { width: '100%', height: BAND_EDGE_HEIGHT, tintColor: ACCENT },
+  edge: { width: '100%', height: BAND_EDGE_HEIGHT, tintColor: ACCENT_TEXT },
 });

@@ -22,15 +22,12 @@ function NewsCard({ title, subtitle, date, imageUri, theme, newsId }: NewsCardPr
   const handleTitleLayout = (event: LayoutChangeEvent) => setTitleHeight(event.nativeEvent.layout.height);
 
   return (
-    <Pressable
-      onPress={() => openArticle(newsId)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={styles.card}
-    >
+    // Named by what it shows (title, subtitle, topic and date), so the name holds all its visible text.
+    <Pressable onPress={() => openArticle(newsId)} accessibilityRole="button" style={styles.card}>
+      {/* The title stands beside the picture: screen readers skip the picture. */}
       <Image
         source={imageUri ? { uri: imageUri } : null}
-        alt={title}
+        accessibilityLabel=""
         contentFit="cover"
         style={styles.picture}
       />

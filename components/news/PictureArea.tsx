@@ -18,6 +18,7 @@ export default function PictureArea({ uri, onPress }: { uri: string; onPress: ()
         contentFit="cover"
         style={styles.picture}
         accessible={false}
+        accessibilityLabel=""
         onError={(event) => console.log('Ошибка при загрузке изображения:', event.error)}
       />
     </Pressable>

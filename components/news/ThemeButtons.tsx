@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ACCENT } from '@/components/controlColors';
+import { ACCENT_TEXT } from '@/components/controlColors';
+import { toggleButtonRole } from '@/components/toggleButtonRole';
 
 export const ALL_THEMES = 'Всі';
 
@@ -21,9 +22,8 @@ export default function ThemeButtons({ themes, selectedTheme, onThemeSelect }: T
             // Keyed by position, as the row is rebuilt whole on every load.
             key={index}
             onPress={() => onThemeSelect(label)}
-            accessibilityRole="button"
+            {...toggleButtonRole(selected)}
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
             style={[styles.button, selected ? styles.selected : styles.idle]}
           >
             <Text style={selected ? styles.selectedText : styles.idleText}>{label}</Text>
@@ -37,7 +37,7 @@ export default function ThemeButtons({ themes, selectedTheme, onThemeSelect }: T
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, gap: 8 },
   button: { minHeight: 48, paddingHorizontal: 20, borderRadius: 24, justifyContent: 'center' },
-  selected: { backgroundColor: ACCENT },
+  selected: { backgroundColor: ACCENT_TEXT },
   idle: { backgroundColor: '#f3eef6' },
   selectedText: { color: 'white', fontFamily: 'Manrope-SemiBold', fontSize: 14 },
   idleText: { color: 'black', fontFamily: 'Manrope-Medium', fontSize: 14 },

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { REST_GREY } from '@/components/controlColors';
+import { REST_GREY, REST_GREY_TEXT } from '@/components/controlColors';
 import { icons } from '@/constants/pictures';
 
 export interface FormFieldButtonProps {
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   pressed: { opacity: 0.8 },
-  title: { fontFamily: 'Manrope-Medium', fontSize: 16, color: REST_GREY },
+  title: { fontFamily: 'Manrope-Medium', fontSize: 16, color: REST_GREY_TEXT },
   arrow: { width: 16, height: 16 },
 });

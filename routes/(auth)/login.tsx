@@ -4,6 +4,7 @@ import { useState } from 'react';
 import AuthFormLayout from '@/components/auth/AuthFormLayout';
 import AuthSubmitButton from '@/components/auth/AuthSubmitButton';
 import CredentialFields, { type Credentials } from '@/components/auth/CredentialFields';
+import { useBusyAction } from '@/components/profile/useBusyAction';
 import { messages, type MessageKey } from '@/constants/messages';
 import { loginUser } from '@/services/accounts';
 import { validateLoginForm } from '@/services/validation';
@@ -30,14 +31,12 @@ export default function LoginLayout() {
   const { setUser, setIsLogged } = useGlobalContext();
   const { showCustomAlert } = useModals();
   const [form, setForm] = useState<Credentials>({ email: '', password: '' });
-  const [isSubmitting, setIsSubmitting] = useState(false);
 
-  const submit = async () => {
+  const signIn = async () => {
     if (!validateLoginForm(form).valid) {
       showCustomAlert({ title: messages.error_string, message: messages.fill_fields });
       return;
     }
-    setIsSubmitting(true);
     try {
       const { userData } = await loginUser(form.email, form.password);
       setUser(userData);
@@ -49,16 +48,17 @@ export default function LoginLayout() {
         console.log('Login failed:', (error as Error).message);
         showCustomAlert({ title: messages.error_occurred, message: loginErrorMessage(error) });
       }
-    } finally {
-      setIsSubmitting(false);
     }
   };
+  // The button and the Enter key share the guard: one sign-in at a time.
+  const { run: submit, isBusy: isSubmitting } = useBusyAction(signIn);
 
   return (
     <AuthFormLayout title="Раді тебе бачити!" subtitle="Вибери спосіб входу">
       <CredentialFields
         {...form}
         onChange={(field, text) => setForm((current) => ({ ...current, [field]: text }))}
+        onSubmit={() => void submit()}
       />
       <AuthSubmitButton
         title="Увійти"

@@ -124,6 +124,7 @@ export default function SignUp() {
         email={form.email}
         password={form.password}
         onChange={(field, text) => setField(field, false)(text)}
+        onSubmit={() => void submit()}
       />
       <TermsAgreementLine
         isAgreed={form.isAgreed}

@@ -8,7 +8,7 @@ import { useHardwareBack } from '@/components/auth/useHardwareBack';
 import { useResendCountdown } from '@/components/auth/useResendCountdown';
 import BackBar from '@/components/BackBar';
 import BaseButton from '@/components/BaseButton';
-import { ACCENT, REST_GREY } from '@/components/controlColors';
+import { ACCENT_TEXT, REST_GREY_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 import { useBusyAction } from '@/components/profile/useBusyAction';
 import { messages } from '@/constants/messages';
@@ -169,7 +169,7 @@ export default function VerifyEmail() {
           accessibilityLabel={resendLabel}
           containerStyles={styles.resend}
         >
-          <Text style={[styles.resendText, { color: canResend ? ACCENT : REST_GREY }]}>{resendLabel}</Text>
+          <Text style={[styles.resendText, { color: canResend ? ACCENT_TEXT : REST_GREY_TEXT }]}>{resendLabel}</Text>
         </BaseButton>
       </View>
     </SafeAreaView>
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   picture: { width: 160, height: 160 },
   title: { fontFamily: 'Manrope-Bold', fontSize: 24, color: '#111827', textAlign: 'center', marginTop: 24 },
   text: { fontFamily: 'Manrope-Regular', fontSize: 16, color: '#4b5563', textAlign: 'center', marginTop: 12 },
-  button: { width: 250, marginTop: 40, backgroundColor: ACCENT },
+  button: { width: 250, marginTop: 40, backgroundColor: ACCENT_TEXT },
   resend: { minHeight: 48, marginTop: 16, paddingHorizontal: 16 },
   resendText: { fontFamily: 'Manrope-Medium', fontSize: 14 },
 });

@@ -44,13 +44,15 @@ export default function ChangePasswordLayout() {
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title="Зміна пароля" titleStyle={styles.title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {passwordFields.map(([title, value, setValue]) => (
+        {passwordFields.map(([title, value, setValue], index) => (
           <FormField
             key={title}
             title={title}
             value={value}
             handleChangeText={setValue}
             otherStyles={styles.field}
+            // Enter in the last field sends the form.
+            onSubmitEditing={index === passwordFields.length - 1 ? () => void run() : undefined}
           />
         ))}
         <SaveButton

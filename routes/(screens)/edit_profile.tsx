@@ -23,12 +23,12 @@ import ProfilePicture from '@/components/profile/ProfilePicture';
 import { profileFormOf, refreshedProfileForm, type ProfileForm } from '@/components/profile/profileForm';
 import { useAccountDeletion } from '@/components/profile/useAccountDeletion';
 import { useProfileSave } from '@/components/profile/useProfileSave';
+import { ERROR_RED_TEXT } from '@/components/controlColors';
 import { genderItems } from '@/constants/lists';
 import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
 import { useGlobalContext } from '@/shell/GlobalContext';
 
-const DELETE_RED = '#ef4444';
 
 export default function EditProfileLayout() {
   const router = useRouter();
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Manrope-Bold', fontSize: 24, color: 'black', marginVertical: 16 },
   save: { alignSelf: 'flex-end', marginTop: 12 },
   field: { marginTop: 18 },
-  delete: { width: 320, marginTop: 32, backgroundColor: DELETE_RED },
+  delete: { width: 320, marginTop: 32, backgroundColor: ERROR_RED_TEXT },
 });

@@ -82,6 +82,8 @@ export default function TabsLayoutMain() {
                   style={styles.icon}
                   tintColor={String(color)}
                   contentFit="contain"
+                  // The tab's own label names it; the icon is decoration.
+                  accessibilityLabel=""
                 />
               ),
             }}

@@ -10,7 +10,7 @@ import NewsCard from '@/components/news/NewsCard';
 import ThemeButtons, { ALL_THEMES } from '@/components/news/ThemeButtons';
 import SkeletonHomePage from '@/components/placeholders/SkeletonHomePage';
 import RowBoundary from '@/components/RowBoundary';
-import { ACCENT } from '@/components/controlColors';
+import { ACCENT, ACCENT_TEXT } from '@/components/controlColors';
 import { useFirebase } from '@/services/hooks';
 import { getActualPosts, getAllPosts, getAllThemes, type Listed, type NewsRecord } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
@@ -89,7 +89,7 @@ export default function Home() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ACCENT },
+  screen: { flex: 1, backgroundColor: ACCENT_TEXT },
   content: { backgroundColor: 'white', paddingBottom: 24, flexGrow: 1 },
   greeting: {
     flexShrink: 1,

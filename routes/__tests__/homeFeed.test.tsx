@@ -16,11 +16,8 @@ async function openFeed(news: Record<string, unknown> = {}) {
   return view;
 }
 
-const cardTitles = () =>
-  screen
-    .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
-    .filter((label: string) => label?.startsWith('Стаття'));
+// The featured items first, then the cards; each shows its title.
+const cardTitles = () => screen.queryAllByText(/^Стаття \d$/).map((title) => title.props.children);
 
 const refresh = async (view: ReturnType<typeof renderRouter>) => {
   const list = view.UNSAFE_getByType(FlatList);
@@ -29,7 +26,7 @@ const refresh = async (view: ReturnType<typeof renderRouter>) => {
 
 // Cards also show their topic, so topic buttons are picked by their own label.
 const topicButton = (label: string) =>
-  screen.getAllByRole('button').find((button) => button.props.accessibilityLabel === label);
+  screen.getAllByRole('togglebutton').find((button) => button.props.accessibilityLabel === label);
 
 const news = {
   k1: aNewsRecord({ title: 'Стаття 1', theme: 'Спорт', date: '07.05.2024' }),
@@ -49,7 +46,7 @@ describe('the home feed', () => {
 
   test('a topic shows only its articles and "Всі" all again', async () => {
     await openFeed(news);
-    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const labels = screen.getAllByRole('togglebutton').map((button) => button.props.accessibilityLabel);
     expect(labels.filter((label) => ['Всі', 'Спорт', 'Освіта'].includes(label))).toEqual([
       'Всі',
       'Спорт',
@@ -58,7 +55,7 @@ describe('the home feed', () => {
 
     fireEvent.press(topicButton('Спорт')!);
     await waitFor(() => expect(cardTitles()).toEqual(['Стаття 2', 'Стаття 3', 'Стаття 1']));
-    expect(topicButton('Спорт')!.props.accessibilityState).toMatchObject({ selected: true });
+    expect(topicButton('Спорт')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
 
     fireEvent.press(topicButton('Всі')!);
     await waitFor(() => expect(cardTitles()).toEqual(['Стаття 2', 'Стаття 2', 'Стаття 3', 'Стаття 1']));
@@ -70,7 +67,7 @@ describe('the home feed', () => {
     expect(screen.getByText('Новин немає')).toBeOnTheScreen();
     expect(screen.getByText('Будь першим(-ою) хто опублікує новину')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'На головну' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Всі' })).toBeOnTheScreen();
+    expect(screen.getByRole('togglebutton', { name: 'Всі' })).toBeOnTheScreen();
   });
 
   test('a refresh that removes the selected topic leaves no button selected and the empty state', async () => {
@@ -80,7 +77,7 @@ describe('the home feed', () => {
     await refresh(view);
     await screen.findByText('Новин немає');
     expect(topicButton('Освіта')).toBeUndefined();
-    const selected = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
+    const selected = screen.getAllByRole('togglebutton').filter((button) => button.props.accessibilityState?.checked);
     expect(selected).toHaveLength(0);
   });
 

@@ -51,9 +51,16 @@ describe('login screen', () => {
     expect(JSON.stringify(view.getRouterState())).not.toContain('"login"');
   });
 
+  test('Enter in the password field (the keyboard\'s done key) signs in like the button', async () => {
+    const view = await openLogin();
+    fillIn(EMAIL, PASSWORD);
+    fireEvent(screen.getByLabelText('Пароль'), 'submitEditing');
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+  });
+
   test.each([
     ['an empty form', '', ''],
-    ['a malformed e-mail', 'olena@Example.com', PASSWORD],
+    ['a malformed e-mail', 'olena@example', PASSWORD],
     ['a five-character password', EMAIL, '12345'],
   ])('%s never reaches the backend and asks to fill the fields', async (_name, email, password) => {
     await openLogin();

@@ -1,12 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
 import { getAllPosts } from '@/services/news';
 import { messages } from '@/constants/messages';
 import { aNewsRecord, aPickedFile, aPickedPicture, aSignedInUser } from '@/testing/builders';
-import { allowGallery, quietScreenTests } from '@/testing/screenTests';
+import { allowGallery, chooseFromDropdown, quietScreenTests } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
 
@@ -32,8 +31,7 @@ async function openAs(role: string, initialUrl: string, galleryGranted = true) {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (title: string, text: string) => fireEvent.changeText(screen.getByLabelText(title), text);
-const chooseTopic = (label: string) =>
-  act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label, value: label }));
+const chooseTopic = (label: string) => chooseFromDropdown('Тема', label);
 
 async function expectAlert(title: string, message?: string) {
   expect(await screen.findByText(title)).toBeOnTheScreen();
@@ -85,7 +83,7 @@ describe('publishing from the create tab', () => {
     await openAs('ADMIN', '/create');
     await fillArticle();
     await chooseTopic('Освіта');
-    fireEvent.press(screen.getByRole('radio', { name: 'Зробити актуальним' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Зробити актуальним' }));
     press('Опублікувати');
     await expectAlert('Ура!');
     expect((await getAllPosts())![0]).toMatchObject({ isActual: true, creatorName: 'Команда Solvika' });
@@ -151,9 +149,7 @@ describe('editing an article', () => {
 
   test('saving without changes, a cancelled gallery included, says so and writes nothing', async () => {
     await openEditor('ADMIN');
-    expect(screen.getByRole('radio', { name: 'Зробити актуальним' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Зробити актуальним' })).toBeChecked();
     pickNext(null);
     press('Вибрати зображення');
     await act(async () => undefined);

@@ -11,7 +11,7 @@ export interface CustomAlertProps {
 
 export default function CustomAlert({ visible, title, text, buttons, onBackdropPress }: CustomAlertProps) {
   return (
-    <ModalCardBase isVisible={visible} onBackdropPress={onBackdropPress}>
+    <ModalCardBase isVisible={visible} onBackdropPress={onBackdropPress} title={title || text}>
       <AlertCard title={title} text={text} buttons={buttons} />
     </ModalCardBase>
   );

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT } from '@/components/controlColors';
+import { ACCENT_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 import FormField from '@/components/FormField';
 
@@ -18,7 +18,7 @@ export interface PasswordAlertProps {
 
 export default function PasswordAlert({ visible, ...promptProps }: PasswordAlertProps) {
   return (
-    <ModalCardBase isVisible={visible} onBackdropPress={promptProps.onBackdropPress}>
+    <ModalCardBase isVisible={visible} onBackdropPress={promptProps.onBackdropPress} title={promptProps.title}>
       <PasswordPrompt {...promptProps} />
     </ModalCardBase>
   );
@@ -66,6 +66,7 @@ function PasswordPrompt({
         handleChangeText={setTyped}
         width="90%"
         otherStyles={styles.field}
+        onSubmitEditing={() => void handleSubmit()}
       />
       <CustomButton
         title="Підтвердити"
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: 'Manrope-Regular', fontSize: 14, textAlign: 'center', marginTop: 8 },
   // The field's box is 90% of the card, so its wrapper spans the card.
   field: { marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
-  submit: { width: 250, backgroundColor: ACCENT, marginTop: 20 },
+  submit: { width: 250, backgroundColor: ACCENT_TEXT, marginTop: 20 },
 });

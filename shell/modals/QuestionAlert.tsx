@@ -22,7 +22,7 @@ export default function QuestionAlert({
   onBackdropPress,
 }: QuestionAlertProps) {
   return (
-    <ModalCardBase isVisible={visible} onBackdropPress={onBackdropPress}>
+    <ModalCardBase isVisible={visible} onBackdropPress={onBackdropPress} title={title || text}>
       <AlertCard
         title={title}
         text={text}

@@ -11,6 +11,7 @@ export const TERMS_PROMPT_DELAY_MS = 10_000;
 // The prompt steps aside while the user reads the texts it points to, and returns afterwards.
 const LEGAL_TEXT_PATHS = ['/terms_of_use', '/privacy_policy'];
 
+const TERMS_TITLE = 'Важливо';
 const TERMS_TEXT =
   'Ми оновили Умови використання та Політику конфіденційності, будь ласка, ознайомтесь з ними. Натискаючи на кнопку «Погоджуюсь» ви погоджуєтесь з Умовами використання та Політикою конфіденційності мобільного додатку Solvika';
 
@@ -31,9 +32,9 @@ export default function TermsCard() {
   const readingLegalText = LEGAL_TEXT_PATHS.some((path) => pathname.includes(path));
 
   return (
-    <ModalCardBase isVisible={delayPassed && !readingLegalText}>
+    <ModalCardBase isVisible={delayPassed && !readingLegalText} title={TERMS_TITLE}>
       <AlertCard
-        title="Важливо"
+        title={TERMS_TITLE}
         text={TERMS_TEXT}
         buttons={[
           {

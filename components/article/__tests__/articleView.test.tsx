@@ -46,7 +46,7 @@ describe('the article', () => {
     expect(screen.getByText('Будь першим(-ою) хто опублікує коментар')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'На головну' })).toBeNull();
     expect(screen.queryByRole('link', { name: 'Відкрити посилання' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Коментарі' })).toHaveTextContent('0');
+    expect(screen.getByRole('button', { name: 'Коментарі, 0' })).toHaveTextContent('0');
   });
 
   test.each([
@@ -90,13 +90,13 @@ describe('the article', () => {
 describe('liking the article', () => {
   test('a like raises the count and selects the heart; a second tap while it runs is ignored', async () => {
     const { uid } = await openArticle(aNewsRecord({ likes: 2 }));
-    const like = () => screen.getAllByRole('button', { name: 'Подобається' })[0];
+    const like = () => screen.getAllByRole('togglebutton', { name: /^Подобається/ })[0];
     await act(async () => {
       fireEvent.press(like());
       fireEvent.press(like());
     });
-    await waitFor(() => expect(like()).toHaveTextContent('3'));
-    expect(like()).toBeSelected();
+    await waitFor(() => expect(like()).toHaveAccessibleName('Подобається, 3'));
+    expect(like()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
     expect(await read(`Users/${uid}/likedPosts/n1`)).toBe(true);
     expect(await read('News/n1/likes')).toBe(3);
   });
@@ -104,9 +104,10 @@ describe('liking the article', () => {
   test('a failed like shows the alert and keeps the heart as it was', async () => {
     await openArticle();
     hooks.failNext('transaction', 'PERMISSION_DENIED');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Подобається' })[0]);
+    const like = screen.getAllByRole('togglebutton', { name: /^Подобається/ })[0];
+    fireEvent.press(like);
     await alertShown('Упс', 'Виникла помилка при обробці лайка');
-    expect(screen.getAllByRole('button', { name: 'Подобається' })[0]).not.toBeSelected();
+    expect(like).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
   });
 });
 
@@ -142,7 +143,7 @@ describe('commenting', () => {
     const fieldBox = screen.getByLabelText('Напишіть коментар...').parent!.parent!.parent!;
     for (const [y, offset] of [[640, 540], [60, 0]]) {
       fireEvent(fieldBox, 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height: 50 } } });
-      fireEvent.press(button('Коментарі'));
+      fireEvent.press(button('Коментарі, 0'));
       expect(scrollToOffset).toHaveBeenLastCalledWith({ offset, animated: true });
     }
   });

@@ -1,14 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Dropdown } from 'react-native-element-dropdown';
 
-import { genderItems } from '@/constants/lists';
 import { messages } from '@/constants/messages';
 import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import { PENDING_SIGN_UP_KEY } from '@/shell/pendingSignUp';
 import { aUserRecord } from '@/testing/builders';
 import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';
-import { silenceAppLogs } from '@/testing/screenTests';
+import { chooseFromDropdown, silenceAppLogs } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
 
@@ -35,12 +33,10 @@ const validForm = {
 async function fillForm(fields: Partial<typeof validForm> = validForm, gender: string | null = 'Жінка') {
   for (const [title, text] of Object.entries(fields))
     fireEvent.changeText(screen.getByLabelText(title), text);
-  // The list opens only after a layout measurement, which the test renderer never makes.
-  const item = genderItems.find(({ label }) => label === gender);
-  if (item) act(() => screen.UNSAFE_getByType(Dropdown).props.onChange(item));
+  if (gender) chooseFromDropdown('Стать', gender);
 }
 
-const agreeToTerms = () => fireEvent.press(screen.getByRole('radio'));
+const agreeToTerms = () => fireEvent.press(screen.getByRole('checkbox'));
 
 async function pressRegister() {
   fireEvent.press(screen.getByRole('button', { name: 'Зареєструватись' }));
@@ -123,6 +119,14 @@ describe('creating the account', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/'));
   });
 
+  test('Enter in the password field registers like the button', async () => {
+    const view = await openSignUp();
+    await fillForm();
+    agreeToTerms();
+    await act(async () => fireEvent(screen.getByLabelText('Пароль'), 'submitEditing'));
+    await waitFor(() => expect(view.getPathname()).toBe('/verify_email'));
+  });
+
   test('a failed login check does not stop the registration', async () => {
     const view = await openSignUp();
     await fillForm();
@@ -198,33 +202,26 @@ describe('the busy look', () => {
 });
 
 describe('the terms line', () => {
-  test('the links open the texts and leave the choice alone; the line itself flips it', async () => {
+  const terms = () => screen.getByRole('checkbox', { name: /^Ви погоджуєтеся на Умови використання/ });
+
+  test('the links open the texts and leave the choice alone; the mark and the plain words flip it', async () => {
     const view = await openSignUp();
-    const radio = screen.getByRole('radio');
-    expect(radio).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
-    fireEvent.press(screen.getByText('Умови використання'));
+    expect(terms()).not.toBeChecked();
+    fireEvent.press(screen.getByRole('link', { name: 'Умови використання' }));
     await waitFor(() => expect(view.getPathname()).toBe('/terms_of_use'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Назад' }).at(-1)!);
     await waitFor(() => expect(view.getPathname()).toBe('/sign_up'));
-    expect(screen.getByRole('radio')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ checked: false }),
-    );
+    expect(terms()).not.toBeChecked();
 
-    fireEvent.press(screen.getByText('Політику конфіденційності'));
+    fireEvent.press(screen.getByRole('link', { name: 'Політику конфіденційності' }));
     await waitFor(() => expect(view.getPathname()).toBe('/privacy_policy'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Назад' }).at(-1)!);
     await waitFor(() => expect(view.getPathname()).toBe('/sign_up'));
+    expect(terms()).not.toBeChecked();
 
-    agreeToTerms();
-    expect(screen.getByRole('radio')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ checked: true }),
-    );
-    agreeToTerms();
-    expect(screen.getByRole('radio')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ checked: false }),
-    );
+    fireEvent.press(terms());
+    expect(terms()).toBeChecked();
+    fireEvent.press(screen.getByText('Ви погоджуєтеся на'));
+    expect(terms()).not.toBeChecked();
   });
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { TouchableWithoutFeedback } from 'react-native';
 
 import { affirmationText } from '@/constants/affirmations';
 import { affirmationPictures } from '@/constants/pictures';
+import { pressDialogBackdrop } from '@/testing/screenTests';
 
 import EmotionToAffirmationCard from '../EmotionToAffirmationCard';
 import { preloadRandomImage } from '../preloadRandomImage';
@@ -102,7 +102,7 @@ describe('EmotionToAffirmationCard', () => {
   test('a tap on the backdrop while the faces show closes it without an affirmation', async () => {
     drawsAt(picture(0));
     const onClose = await renderCard();
-    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    pressDialogBackdrop();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Сьогодні')).toBeNull();
   });

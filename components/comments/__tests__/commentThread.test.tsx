@@ -73,6 +73,13 @@ describe('the menu', () => {
     expect(screen.queryByTestId('dropdown-menu')).toBeNull();
   });
 
+  test.each(['Редагування', 'Видалити', 'Поскаржитися'])('choosing "%s" closes the menu', async (item) => {
+    await openThread({ login: 'admin', role: 'ADMIN' });
+    await openMenu();
+    pressItem(item);
+    await waitFor(() => expect(screen.queryByTestId('dropdown-menu')).toBeNull());
+  });
+
   test('an anchor that cannot be placed leaves the menu closed and warns', async () => {
     await openThread();
     placeAnchorsAt({ y: 0, width: 300, pageX: undefined, pageY: undefined });
@@ -89,10 +96,12 @@ describe('editing', () => {
     pressItem('Редагування');
     const field = screen.getByLabelText('Редагування коментаря');
     fireEvent.changeText(field, 'Чернетка');
+    await openMenu();
     pressItem('Редагування');
     expect(screen.queryByLabelText('Редагування коментаря')).toBeNull();
     expect(screen.getByText('Перший коментар')).toBeOnTheScreen();
 
+    await openMenu();
     pressItem('Редагування');
     expect(screen.getByLabelText('Редагування коментаря')).toHaveDisplayValue('Перший коментар');
     fireEvent.changeText(screen.getByLabelText('Редагування коментаря'), '');
@@ -183,16 +192,16 @@ describe('a thread holding records of the wrong shape', () => {
 describe('likes', () => {
   test('a comment like fills the heart and the live count follows; a failure keeps it', async () => {
     const { uid } = await openThread({ login: 'maria' });
-    const commentLike = () => screen.getAllByRole('button', { name: 'Подобається' })[1];
+    const commentLike = () => screen.getAllByRole('togglebutton', { name: /^Подобається/ })[1];
     fireEvent.press(commentLike());
-    await waitFor(() => expect(commentLike()).toHaveTextContent('1'));
-    expect(commentLike()).toBeSelected();
+    await waitFor(() => expect(commentLike()).toHaveAccessibleName('Подобається, 1'));
+    expect(commentLike()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
     expect(await read(`Users/${uid}/likedComments/c1`)).toBe(true);
 
     hooks.failNext('transaction', 'NETWORK_ERROR');
     fireEvent.press(commentLike());
     await alertShown('Упс', 'Виникла помилка при обробці лайка');
-    expect(commentLike()).toBeSelected();
+    expect(commentLike()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
   });
 });
 
@@ -205,12 +214,14 @@ describe('reporting', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Поскаржитись' }));
   };
 
-  test('no reason does nothing; a reason is thanked for; the same again is refused; another is stored', async () => {
+  test('no reason is named and nothing sent; a reason is thanked for; the same again is refused; another is stored', async () => {
     const { uid } = await openThread({ login: 'maria' });
     await report(null);
-    await act(async () => undefined);
+    expect(await screen.findByText('Оберіть причину скарги')).toBeOnTheScreen();
     expect(screen.getByText('Поскаржитися на коментар')).toBeOnTheScreen();
+    expect(await read('News/n1/commentsArray/c1/reports')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Спам, флуд' }));
+    expect(screen.queryByText('Оберіть причину скарги')).toBeNull();
     expect(screen.getByRole('radio', { name: 'Спам, флуд' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Поскаржитись' }));
     await alertShown('Дякуємо, що піклуєтесь про спільноту!', 'Скарга відправлена, наша команда роздивиться її якомога скоріше');

@@ -42,6 +42,17 @@ describe('changing the password', () => {
     expect(hooks.callCount('reauthenticate')).toBe(0);
   });
 
+  test('Enter in the repetition field sends the form; in the fields above it, it does not', async () => {
+    await openPasswordChange();
+    fireEvent.changeText(screen.getByLabelText('Старий пароль'), OLD_PASSWORD);
+    fireEvent.changeText(screen.getByLabelText('Новий пароль'), 'new-secret');
+    fireEvent(screen.getByLabelText('Новий пароль'), 'submitEditing');
+    fireEvent.changeText(screen.getByLabelText('Повторіть пароль'), 'new-secret');
+    await act(async () => fireEvent(screen.getByLabelText('Повторіть пароль'), 'submitEditing'));
+    await expectAlert(messages.hooray, messages.password_updated);
+    expect(hooks.callCount('updatePassword')).toBe(1);
+  });
+
   test('a wrong old password changes nothing and shows only that an error occurred', async () => {
     const uid = await openPasswordChange();
     const before = (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val();

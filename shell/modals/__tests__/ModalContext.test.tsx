@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text, TouchableWithoutFeedback } from 'react-native';
+import { Text } from 'react-native';
+
+import { pressDialogBackdrop } from '@/testing/screenTests';
 
 import { ModalProvider, useModals, type ModalContextValue } from '../ModalContext';
 import ModalRenderer from '../ModalRenderer';
@@ -57,7 +59,7 @@ describe('modal manager', () => {
   test('a tap on the backdrop closes the alert', async () => {
     await renderManager();
     act(() => manager.showCustomAlert({ title: 'Хм..', message: 'text' }));
-    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    pressDialogBackdrop();
     expect(screen.queryByText('Хм..')).toBeNull();
   });
 
@@ -66,10 +68,14 @@ describe('modal manager', () => {
     act(() => {
       manager.showQuestionAlert({ title: 'Видалити?', message: '', handleYesButton: jest.fn() });
       manager.showReportCommentAlert({ newsId: 'n1', commentId: 'c1', userUid: 'u1' });
-      manager.showPasswordAlert({ title: 'Пароль?', message: '', fieldTitle: 'Пароль', onSubmit: jest.fn() });
     });
-    expect(screen.getByText('Видалити?')).toBeTruthy();
+    act(() =>
+      manager.showPasswordAlert({ title: 'Пароль?', message: '', fieldTitle: 'Пароль', onSubmit: jest.fn() }),
+    );
+    // The prompt opened last lies on top; the question beneath waits hidden from screen readers.
     expect(screen.getByText('Пароль?')).toBeTruthy();
+    expect(screen.queryByText('Видалити?')).toBeNull();
+    expect(screen.getByText('Видалити?', { includeHiddenElements: true })).toBeTruthy();
 
     act(() => {
       manager.hideQuestionAlert();
