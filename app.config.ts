@@ -20,6 +20,8 @@ const config: ExpoConfig = {
     bundleIdentifier: 'ua.solvika.app',
   },
   web: {
+    // Every word on the page is Ukrainian: screen readers and hyphenation follow this.
+    lang: 'uk',
     bundler: 'metro',
     output: 'single',
     favicon: './assets/images/app_logo.png',

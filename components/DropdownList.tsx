@@ -1,7 +1,5 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type Role } from 'react-native';
 
-import { ACCENT_TEXT } from '@/components/controlColors';
-
 export interface DropdownListItem {
   label: string;
   value?: string;
@@ -92,5 +90,5 @@ const styles = StyleSheet.create({
   option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
   highlighted: { backgroundColor: '#f3eef6' },
   optionText: { fontFamily: 'Manrope-Medium', fontSize: 14, color: 'black' },
-  selectedText: { color: ACCENT_TEXT },
+  selectedText: { fontFamily: 'Manrope-SemiBold' },
 });

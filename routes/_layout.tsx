@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
+import PhoneColumn from '@/components/PhoneColumn';
 import { prefetchRoutesWhenIdle } from '@/shell/chunkLoading';
 import { GlobalProvider } from '@/shell/GlobalContext';
 import { LocalAuthActionGate } from '@/shell/LocalAuthActionGate';
@@ -26,21 +27,23 @@ export default function RootLayout() {
   if (!fontsLoaded) return null;
 
   return (
-    <LocalAuthActionGate>
-      <GlobalProvider>
-        <NotificationProvider>
-          <ModalProvider>
-            <Stack screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="index" />
-              <Stack.Screen name="(auth)" />
-              <Stack.Screen name="(tabs)" />
-              <Stack.Screen name="(news)" />
-              <Stack.Screen name="(screens)" />
-            </Stack>
-            <ModalRenderer />
-          </ModalProvider>
-        </NotificationProvider>
-      </GlobalProvider>
-    </LocalAuthActionGate>
+    <PhoneColumn>
+      <LocalAuthActionGate>
+        <GlobalProvider>
+          <NotificationProvider>
+            <ModalProvider>
+              <Stack screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="index" />
+                <Stack.Screen name="(auth)" />
+                <Stack.Screen name="(tabs)" />
+                <Stack.Screen name="(news)" />
+                <Stack.Screen name="(screens)" />
+              </Stack>
+              <ModalRenderer />
+            </ModalProvider>
+          </NotificationProvider>
+        </GlobalProvider>
+      </LocalAuthActionGate>
+    </PhoneColumn>
   );
 }

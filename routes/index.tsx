@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ACCENT_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
+import MainLandmark from '@/components/MainLandmark';
 import { images } from '@/constants/pictures';
 import { useGlobalContext } from '@/shell/GlobalContext';
 
@@ -15,33 +16,35 @@ export default function App() {
   if (!loading && isLogged) return <Redirect href="/home" />;
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <StatusBar style="dark" />
-      <View style={styles.centre}>
-        <Image
-          source={images.app_logo}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Solvika"
-        />
-        <Text role="heading" style={styles.heading}>
-          Вітаємо у Solvika
-        </Text>
-        <Text style={styles.line}>Почувай себе комфортно</Text>
-      </View>
-      <View style={styles.buttons}>
-        <CustomButton
-          title="Увійти"
-          handlePress={() => router.push('/(auth)/login')}
-          containerStyles={styles.button}
-        />
-        <CustomButton
-          title="Зареєструватись"
-          handlePress={() => router.push('/(auth)/sign_up')}
-          containerStyles={[styles.button, styles.secondButton]}
-        />
-      </View>
-    </SafeAreaView>
+    <MainLandmark>
+      <SafeAreaView style={styles.screen}>
+        <StatusBar style="dark" />
+        <View style={styles.centre}>
+          <Image
+            source={images.app_logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel="Solvika"
+          />
+          <Text role="heading" style={styles.heading}>
+            Вітаємо у Solvika
+          </Text>
+          <Text style={styles.line}>Почувай себе комфортно</Text>
+        </View>
+        <View style={styles.buttons}>
+          <CustomButton
+            title="Увійти"
+            handlePress={() => router.push('/(auth)/login')}
+            containerStyles={styles.button}
+          />
+          <CustomButton
+            title="Зареєструватись"
+            handlePress={() => router.push('/(auth)/sign_up')}
+            containerStyles={[styles.button, styles.secondButton]}
+          />
+        </View>
+      </SafeAreaView>
+    </MainLandmark>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { columnLeftOf } from '@/constants/phoneColumn';
 import { icons } from '@/constants/pictures';
 import { platform, screenWidth } from '@/constants/platform';
 
@@ -51,6 +52,8 @@ export default function DropdownMenu({
   const edit = closingThen(handleEdit);
   const remove = closingThen(handleDelete);
   const report = closingThen(onReportPress);
+  // The overlay covers the window; the placement is in the app's column.
+  const left = columnLeftOf(Dimensions.get('window').width) + menuLeft(dropdownPosition.left, screenWidth);
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={toggleDropdown} aria-label="Меню">
@@ -64,7 +67,7 @@ export default function DropdownMenu({
       <View
         testID="dropdown-menu"
         accessibilityRole="menu"
-        style={[styles.box, { top: dropdownPosition.top, left: menuLeft(dropdownPosition.left, screenWidth) }]}
+        style={[styles.box, { top: dropdownPosition.top, left }]}
       >
         {edit && <MenuItem icon={icons.icon_pen} title="Редагування" onPress={edit} />}
         {remove && <MenuItem icon={icons.icon_delete} title="Видалити" onPress={remove} />}

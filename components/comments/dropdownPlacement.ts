@@ -16,6 +16,7 @@ export interface AnchorMeasure {
   pageY: number | undefined;
 }
 
+/** Where a menu opens, in the app's column (which is the whole window on the phone). */
 export interface DropdownPosition {
   top: number;
   left: number;

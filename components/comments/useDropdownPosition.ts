@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import { Dimensions, type View } from 'react-native';
 
+import { columnLeftOf } from '@/constants/phoneColumn';
 import { platform } from '@/constants/platform';
 
 import { placeDropdown, type DropdownOffsets, type DropdownPosition } from './dropdownPlacement';
@@ -19,8 +20,10 @@ export function useDropdownPosition(offsets: DropdownOffsets = {}) {
       return;
     }
     ref.current?.measure((x, y, measuredWidth, _height, pageX, pageY) => {
+      // The page position is the window's; the placement works in the app's column.
+      const columnLeft = columnLeftOf(Dimensions.get('window').width);
       const position = placeDropdown(
-        { y, width: measuredWidth, pageX, pageY },
+        { y, width: measuredWidth, pageX: pageX - columnLeft, pageY },
         { offsetTop, offsetLeft, androidOffsetTop, iosOffsetTop, leftFactor },
         platform,
       );

@@ -16,7 +16,8 @@ export default function LegalTextScreen({ title, text, underlinedPhrases }: Lega
   return (
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title={title} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so the keyboard can scroll a text that holds no control. */}
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0} role="region" accessibilityLabel={title}>
         {combineTexts(text.boldTexts, text.regularTexts, underlinedPhrases)}
       </ScrollView>
     </SafeAreaView>

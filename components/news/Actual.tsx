@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import RowBoundary from '@/components/RowBoundary';
+import { columnWidthOf } from '@/constants/phoneColumn';
 import type { Listed, NewsRecord } from '@/services/news';
 
 import ActualItem from './ActualItem';
@@ -16,7 +17,7 @@ const keyOf = (post: FeaturedPost) => post.$id;
 /** The featured strip: snaps item by item, the item in place full size and its neighbours shrunk. */
 export default function Actual({ posts }: { posts: readonly FeaturedPost[] }) {
   const { width } = useWindowDimensions();
-  const sideInset = featuredSideInset(width);
+  const sideInset = featuredSideInset(columnWidthOf(width));
   const scrollX = useRef(new Animated.Value(0)).current;
   const onScroll = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: NATIVE_DRIVER }),

@@ -1,8 +1,10 @@
 import { Stack } from 'expo-router';
 
+import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
+
 export default function AuthLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false }} screenLayout={mainLandmarkLayout}>
       <Stack.Screen name="login" />
       <Stack.Screen name="sign_up" />
       {/* Leaving a pending registration goes through its cancel question, never a swipe. */}

@@ -1,5 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
 
+import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
 import { useGlobalContext } from '@/shell/GlobalContext';
 
 export default function NewsLayout() {
@@ -7,7 +8,7 @@ export default function NewsLayout() {
   // Articles are for signed-in users; an address opened signed out leads to the login.
   if (!loading && !isLogged) return <Redirect href="/login" />;
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false }} screenLayout={mainLandmarkLayout}>
       <Stack.Screen name="view" />
       <Stack.Screen name="update_news" />
     </Stack>

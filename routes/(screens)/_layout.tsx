@@ -1,8 +1,10 @@
 import { Stack } from 'expo-router';
 
+import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
+
 export default function SettingsLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false }} screenLayout={mainLandmarkLayout}>
       <Stack.Screen name="edit_profile" />
       <Stack.Screen name="hotlines" />
       <Stack.Screen name="about_app" />

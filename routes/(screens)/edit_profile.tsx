@@ -1,14 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BackButton from '@/components/BackButton';
@@ -50,51 +42,50 @@ export default function EditProfileLayout() {
   return (
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={platform === 'ios' ? 'padding' : 'height'}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.header}>
-              <BackButton black handlePress={goBack} />
-            </View>
-            <Text role="heading" style={styles.title} maxFontSizeMultiplier={1.35}>
-              Редагувати профіль
-            </Text>
-            <ProfilePicture imageUri={form.imageUri} handlePress={handleImagePick} />
-            <SaveButton
-              title="Зберегти"
-              handlePress={submit}
-              isLoading={isSubmitting}
-              containerStyles={styles.save}
-            />
-            <FormField title="Ім'я" value={form.name} handleChangeText={setField('name')} otherStyles={styles.field} />
-            <FormField title="Логін" value={form.login} handleChangeText={setField('login')} otherStyles={styles.field} />
-            <FormField title="Пошта" value={form.email} handleChangeText={setField('email')} isEditable={false} otherStyles={styles.field} />
-            <DropdownField
-              title="Стать"
-              value={form.gender}
-              onChange={setField('gender')}
-              itemArray={genderItems}
-              otherStyles={styles.field}
-            />
-            <FormField
-              title="Дата народження"
-              value={form.birthday}
-              handleChangeText={setField('birthday')}
-              keyboard="numeric"
-              otherStyles={styles.field}
-            />
-            <FormFieldButton
-              title="Змінити пароль"
-              handlePress={() => router.push('/change_password')}
-              otherStyles={styles.field}
-            />
-            <CustomButton
-              title="Видалити акаунт"
-              handlePress={startDeletion}
-              image={icons.icon_delete_white}
-              containerStyles={styles.delete}
-            />
-          </ScrollView>
-        </TouchableWithoutFeedback>
+        {/* A tap beside the fields, which no control takes, hides the keyboard ("handled"). */}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.header}>
+            <BackButton black handlePress={goBack} />
+          </View>
+          <Text role="heading" style={styles.title} maxFontSizeMultiplier={1.35}>
+            Редагувати профіль
+          </Text>
+          <ProfilePicture imageUri={form.imageUri} handlePress={handleImagePick} />
+          <SaveButton
+            title="Зберегти"
+            handlePress={submit}
+            isLoading={isSubmitting}
+            containerStyles={styles.save}
+          />
+          <FormField title="Ім'я" value={form.name} handleChangeText={setField('name')} otherStyles={styles.field} />
+          <FormField title="Логін" value={form.login} handleChangeText={setField('login')} otherStyles={styles.field} />
+          <FormField title="Пошта" value={form.email} handleChangeText={setField('email')} isEditable={false} otherStyles={styles.field} />
+          <DropdownField
+            title="Стать"
+            value={form.gender}
+            onChange={setField('gender')}
+            itemArray={genderItems}
+            otherStyles={styles.field}
+          />
+          <FormField
+            title="Дата народження"
+            value={form.birthday}
+            handleChangeText={setField('birthday')}
+            keyboard="numeric"
+            otherStyles={styles.field}
+          />
+          <FormFieldButton
+            title="Змінити пароль"
+            handlePress={() => router.push('/change_password')}
+            otherStyles={styles.field}
+          />
+          <CustomButton
+            title="Видалити акаунт"
+            handlePress={startDeletion}
+            image={icons.icon_delete_white}
+            containerStyles={styles.delete}
+          />
+        </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

@@ -1,9 +1,14 @@
-import type { BottomTabBarButtonProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+} from 'expo-router/build/react-navigation/bottom-tabs';
 import { Image } from 'expo-image';
 import { Redirect, Tabs } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
 import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
 import { useGlobalContext } from '@/shell/GlobalContext';
@@ -31,6 +36,15 @@ function PlainTabButton({ children, style, onPress, onLongPress, testID, ...aria
   );
 }
 
+/** The bar is the page's navigation, beside each tab's screen as its main content. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** A tab hidden from this role: not laid out, draws nothing, cannot be pressed. */
 const HiddenTabButton = () => null;
 
@@ -54,6 +68,8 @@ export default function TabsLayoutMain() {
 
   return (
     <Tabs
+      tabBar={NavigationTabBar}
+      screenLayout={mainLandmarkLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -184,9 +184,8 @@ describe('deleting a comment', () => {
     await openMenuAndDelete();
     await alertShown('Упс', 'Помилка видалення коментаря. Спробуйте перезавантажити сторінку');
     fireEvent.press(button('Ок'));
-    fireEvent.press(screen.getByTestId('dropdown-overlay'));
 
-    // The menu stays open after "Видалити"; a quick second tap must not count the thread off twice.
+    // A quick second tap, before the menu has closed, must not count the thread off twice.
     fireEvent.press(screen.getAllByRole('button', { name: 'Меню' })[0]);
     const remove = await screen.findByRole('menuitem', { name: 'Видалити' });
     await act(async () => {
