@@ -43,6 +43,16 @@ export async function loadPendingSignUp(): Promise<PendingSignUp | null> {
   return null;
 }
 
+/** The stored registration; a store that cannot be read is logged and counts as holding none. */
+export async function readPendingSignUp(): Promise<PendingSignUp | null> {
+  try {
+    return await loadPendingSignUp();
+  } catch (error) {
+    console.error('Error reading sign-up data:', error);
+    return null;
+  }
+}
+
 export function clearPendingSignUp(): Promise<void> {
   return pendingSignUpVault.deleteItem(PENDING_SIGN_UP_KEY);
 }

@@ -4,9 +4,10 @@ import { useState } from 'react';
 import AuthFormLayout from '@/components/auth/AuthFormLayout';
 import AuthSubmitButton from '@/components/auth/AuthSubmitButton';
 import CredentialFields, { type Credentials } from '@/components/auth/CredentialFields';
+import { useUnfinishedSignIn } from '@/components/auth/useUnfinishedSignIn';
 import { useBusyAction } from '@/components/profile/useBusyAction';
 import { messages, type MessageKey } from '@/constants/messages';
-import { loginUser } from '@/services/accounts';
+import { isMissingUserRecord, loginUser } from '@/services/accounts';
 import { validateLoginForm } from '@/services/validation';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
@@ -30,6 +31,7 @@ function loginErrorMessage(error: unknown): string {
 export default function LoginLayout() {
   const { setUser, setIsLogged } = useGlobalContext();
   const { showCustomAlert } = useModals();
+  const finishUnfinished = useUnfinishedSignIn();
   const [form, setForm] = useState<Credentials>({ email: '', password: '' });
 
   const signIn = async () => {
@@ -44,6 +46,10 @@ export default function LoginLayout() {
       // Back from the home tab must not lead to the login form again.
       router.replace('/home');
     } catch (error) {
+      if (isMissingUserRecord(error)) {
+        await finishUnfinished(form);
+        return;
+      }
       if (error) {
         console.log('Login failed:', (error as Error).message);
         showCustomAlert({ title: messages.error_occurred, message: loginErrorMessage(error) });

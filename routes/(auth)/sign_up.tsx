@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
@@ -6,10 +6,12 @@ import AuthFormLayout from '@/components/auth/AuthFormLayout';
 import AuthSubmitButton from '@/components/auth/AuthSubmitButton';
 import CredentialFields from '@/components/auth/CredentialFields';
 import GenderField from '@/components/auth/GenderField';
+import { openRegistrationAccount } from '@/components/auth/openRegistrationAccount';
 import TermsAgreementLine from '@/components/auth/TermsAgreementLine';
+import { useFinishRegistration } from '@/components/auth/useFinishRegistration';
 import FormField from '@/components/FormField';
 import { messages } from '@/constants/messages';
-import { checkLoginExists, createAccount, deleteAuthUser, errorCode } from '@/services/accounts';
+import { checkLoginExists, deleteAuthUser } from '@/services/accounts';
 import { validateForm } from '@/services/validation';
 import { useModals } from '@/shell/modals/ModalContext';
 import { savePendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
@@ -38,7 +40,10 @@ async function isLoginTaken(login: string): Promise<boolean> {
 
 export default function SignUp() {
   const { showCustomAlert } = useModals();
-  const [form, setForm] = useState<PendingSignUp>(emptyForm);
+  const finishRegistration = useFinishRegistration();
+  // A sign-in to an unfinished registration leads here with its address filled in.
+  const { email: unfinishedEmail } = useLocalSearchParams<{ email?: string }>();
+  const [form, setForm] = useState<PendingSignUp>(() => ({ ...emptyForm, email: unfinishedEmail ?? '' }));
   const [isSubmitting, setIsSubmitting] = useState(false);
   // Two presses in one frame both see the state before either sets it.
   const submitting = useRef(false);
@@ -58,20 +63,13 @@ export default function SignUp() {
 
   const alert = (title: string, message: string) => showCustomAlert({ title, message });
 
-  /** Creates the account, keeps the form for the verification screen and goes there. */
+  /**
+   * Creates the account (or reopens an unfinished one with this address) and keeps the form. A
+   * verified account is registered at once; otherwise the verification screen takes over.
+   */
   const startRegistration = async () => {
-    try {
-      const account = await createAccount(form.email, form.password);
-      if (!account) {
-        alert(messages.oops, messages.error_registration);
-        return;
-      }
-    } catch (error) {
-      const code = errorCode(error);
-      if (code === 'auth/email-already-in-use') alert(messages.error_string, messages.email_already_use);
-      else if (code) alert(messages.error_string, 'Сталася помилка: ' + (error as Error).message);
-      return;
-    }
+    const account = await openRegistrationAccount(form.email, form.password, alert);
+    if (!account) return;
     try {
       await savePendingSignUp(form);
     } catch (error) {
@@ -79,6 +77,13 @@ export default function SignUp() {
       // remove it, so the same address can register again.
       console.error('Error saving sign-up data:', error);
       await deleteAuthUser(form.email, form.password).catch(() => undefined);
+      alert(messages.oops, messages.error_registration);
+      return;
+    }
+    try {
+      if (account.emailVerified && (await finishRegistration(form))) return;
+    } catch (error) {
+      console.error('Помилка реєстрації:', error);
       alert(messages.oops, messages.error_registration);
       return;
     }

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackgroundExpiry } from '@/components/auth/useBackgroundExpiry';
+import { useFinishRegistration } from '@/components/auth/useFinishRegistration';
 import { useHardwareBack } from '@/components/auth/useHardwareBack';
 import { useResendCountdown } from '@/components/auth/useResendCountdown';
 import BackBar from '@/components/BackBar';
@@ -13,29 +14,14 @@ import CustomButton from '@/components/CustomButton';
 import { useBusyAction } from '@/components/profile/useBusyAction';
 import { messages } from '@/constants/messages';
 import { images } from '@/constants/pictures';
-import {
-  currentAccountUid,
-  deleteAuthUser,
-  errorCode,
-  registerUser,
-  updateEmailWithVerification,
-  verifyEmailReloadUser,
-} from '@/services/accounts';
+import { deleteAuthUser, errorCode, updateEmailWithVerification } from '@/services/accounts';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
-import { clearPendingSignUp, loadPendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
-
-async function readPendingSignUp(): Promise<PendingSignUp | null> {
-  try {
-    return await loadPendingSignUp();
-  } catch (error) {
-    console.error('Error reading sign-up data:', error);
-    return null;
-  }
-}
+import { clearPendingSignUp, readPendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
 
 export default function VerifyEmail() {
   const { setUser, setIsLogged } = useGlobalContext();
+  const finishRegistration = useFinishRegistration();
   const { showCustomAlert, showQuestionAlert, hideQuestionAlert } = useModals();
   const [pending, setPending] = useState<PendingSignUp | null>(null);
   const { canResend, secondsLeft, restart, allowAfterDelay } = useResendCountdown();
@@ -77,35 +63,7 @@ export default function VerifyEmail() {
   const register = async () => {
     if (!pending) return;
     try {
-      const registered =
-        (await verifyEmailReloadUser()) &&
-        (await registerUser(
-          pending.name,
-          pending.gender,
-          pending.birthday,
-          pending.login,
-          pending.email,
-          pending.password,
-        ));
-      if (!registered) {
-        alert(messages.hmm, messages.email_not_verified);
-        return;
-      }
-      setUser({
-        uid: currentAccountUid() ?? undefined,
-        name: pending.name,
-        gender: pending.gender,
-        birthday: pending.birthday,
-        login: pending.login,
-        email: pending.email,
-        role: 'USER',
-        country: 'Україна',
-        likedPosts: {},
-        imageUri: '',
-      });
-      setIsLogged(true);
-      await clearPendingSignUp();
-      router.replace('/home');
+      if (!(await finishRegistration(pending))) alert(messages.hmm, messages.email_not_verified);
     } catch (error) {
       console.error('Помилка реєстрації:', error);
       alert(messages.oops, messages.error_registration);

@@ -1,8 +1,17 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
-import { aSignedInUser } from '@/testing/builders';
-import { quietScreenTests } from '@/testing/screenTests';
+import { messages } from '@/constants/messages';
+import type { UserRecord } from '@/services/accounts';
+import {
+  ACTION_CODE_SETTINGS,
+  FIREBASE_AUTH,
+  FIREBASE_DATABASE,
+  localBackendHooks,
+} from '@/services/backend/connection';
+import { PENDING_SIGN_UP_KEY, savePendingSignUp } from '@/shell/pendingSignUp';
+import { aSignedInUser, openVerificationLink } from '@/testing/builders';
+import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';
+import { chooseFromDropdown, quietScreenTests } from '@/testing/screenTests';
 
 const EMAIL = 'olena@example.com';
 const PASSWORD = 'secret-1';
@@ -36,6 +45,72 @@ async function expectAlert(title: string, message: string) {
   expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(screen.getByText(title)).toBeOnTheScreen();
 }
+
+describe('signing in to a registration whose record was never written', () => {
+  const PENDING = {
+    name: 'Олена',
+    gender: 'female',
+    birthday: '01.02.2000',
+    login: 'olena.k',
+    email: EMAIL,
+    password: PASSWORD,
+    isAgreed: true,
+  };
+  const storedRecord = async () =>
+    (await FIREBASE_DATABASE.get<UserRecord>(`Users/${FIREBASE_AUTH.currentUser?.uid}`)).val();
+
+  /** Signed up (on this device, or another when `pending` is false), then the tab was closed. */
+  async function openLoginUnfinished({ verified, pending }: { verified: boolean; pending: boolean }) {
+    secureStoreEntries.clear();
+    const account = await FIREBASE_AUTH.createUser(EMAIL, PASSWORD);
+    if (verified) {
+      await FIREBASE_AUTH.sendEmailVerification(account, ACTION_CODE_SETTINGS);
+      await openVerificationLink(EMAIL);
+    }
+    if (pending) await savePendingSignUp(PENDING);
+    await FIREBASE_AUTH.signOut();
+    const view = renderRouter('./routes', { initialUrl: '/login' });
+    await screen.findByText('Раді тебе бачити!');
+    fillIn(EMAIL, PASSWORD);
+    await submit();
+    return view;
+  }
+
+  test('verified, with its sign-up data on this device: the record is written once and the home tab opens', async () => {
+    const view = await openLoginUnfinished({ verified: true, pending: true });
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    expect(await storedRecord()).toMatchObject({ login: 'olena.k', name: 'Олена', role: 'USER', email: EMAIL });
+    expect(secureStoreEntries.get(PENDING_SIGN_UP_KEY)).toBeNull();
+    expect(await screen.findByText('Привіт, Олена!')).toBeOnTheScreen();
+  });
+
+  test('not yet verified, with its data here: back to the verification screen, nothing written', async () => {
+    const view = await openLoginUnfinished({ verified: false, pending: true });
+    await waitFor(() => expect(view.getPathname()).toBe('/verify_email'));
+    expect(await screen.findByText(`Лист було надіслано на вашу пошту: ${EMAIL}`)).toBeOnTheScreen();
+    expect(await storedRecord()).toBeNull();
+  });
+
+  test('without its data here: the sign-up form, address filled in, finishes this account instead of refusing it', async () => {
+    const view = await openLoginUnfinished({ verified: true, pending: false });
+    await waitFor(() => expect(view.getPathname()).toBe('/sign_up'));
+    await expectAlert(messages.registration_unfinished, messages.finish_registration);
+    fireEvent.press(screen.getByRole('button', { name: 'Ок' }));
+    expect(screen.getByLabelText('Пошта')).toHaveDisplayValue(EMAIL);
+
+    fireEvent.changeText(screen.getByLabelText("Ім'я"), 'Олена');
+    chooseFromDropdown('Стать', 'Жінка');
+    fireEvent.changeText(screen.getByLabelText('Дата народження'), '01022000');
+    fireEvent.changeText(screen.getByLabelText('Логін'), 'olena.k');
+    fireEvent.changeText(screen.getByLabelText('Пароль'), PASSWORD);
+    fireEvent.press(screen.getByRole('checkbox'));
+    localBackendHooks?.resetCallCounts();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Зареєструватись' })));
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    expect(localBackendHooks?.callCount('set')).toBe(1);
+    expect(await storedRecord()).toMatchObject({ login: 'olena.k', email: EMAIL });
+  });
+});
 
 describe('login screen', () => {
   test('spaces around both fields are dropped as they are typed; success replaces the route with /home', async () => {
@@ -94,14 +169,6 @@ describe('login screen', () => {
     fillIn(EMAIL, 'not-the-password');
     await submit();
     await expectAlert('Виникла помилка', 'Неправильна пошта або пароль');
-  });
-
-  test('an account without a user record gets the unknown error and stays on the form', async () => {
-    const view = await openLogin({ record: false });
-    fillIn(EMAIL, PASSWORD);
-    await submit();
-    await expectAlert('Виникла помилка', 'Сталася невідома помилка. Будь ласка, спробуйте пізніше.');
-    expect(view.getPathname()).toBe('/login');
   });
 
   test('the button is busy while the sign-in runs and ignores a second press', async () => {

@@ -4,6 +4,7 @@ export {
   getCurrentUser,
   getTermsAgreement,
   getUserByUid,
+  isMissingUserRecord,
   loginUser,
   logOut,
   saveAgreeToTerms,
@@ -13,7 +14,7 @@ export { errorCode } from './errorCode';
 export { updateEmailWithVerification, updateUserPassword, verifyEmailReloadUser } from './credentials';
 export { checkLoginExists, isLoginTakenByOther } from './loginNames';
 export { generateSalt, hashPasswordWithSalt, verifyPassword } from './passwordDigest';
-export { createAccount, registerUser, saveUserToBD } from './registration';
+export { createAccount, registerUser, resumeRegistration, saveUserToBD } from './registration';
 export { currentAccountUid } from './signedInAccount';
 export { updateUserProfile, type ProfileChanges } from './profile';
 // Likes are flags of the user record: reached through this access point too.

@@ -33,6 +33,37 @@ async function removeUnmailedAccount(account: AuthAccount): Promise<void> {
   }
 }
 
+/**
+ * Signs in to an account whose registration never wrote its user record, so that it can be
+ * finished: the one who knows its password is the one who registered it. Gives null, signed out
+ * again, when the address belongs to a registered user; a wrong password fails like a sign-in.
+ * An account still unverified is mailed its verification link again.
+ */
+export async function resumeRegistration(email: string, password: string): Promise<AuthAccount | null> {
+  try {
+    const account = await FIREBASE_AUTH.signIn(email, password);
+    if ((await FIREBASE_DATABASE.get(userPath(account.uid))).exists()) {
+      await FIREBASE_AUTH.signOut();
+      return null;
+    }
+    if (!account.emailVerified) await mailVerificationAgain(account);
+    return account;
+  } catch (error) {
+    console.error('Error resuming registration:', error);
+    throw error;
+  }
+}
+
+async function mailVerificationAgain(account: AuthAccount): Promise<void> {
+  try {
+    await FIREBASE_AUTH.sendEmailVerification(account, ACTION_CODE_SETTINGS);
+    console.log('Verification email sent to:', account.email);
+  } catch (error) {
+    // The verification screen offers to send it again.
+    console.error('Error sending verification email:', error);
+  }
+}
+
 interface NewUserFields {
   name: string;
   gender: string;

@@ -5,12 +5,19 @@ import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
 
 import { userPath, type UserRecord } from './userRecord';
 
+// The failure of a sign-in to an account whose registration never wrote its record.
+const USER_DATA_NOT_FOUND = 'User data not found';
+
+/** Whether a failed login signed in to an account without a user record (the sign-in stays). */
+export const isMissingUserRecord = (error: unknown): boolean =>
+  error instanceof Error && error.message === USER_DATA_NOT_FOUND;
+
 export async function loginUser(email: string, password: string): Promise<{ userData: UserRecord }> {
   try {
     requireInputs({ email: isText(email), password: isText(password) });
     const account = await FIREBASE_AUTH.signIn(email, password);
     const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(account.uid));
-    if (!snapshot.exists()) throw new Error('User data not found');
+    if (!snapshot.exists()) throw new Error(USER_DATA_NOT_FOUND);
     return { userData: snapshot.val() as UserRecord };
   } catch (error) {
     console.error('Error loging user to account:', error);

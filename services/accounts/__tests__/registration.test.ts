@@ -6,7 +6,14 @@ import {
 } from '@/services/backend/connection';
 import { aUserRecord, openVerificationLink } from '@/testing/builders';
 
-import { createAccount, registerUser, saveUserToBD, verifyPassword, type UserRecord } from '..';
+import {
+  createAccount,
+  registerUser,
+  resumeRegistration,
+  saveUserToBD,
+  verifyPassword,
+  type UserRecord,
+} from '..';
 
 const hooks = localBackendHooks!;
 const EMAIL = 'nova@example.com';
@@ -130,6 +137,51 @@ describe('registerUser', () => {
       code: 'auth/network-request-failed',
     });
     expect(console.error).toHaveBeenCalledWith('Error saving user data:', expect.anything());
+  });
+});
+
+describe('resumeRegistration: a registration whose record was never written can be finished', () => {
+  /** Signed up, then the tab was closed: an account, signed out, without a record. */
+  async function unfinishedVerifiedAccount() {
+    const account = await createAccount(EMAIL, 'secret-1');
+    await openVerificationLink(EMAIL);
+    await FIREBASE_AUTH.signOut();
+    return account;
+  }
+
+  test('a verified account is signed in again and then registered once, by the usual record write', async () => {
+    const { uid } = await unfinishedVerifiedAccount();
+    const mailsBefore = hooks.outbox().length;
+    await expect(resumeRegistration(EMAIL, 'secret-1')).resolves.toMatchObject({ uid, emailVerified: true });
+    expect(FIREBASE_AUTH.currentUser?.uid).toBe(uid);
+    expect(hooks.outbox()).toHaveLength(mailsBefore);
+
+    hooks.resetCallCounts();
+    await expect(registerUser(...PROFILE, 'secret-1')).resolves.toBe(true);
+    expect(hooks.callCount('set')).toBe(1);
+    expect(await storedRecord(uid)).toMatchObject({ uid, login: 'olena.k', email: EMAIL, role: 'USER' });
+  });
+
+  test('an unverified account is signed in and mailed its link (again)', async () => {
+    // Its first mail is long gone, or never went out.
+    const { uid } = await FIREBASE_AUTH.createUser(EMAIL, 'secret-1');
+    await FIREBASE_AUTH.signOut();
+    await expect(resumeRegistration(EMAIL, 'secret-1')).resolves.toMatchObject({ uid, emailVerified: false });
+    expect(hooks.outbox()).toEqual([expect.objectContaining({ email: EMAIL })]);
+    await expect(registerUser(...PROFILE, 'secret-1')).resolves.toBe(false);
+  });
+
+  test('the address of a registered user gives null and leaves nobody signed in', async () => {
+    const { uid } = await unfinishedVerifiedAccount();
+    await FIREBASE_DATABASE.set(`Users/${uid}`, aUserRecord({ uid, email: EMAIL }));
+    await expect(resumeRegistration(EMAIL, 'secret-1')).resolves.toBeNull();
+    expect(FIREBASE_AUTH.currentUser).toBeNull();
+  });
+
+  test('a wrong password fails like a sign-in and opens nothing', async () => {
+    await unfinishedVerifiedAccount();
+    await expect(resumeRegistration(EMAIL, 'not-mine')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+    expect(FIREBASE_AUTH.currentUser).toBeNull();
   });
 });
 

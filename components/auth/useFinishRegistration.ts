@@ -1,0 +1,48 @@
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+
+import { currentAccountUid, registerUser, verifyEmailReloadUser } from '@/services/accounts';
+import { useGlobalContext } from '@/shell/GlobalContext';
+import { clearPendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
+
+/**
+ * Finishes the registration of the signed-in account from its sign-up data: once its address is
+ * verified, writes the user record, signs the user in to the app and opens the home tab. Gives
+ * false, changing nothing, while the address is unverified; a failed write is passed on.
+ */
+export function useFinishRegistration(): (pending: PendingSignUp) => Promise<boolean> {
+  const { setUser, setIsLogged } = useGlobalContext();
+
+  return useCallback(
+    async (pending) => {
+      const registered =
+        (await verifyEmailReloadUser()) &&
+        (await registerUser(
+          pending.name,
+          pending.gender,
+          pending.birthday,
+          pending.login,
+          pending.email,
+          pending.password,
+        ));
+      if (!registered) return false;
+      setUser({
+        uid: currentAccountUid() ?? undefined,
+        name: pending.name,
+        gender: pending.gender,
+        birthday: pending.birthday,
+        login: pending.login,
+        email: pending.email,
+        role: 'USER',
+        country: 'Україна',
+        likedPosts: {},
+        imageUri: '',
+      });
+      setIsLogged(true);
+      await clearPendingSignUp();
+      router.replace('/home');
+      return true;
+    },
+    [setUser, setIsLogged],
+  );
+}
