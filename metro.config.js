@@ -1,6 +1,18 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* settings are inlined into the transformed modules, which Metro caches by file,
+// while the exclusions below are worked out anew for every build. A build for the other backend
+// (or other settings) must therefore not reuse those transforms: the settings are part of the
+// cache key. Hashed, so no setting's value lands in the cache's file names.
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = `settings-${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
 // Each build ships one backend adapter. A local build resolves the Firebase SDK and its adapter to
 // an empty module; a Firebase build resolves the embedded backend and its demo data to one.

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { expectAccessible } from './accessibility.mjs';
 import { aFakePictureFile, aPngFile } from './pictureFiles.mjs';
 import { openPage, startApp, waitForPath } from './support.mjs';
 
@@ -30,6 +31,7 @@ async function signIn(app, context, password = DEMO_PASSWORD) {
 async function closeAlert(page, title, message) {
   await page.getByText(title, { exact: true }).waitFor();
   if (message) await page.getByText(message, { exact: true }).waitFor();
+  await expectAccessible(page, `alert "${title}"`);
   await page.getByRole('button', { name: 'Ок', exact: true }).click();
   await page.getByText(title, { exact: true }).waitFor({ state: 'hidden' });
 }
@@ -55,10 +57,13 @@ describe('a user manages the account', () => {
     await waitForPath(page, '/home');
 
     await page.goto(app.url + '/change_password');
+    await page.getByText('Зміна пароля').waitFor();
+    await expectAccessible(page, 'password change');
     await page.getByLabel('Старий пароль').fill(DEMO_PASSWORD);
     await page.getByLabel('Новий пароль').fill('new-secret-7');
     await page.getByLabel('Повторіть пароль').fill('new-secret-7');
-    await page.getByRole('button', { name: 'Оновити пароль' }).click();
+    // Enter in the last field sends the form.
+    await page.getByLabel('Повторіть пароль').press('Enter');
     await closeAlert(page, 'Ура!', 'Пароль успішно оновлено');
 
     await expectSignInRefused(app, context, DEMO_PASSWORD);
@@ -73,8 +78,13 @@ describe('a user manages the account', () => {
     await waitForPath(page, '/home');
     await page.goto(app.url + '/edit_profile');
     await page.getByText('Редагувати профіль').waitFor();
+    await expectAccessible(page, 'profile');
 
     await page.getByLabel("Ім'я", { exact: true }).fill('Оксана');
+    await page.getByRole('combobox', { name: 'Стать' }).click();
+    await page.getByRole('option', { name: 'Небінарна особа' }).waitFor();
+    await expectAccessible(page, 'profile with the gender list open');
+    await page.getByRole('option', { name: 'Небінарна особа' }).click();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByRole('button', { name: 'Змінити фото' }).click(),
@@ -87,6 +97,7 @@ describe('a user manages the account', () => {
     const name = page.getByLabel("Ім'я", { exact: true });
     await name.waitFor();
     assert.equal(await name.inputValue(), 'Оксана');
+    assert.match(await page.getByRole('combobox', { name: 'Стать' }).innerText(), /Небінарна особа/);
     const picture = page.getByRole('button', { name: 'Змінити фото' }).locator('img').first();
     assert.match((await picture.getAttribute('src')) ?? '', /^data:image\/jpeg;base64,/);
     await context.close();
@@ -100,14 +111,17 @@ describe('a user manages the account', () => {
 
     await page.getByRole('button', { name: 'Видалити акаунт' }).click();
     await page.getByText('Ви дійсно хочете видалити акаунт?').waitFor();
+    await expectAccessible(page, 'profile with the deletion question');
     await page.getByRole('button', { name: 'Так' }).click();
     await page.getByText('З метою безпеки введіть свій пароль для підтвердження видалення').waitFor();
+    await expectAccessible(page, 'profile with the password prompt over the question');
     await page.getByLabel('Пароль', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Підтвердити' }).click();
 
     await waitForPath(page, '/');
     await page.getByText('Вітаємо у Solvika').waitFor();
     assert.equal(await page.getByText('Ви дійсно хочете видалити акаунт?').count(), 0);
+    await expectAccessible(page, 'welcome after the deletion');
     await expectSignInRefused(app, context, DEMO_PASSWORD);
     await context.close();
   });

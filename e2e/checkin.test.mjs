@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { expectAccessible } from './accessibility.mjs';
 import { openPage, startApp } from './support.mjs';
 
 /** Resolves once the app has read the day of the last check-in from its local store. */
@@ -35,6 +36,7 @@ describe('daily check-in', () => {
       .getByRole('button')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
     assert.deepEqual(faces, ['Злість', 'Сум', 'Шок', 'Тривога', 'Радість']);
+    await expectAccessible(page, 'welcome with the mood check-in');
 
     await dialog.getByRole('button', { name: 'Радість' }).click();
     await dialog.getByText('Сьогодні', { exact: true }).waitFor();
@@ -47,6 +49,7 @@ describe('daily check-in', () => {
     await picture.waitFor();
     assert.ok((await picture.getAttribute('alt'))?.length > 0, 'the picture is described');
     await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await picture.elementHandle());
+    await expectAccessible(page, 'welcome with the affirmation');
 
     const today = new Date().toISOString().split('T')[0];
     assert.equal(await page.evaluate(() => localStorage.getItem('lastEmotionAlertDate')), today);

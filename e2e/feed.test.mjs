@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { expectAccessible } from './accessibility.mjs';
 import { openPage, startApp, waitForPath } from './support.mjs';
 
 const PICTURE = fileURLToPath(new URL('../assets/images/app_logo.png', import.meta.url));
@@ -18,22 +19,29 @@ const TOPICS = [
   'Екологія',
 ];
 
-async function signIn(context, email) {
+async function signIn(context, email, role) {
   const page = await openPage(context, app.url + '/login');
   await page.getByLabel('Пошта').fill(email);
   await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
   await page.getByRole('button', { name: 'Увійти' }).click();
   await waitForPath(page, '/home');
   await page.getByText('Актуальне').waitFor();
+  await page.getByRole('button', { name: 'Всі', exact: true }).waitFor();
+  await expectAccessible(page, `home (${role})`);
   return page;
 }
 
-/** The feed's buttons in page order, split into the featured strip, the topic row and the cards. */
+/**
+ * The feed's buttons in page order, split into the featured strip, the topic row and the cards.
+ * Articles are told by their titles: the first text of an item or card, which it is named by.
+ */
 async function feedSections(page) {
   await page.getByRole('button', { name: 'Всі', exact: true }).waitFor();
   const labels = await page
     .getByRole('button')
-    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    .evaluateAll((buttons) =>
+      buttons.map((b) => b.getAttribute('aria-label') ?? b.querySelector('[dir="auto"]')?.textContent),
+    );
   const firstTopic = labels.indexOf('Всі');
   let firstCard = firstTopic + 1;
   while (firstCard < labels.length && TOPICS.includes(labels[firstCard])) firstCard += 1;
@@ -57,6 +65,7 @@ async function cardsOnceChanged(page, before) {
 async function closeAlert(page, title, message) {
   await page.getByText(title, { exact: true }).waitFor();
   if (message) await page.getByText(message, { exact: true }).waitFor();
+  await expectAccessible(page, `alert "${title}"`);
   await page.getByRole('button', { name: 'Ок' }).click();
 }
 
@@ -72,9 +81,11 @@ describe('the feed and the article forms', () => {
 
   test('an editor publishes an article with a picture, and after a reload it leads the feed', async () => {
     const context = await app.newContext();
-    const page = await signIn(context, 'editor@solvika.demo');
+    const page = await signIn(context, 'editor@solvika.demo', 'EDITOR');
     await page.getByRole('tab', { name: 'Створити' }).click();
     await waitForPath(page, '/create');
+    await page.getByText('Створити допис').waitFor();
+    await expectAccessible(page, 'create (EDITOR)');
 
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -85,8 +96,10 @@ describe('the feed and the article forms', () => {
     await page.getByLabel('Назва').fill(title);
     await page.getByLabel('Опис').fill('Короткий опис');
     await page.getByLabel('Текст').fill('Докладний текст статті');
-    await page.getByLabel('Тема').click();
-    await page.getByText('Спорт', { exact: true }).last().click();
+    await page.getByRole('combobox', { name: 'Тема' }).click();
+    await page.getByRole('option', { name: 'Спорт' }).waitFor();
+    await expectAccessible(page, 'create with the topic list open');
+    await page.getByRole('option', { name: 'Спорт' }).click();
     await page.getByRole('button', { name: 'Опублікувати' }).click();
     await closeAlert(page, 'Ура!', 'Пост успішно викладено');
     assert.equal(await page.getByLabel('Назва').inputValue(), '');
@@ -96,19 +109,24 @@ describe('the feed and the article forms', () => {
     assert.equal(cards[0], title);
     await page.getByRole('button', { name: title }).click();
     await waitForPath(page, '/view');
+    await page.getByRole('heading', { name: title }).waitFor();
+    await expectAccessible(page, 'article (EDITOR, its author)');
     await context.close();
   });
 
   test('a topic button filters the list and "Всі" brings everything back', async () => {
     const context = await app.newContext();
-    const page = await signIn(context, 'user@solvika.demo');
+    const page = await signIn(context, 'user@solvika.demo', 'USER');
     const all = (await feedSections(page)).cards;
-    await page.getByRole('button', { name: 'Спорт', exact: true }).click();
+    const sportButton = page.getByRole('button', { name: 'Спорт', exact: true });
+    await sportButton.click();
     const sport = await cardsOnceChanged(page, all);
+    assert.equal(await sportButton.getAttribute('aria-pressed'), 'true');
+    await expectAccessible(page, 'home filtered by a topic');
     assert.ok(sport.length > 0 && sport.length < all.length, `${sport.length} of ${all.length}`);
     for (const title of sport) {
       // Featured items share titles with cards: the card is the last button of that name.
-      assert.match(await page.getByRole('button', { name: title, exact: true }).last().innerText(), /Спорт/);
+      assert.match(await page.getByRole('button', { name: title }).last().innerText(), /Спорт/);
     }
     await page.getByRole('button', { name: 'Всі', exact: true }).click();
     // The list renders more cards as it settles, so only its first ones are compared.
@@ -118,9 +136,9 @@ describe('the feed and the article forms', () => {
 
   test('the featured strip comes to rest at an item, never between two', async () => {
     const context = await app.newContext();
-    const page = await signIn(context, 'user@solvika.demo');
+    const page = await signIn(context, 'user@solvika.demo', 'USER');
     const { featured } = await feedSections(page);
-    const item = page.getByRole('button', { name: featured[0], exact: true }).first();
+    const item = page.getByRole('button', { name: featured[0] }).first();
     const rest = await item.evaluate(async (element) => {
       let strip = element.parentElement;
       while (strip && getComputedStyle(strip).overflowX !== 'auto') strip = strip.parentElement;
@@ -141,14 +159,18 @@ describe('the feed and the article forms', () => {
 
   test('an administrator features an article, and after a reload it is under "Актуальне"', async () => {
     const context = await app.newContext();
-    const page = await signIn(context, 'admin@solvika.demo');
+    const page = await signIn(context, 'admin@solvika.demo', 'ADMIN');
     const { featured, cards } = await feedSections(page);
     const article = cards.find((title) => !featured.includes(title));
-    await page.getByRole('button', { name: article, exact: true }).click();
+    await page.getByRole('button', { name: article }).last().click();
     await waitForPath(page, '/view');
+    await page.getByRole('heading', { name: article }).waitFor();
+    await expectAccessible(page, 'article (ADMIN)');
     await page.getByRole('button', { name: 'Редагувати' }).click();
     await waitForPath(page, '/update_news');
-    await page.getByRole('radio', { name: 'Зробити актуальним' }).click();
+    await page.getByText('Редагувати допис').waitFor();
+    await expectAccessible(page, 'article form (ADMIN)');
+    await page.getByRole('checkbox', { name: 'Зробити актуальним' }).click();
     await page.getByRole('button', { name: 'Опублікувати' }).click();
     await closeAlert(page, 'Успіх', 'Новина успішно оновлена');
 

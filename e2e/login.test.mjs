@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { expectAccessible } from './accessibility.mjs';
 import { openPage, startApp, waitForPath } from './support.mjs';
 
 const DEMO_PASSWORD = 'solvika-demo';
@@ -21,6 +22,7 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'Увійти' }).click();
     await waitForPath(page, '/login');
     await page.getByText('Раді тебе бачити!').waitFor();
+    await expectAccessible(page, 'login');
     return { context, page };
   }
 
@@ -54,6 +56,7 @@ describe('signing in', () => {
     await signIn(page, 'user@solvika.demo', 'not-the-password');
     await page.getByText('Неправильна пошта або пароль').waitFor();
     await page.getByText('Виникла помилка').waitFor();
+    await expectAccessible(page, 'login with the wrong-password alert');
     await page.getByRole('dialog').getByRole('button', { name: 'Ок', exact: true }).click();
     await page.getByText('Неправильна пошта або пароль').waitFor({ state: 'detached' });
     assert.equal(new URL(page.url()).pathname, '/login');
@@ -89,6 +92,7 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'Увійти' }).last().click();
     await page.getByText('Будь ласка, заповніть всі поля').waitFor();
     await page.getByText('Помилка', { exact: true }).waitFor();
+    await expectAccessible(page, 'login with the fill-in alert');
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { expectAccessible } from './accessibility.mjs';
 import { openPage, startApp, waitForPath } from './support.mjs';
 
 const LINK_LOG = /verification link: (\S+)/;
@@ -12,31 +13,46 @@ async function acceptTermsWhenAsked(page) {
   });
 }
 
-async function fillSignUp(page, { email, login }) {
+/** Fills in and sends the sign-up form; `check` runs axe on the form and its open gender list. */
+async function fillSignUp(page, { email, login }, { check = false } = {}) {
+  if (check) await expectAccessible(page, 'sign-up');
   await page.getByLabel("Ім'я", { exact: true }).fill('Олена');
   await page.getByRole('combobox', { name: 'Стать', exact: true }).click();
-  await page.getByLabel('Жінка', { exact: true }).click();
+  const option = page.getByRole('option', { name: 'Жінка', exact: true });
+  await option.waitFor();
+  if (check) await expectAccessible(page, 'sign-up with the gender list open');
+  await option.click();
   await page.getByLabel('Дата народження', { exact: true }).fill('01022000');
   await page.getByLabel('Логін', { exact: true }).fill(login);
   await page.getByLabel('Пошта', { exact: true }).fill(email);
   await page.getByLabel('Пароль', { exact: true }).fill('secret-1');
-  // The circle, not the middle of the line: the middle is a link.
-  await page.getByRole('radio').click({ position: { x: 10, y: 10 } });
+  await page.getByRole('checkbox', { name: /^Ви погоджуєтеся на Умови використання/ }).click();
   await page.getByRole('button', { name: 'Зареєструватись' }).click();
 }
 
 async function register(page, account) {
   await page.getByRole('button', { name: 'Зареєструватись' }).click();
   await waitForPath(page, '/sign_up');
-  await fillSignUp(page, account);
+  await fillSignUp(page, account, { check: true });
   await waitForPath(page, '/verify_email');
   await page.getByText('Підтвердити свою пошту').waitFor();
   await page.getByText(`Лист було надіслано на вашу пошту: ${account.email}`).waitFor();
+  await expectAccessible(page, 'e-mail verification');
+}
+
+/** Opens the mailed link in a tab of its own, as the mail app would. */
+async function verifyInAnotherTab(context, page) {
+  const mailApp = await context.newPage();
+  await mailApp.goto(loggedLink(page));
+  await mailApp.getByText('Вашу пошту підтверджено', { exact: false }).waitFor();
+  await expectAccessible(mailApp, 'verification link page');
+  await mailApp.close();
 }
 
 async function dismissAlert(page, title, message) {
   await page.getByText(title, { exact: true }).waitFor();
   await page.getByText(message, { exact: true }).waitFor();
+  await expectAccessible(page, `alert "${title}"`);
   await page.getByRole('button', { name: 'Ок' }).click();
   await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
 }
@@ -97,15 +113,38 @@ describe('registration with e-mail verification', () => {
     await page.reload();
     await page.getByText(`Лист було надіслано на вашу пошту: ${account.email}`).waitFor();
 
-    const mailApp = await context.newPage();
-    await mailApp.goto(loggedLink(page));
-    await mailApp.getByText('Вашу пошту підтверджено', { exact: false }).waitFor();
-    await mailApp.close();
+    await verifyInAnotherTab(context, page);
 
     await page.bringToFront();
     await page.getByRole('button', { name: 'Продовжити' }).click();
     await waitForPath(page, '/home');
     await page.getByRole('tab', { name: 'Головна' }).waitFor();
+    await page.getByText('Привіт, Олена!').waitFor();
+    await expectAccessible(page, 'home of a new user');
+    await context.close();
+  });
+
+  test('the tab closed after signing up: a sign-in after the link finishes the registration', async () => {
+    const context = await app.newContext();
+    const page = await openPage(context, app.url + '/');
+    await acceptTermsWhenAsked(page);
+    const account = { email: 'later@example.com', login: 'later.user' };
+    await register(page, account);
+    await verifyInAnotherTab(context, page);
+    await page.close();
+
+    // The sign-in belongs to the tab: the new one starts signed out.
+    const again = await openPage(context, app.url + '/login');
+    await acceptTermsWhenAsked(again);
+    await again.getByLabel('Пошта', { exact: true }).fill(account.email);
+    await again.getByLabel('Пароль', { exact: true }).fill('secret-1');
+    await again.getByRole('button', { name: 'Увійти' }).click();
+    await waitForPath(again, '/home');
+    await again.getByText('Привіт, Олена!').waitFor();
+
+    // Registered once: signing in again is an ordinary sign-in.
+    await again.reload();
+    await again.getByText('Привіт, Олена!').waitFor();
     await context.close();
   });
 
@@ -118,6 +157,7 @@ describe('registration with e-mail verification', () => {
 
     await page.getByRole('button', { name: 'Назад' }).click();
     await page.getByText('Скасувати реєстрацію?').waitFor();
+    await expectAccessible(page, 'e-mail verification with the cancel question');
     await page.getByRole('button', { name: 'Так' }).click();
     await waitForPath(page, '/sign_up');
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { expectAccessible } from './accessibility.mjs';
 import { openPage, startApp, waitForPath } from './support.mjs';
 
 const PROMPT_DELAY_MS = 10_000;
@@ -33,6 +34,7 @@ describe('terms prompt for a signed-out visitor', () => {
       .getByRole('button')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
     assert.deepEqual(buttons, ['Умови використання', 'Політика конфіденційності', 'Погоджуюсь']);
+    await expectAccessible(page, 'welcome with the terms prompt');
 
     await prompt(page).getByRole('button', { name: 'Погоджуюсь' }).click();
     await page.getByText('Важливо').waitFor({ state: 'detached' });
@@ -47,6 +49,14 @@ describe('terms prompt for a signed-out visitor', () => {
     await waitForPath(page, '/terms_of_use');
     await page.getByText('Дата набуття чинності: 10.10.2024', { exact: false }).first().waitFor();
     assert.equal(await page.getByText('Важливо').count(), 0);
+    await expectAccessible(page, 'terms of use');
+
+    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await waitForPath(page, '/');
+    await prompt(page).getByRole('button', { name: 'Політика конфіденційності' }).click();
+    await waitForPath(page, '/privacy_policy');
+    await page.getByText('Дата набуття чинності: 10.10.2024', { exact: false }).first().waitFor();
+    await expectAccessible(page, 'privacy policy');
 
     await page.getByRole('button', { name: 'Назад' }).last().click();
     await waitForPath(page, '/');

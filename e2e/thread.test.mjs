@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { expectAccessible } from './accessibility.mjs';
 import { openPage, startApp, waitForPath } from './support.mjs';
 
 // A demo article that starts with no likes and no comments.
@@ -18,28 +19,41 @@ async function signIn(page, email) {
 async function closeAlert(page, title, message) {
   await page.getByText(title, { exact: true }).waitFor();
   await page.getByText(message, { exact: true }).waitFor();
+  await expectAccessible(page, `article with the alert "${title}"`);
   await page.getByRole('button', { name: 'Ок' }).click();
   await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
 }
 
-/** Waits until a counter button shows exactly this number. */
-async function counterShows(page, name, count, nth = 0) {
-  const counter = page.getByRole('button', { name, exact: true }).nth(nth);
+/** Waits until a counter button (named "<what>, <number>") shows exactly this number. */
+async function counterShows(page, what, count, nth = 0) {
+  const counter = page.getByRole('button', { name: new RegExp(`^${what}, `) }).nth(nth);
   await page.waitForFunction(
     ([element, expected]) => element.textContent.trim() === expected,
     [await counter.elementHandle(), String(count)],
   );
+  assert.equal(await counter.getAttribute('aria-label'), `${what}, ${count}`);
   return counter;
 }
 
-async function chooseFromMenu(page, menuIndex, item) {
+async function chooseFromMenu(page, menuIndex, item, screenName) {
   await page.getByRole('button', { name: 'Меню', exact: true }).nth(menuIndex).click();
-  await page.getByRole('menuitem', { name: item }).click();
+  const choice = page.getByRole('menuitem', { name: item });
+  await choice.waitFor();
+  if (screenName) await expectAccessible(page, screenName);
+  await choice.click();
+  // Whatever is chosen, the menu closes.
+  await page.getByRole('menu').waitFor({ state: 'detached' });
 }
 
-async function report(page, reason) {
+async function report(page, reason, { check = false } = {}) {
   await chooseFromMenu(page, 0, 'Поскаржитися');
   await page.getByText('Поскаржитися на коментар').waitFor();
+  if (check) {
+    // Sent without a reason, the dialog names what is missing and sends nothing.
+    await page.getByRole('button', { name: 'Поскаржитись' }).click();
+    await page.getByText('Оберіть причину скарги').waitFor();
+    await expectAccessible(page, 'article with the report dialog');
+  }
   await page.getByRole('radio', { name: reason }).click();
   await page.getByRole('button', { name: 'Поскаржитись' }).click();
 }
@@ -56,9 +70,10 @@ describe('discussing an article', () => {
     const context = await app.newContext();
     const user = await openPage(context, app.url + '/login');
     await signIn(user, 'user@solvika.demo');
-    await user.getByRole('button', { name: ARTICLE, exact: true }).last().click();
+    await user.getByRole('button', { name: ARTICLE }).last().click();
     await waitForPath(user, '/view');
     await user.getByText('Коментарів немає').waitFor();
+    await expectAccessible(user, 'article without comments (USER)');
     const articleUrl = user.url();
 
     // The editor follows the same article in a second tab of the same browser.
@@ -69,9 +84,9 @@ describe('discussing an article', () => {
 
     // A tab in the background draws slowly; the acting user's tab comes to the front.
     await user.bringToFront();
-    await user.getByRole('button', { name: 'Подобається', exact: true }).first().click();
+    await user.getByRole('button', { name: /^Подобається, / }).first().click();
     const like = await counterShows(user, 'Подобається', 1);
-    assert.equal(await like.getAttribute('aria-selected'), 'true');
+    assert.equal(await like.getAttribute('aria-pressed'), 'true');
     await counterShows(editor, 'Подобається', 1);
 
     const comment = `Піду в четвер ${Date.now()}`;
@@ -87,13 +102,13 @@ describe('discussing an article', () => {
     await user.getByRole('button', { name: 'Надіслати', exact: true }).nth(1).click();
     await user.getByRole('button', { name: '1 відповіді', exact: true }).click();
     await user.getByText('І я з вами', { exact: true }).waitFor();
+    await expectAccessible(user, 'article with a comment and its reply');
     await counterShows(user, 'Коментарі', 2);
     await counterShows(editor, 'Коментарі', 2);
 
     // The comment's menu comes first, the reply's second.
-    // "Редагування" leaves the menu open; a tap beside it closes it.
-    await chooseFromMenu(user, 1, 'Редагування');
-    await user.getByLabel('Закрити меню').click({ position: { x: 5, y: 5 } });
+    await chooseFromMenu(user, 1, 'Редагування', 'article with a comment menu open');
+    await expectAccessible(user, 'article with a reply being edited');
     await user.getByLabel('Редагування коментаря').fill('І я з вами, до зустрічі!');
     await user.getByRole('button', { name: 'Зберегти', exact: true }).click();
     await user.getByText('І я з вами, до зустрічі!', { exact: true }).waitFor();
@@ -104,7 +119,8 @@ describe('discussing an article', () => {
     await counterShows(editor, 'Коментарі', 1);
 
     await editor.bringToFront();
-    await report(editor, 'Спам, флуд');
+    await expectAccessible(editor, 'article with a comment (EDITOR)');
+    await report(editor, 'Спам, флуд', { check: true });
     await closeAlert(editor, 'Дякуємо, що піклуєтесь про спільноту!', 'Скарга відправлена, наша команда роздивиться її якомога скоріше');
     await report(editor, 'Спам, флуд');
     await closeAlert(editor, 'Помилка', 'Ви вже надіслали скаргу на цей коментар');

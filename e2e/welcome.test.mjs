@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { expectAccessible } from './accessibility.mjs';
 import { openPage, startApp, waitForPath } from './support.mjs';
 
 describe('from the welcome screen to the tab bar', () => {
@@ -19,6 +20,7 @@ describe('from the welcome screen to the tab bar', () => {
     await page.getByText('Почувай себе комфортно').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Увійти' }).count(), 1);
     assert.equal(await page.getByRole('button', { name: 'Зареєструватись' }).count(), 1);
+    await expectAccessible(page, 'welcome');
     await context.close();
   });
 
@@ -27,9 +29,30 @@ describe('from the welcome screen to the tab bar', () => {
     const page = await openPage(context, app.url + '/');
     await page.getByRole('button', { name: 'Увійти' }).click();
     await waitForPath(page, '/login');
+    await expectAccessible(page, 'login');
     await page.getByRole('button', { name: 'Назад' }).first().click();
     await waitForPath(page, '/');
     await page.getByText('Вітаємо у Solvika').waitFor();
+    await context.close();
+  });
+
+  test('a wide window shows the app in a centred column of phone width', async () => {
+    const context = await app.newContext();
+    const page = await context.newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(app.url + '/login');
+    await page.getByLabel('Пошта', { exact: true }).fill('user@solvika.demo');
+    await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
+    await page.getByLabel('Пароль', { exact: true }).press('Enter');
+    await waitForPath(page, '/home');
+    const heading = page.getByRole('heading', { name: 'Актуальне' });
+    await heading.waitFor();
+    const column = await page.getByRole('main').boundingBox();
+    assert.deepEqual({ left: column.x, width: column.width }, { left: 400, width: 480 });
+    // The featured strip keeps its phone place: its heading at the column's left margin.
+    assert.equal((await heading.boundingBox()).x, column.x + 16);
+    const bar = await page.getByRole('navigation').boundingBox();
+    assert.deepEqual({ left: bar.x, width: bar.width }, { left: 400, width: 480 });
     await context.close();
   });
 
@@ -54,6 +77,8 @@ describe('from the welcome screen to the tab bar', () => {
       await page.getByRole('button', { name: 'Увійти' }).click();
       await waitForPath(page, '/home');
       await page.getByRole('tab', { name: 'Головна' }).waitFor();
+      await page.getByText('Актуальне').waitFor();
+      await expectAccessible(page, `home (${who})`);
       const bar = await page.evaluate(() => {
         const tabs = [...document.querySelectorAll('[role=tab]')];
         let barElement = tabs[0];

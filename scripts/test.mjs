@@ -1,6 +1,6 @@
-// `npm test`: type check, lint, the web and Android exports, unit and screen tests, the firebase
-// adapter's contract run against local emulators, then the browser journeys on the fresh web
-// export. Stops at the first failure.
+// `npm test`: type check, lint, the web exports (Firebase, then local) and the Android one, unit
+// and screen tests, the firebase adapter's contract run against local emulators, then the browser
+// journeys on the fresh local web export. Stops at the first failure.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
@@ -9,6 +9,16 @@ import { chromiumHelp, findChromium } from './chromium.mjs';
 const localBuildEnv = Object.fromEntries(
   Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_FIREBASE_')),
 );
+
+// A Firebase build needs only settings of the right shape; a demo- project touches nothing real.
+const firebaseBuildEnv = {
+  ...localBuildEnv,
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-key',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'demo-test.firebaseapp.com',
+  EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://demo-test-default-rtdb.firebaseio.com',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-test',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'demo-test.appspot.com',
+};
 
 function run(name, command, args, { env = process.env, quiet = false } = {}) {
   const started = Date.now();
@@ -55,9 +65,20 @@ function countNodeTest(output) {
   counts.failed += Number(/^# fail (\d+)/m.exec(output)?.[1] ?? 0);
 }
 
-function exportBuild(platform, outputDir) {
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
-  return run(`${platform} export (local backend)`, 'npx', args, { env: localBuildEnv, quiet: true });
+function exportBuild(name, platform, outputDir, env) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  return run(name, 'npx', args, { env, quiet: true });
+}
+
+/** Runs the steps one after the other, up to the first that fails. */
+async function inOrder(steps) {
+  const results = [];
+  for (const step of steps) {
+    const result = await step();
+    results.push(result);
+    if (result.code !== 0) break;
+  }
+  return results;
 }
 
 async function main() {
@@ -71,11 +92,15 @@ async function main() {
   const first = await Promise.all([
     run('type check', 'npx', ['tsc', '--noEmit'], { quiet: true }),
     run('lint', 'npx', ['eslint', '.', '--max-warnings=0'], { quiet: true }),
-    // One after the other: both clear the same bundler cache. The phone's bundle too, so an import
-    // that only the web resolves fails here rather than on a phone.
-    exportBuild('web', 'dist').then(async (web) =>
-      web.code !== 0 ? [web] : [web, await exportBuild('android', 'dist-android')],
-    ),
+    // One after the other, from one bundler cache and without --clear: the local web build comes
+    // right after a Firebase one, so the journeys on it prove that no build reuses modules made for
+    // the other backend. The phone's bundle too, so an import that only the web resolves fails here
+    // rather than on a phone.
+    inOrder([
+      () => exportBuild('web export (Firebase settings)', 'web', '.test-results/dist-firebase', firebaseBuildEnv),
+      () => exportBuild('web export (local backend, after the Firebase one)', 'web', 'dist', localBuildEnv),
+      () => exportBuild('android export (local backend)', 'android', 'dist-android', localBuildEnv),
+    ]),
   ]).then((results) => results.flat());
   if (fail(first)) return;
 

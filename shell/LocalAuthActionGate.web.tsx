@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import MainLandmark from '@/components/MainLandmark';
 import { localBackendHooks } from '@/services/backend/connection';
 
 const HANDLER_PATH = '/__/auth/handler';
@@ -40,14 +41,16 @@ function VerificationPage({ oobCode }: { oobCode: string }) {
   }[outcome];
 
   return (
-    <View style={styles.page}>
-      <Text role="heading" style={styles.title}>
-        Підтвердження пошти
-      </Text>
-      <Text role="status" style={styles.text}>
-        {text}
-      </Text>
-    </View>
+    <MainLandmark>
+      <View style={styles.page}>
+        <Text role="heading" style={styles.title}>
+          Підтвердження пошти
+        </Text>
+        <Text role="status" style={styles.text}>
+          {text}
+        </Text>
+      </View>
+    </MainLandmark>
   );
 }
 

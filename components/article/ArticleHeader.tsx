@@ -51,7 +51,8 @@ export default function ArticleHeader({
       <ArticleTopBar canEdit={canEdit} onEdit={onEdit} hasLink={!!article.link} onOpenLink={onOpenLink} />
       {/* The bar and the comment field stay even if the article itself cannot be drawn. */}
       <RowBoundary name={`News/${newsId}`} resetKey={article}>
-        <Image source={{ uri: article.imageUri }} alt={article.title} accessibilityLabel={article.title} contentFit="cover" style={styles.picture} />
+        {/* The title follows right below: screen readers skip the picture. */}
+        <Image source={{ uri: article.imageUri }} accessibilityLabel="" contentFit="cover" style={styles.picture} />
         <View style={styles.body}>
           <ArticleMetaRow
             theme={article.theme}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { columnLeftOf } from '@/constants/phoneColumn';
@@ -31,6 +32,8 @@ function MenuItem({ icon, title, onPress }: MenuItemProps) {
   );
 }
 
+const WINDOW_MARGIN = 8;
+
 /** The pop-up menu of a card, on a transparent overlay; a tap beside the items closes it. */
 export default function DropdownMenu({
   isVisible,
@@ -40,6 +43,7 @@ export default function DropdownMenu({
   toggleDropdown,
   onReportPress,
 }: DropdownMenuProps) {
+  const [boxHeight, setBoxHeight] = useState(0);
   if (!isVisible) return null;
 
   // Whatever is chosen, the menu closes first: left open, it would cover the editor it opened.
@@ -52,8 +56,11 @@ export default function DropdownMenu({
   const edit = closingThen(handleEdit);
   const remove = closingThen(handleDelete);
   const report = closingThen(onReportPress);
-  // The overlay covers the window; the placement is in the app's column.
-  const left = columnLeftOf(Dimensions.get('window').width) + menuLeft(dropdownPosition.left, screenWidth);
+  // The overlay covers the window; the placement is in the app's column. A card low on the
+  // screen gets its menu lifted, so that every item stays within the window.
+  const window = Dimensions.get('window');
+  const left = columnLeftOf(window.width) + menuLeft(dropdownPosition.left, screenWidth);
+  const top = Math.max(0, Math.min(dropdownPosition.top, window.height - boxHeight - WINDOW_MARGIN));
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={toggleDropdown} aria-label="Меню">
@@ -67,7 +74,8 @@ export default function DropdownMenu({
       <View
         testID="dropdown-menu"
         accessibilityRole="menu"
-        style={[styles.box, { top: dropdownPosition.top, left }]}
+        onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
+        style={[styles.box, { top, left }]}
       >
         {edit && <MenuItem icon={icons.icon_pen} title="Редагування" onPress={edit} />}
         {remove && <MenuItem icon={icons.icon_delete} title="Видалити" onPress={remove} />}

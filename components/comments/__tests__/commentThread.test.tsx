@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/constants/platform';
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
@@ -71,6 +71,16 @@ describe('the menu', () => {
     expect(StyleSheet.flatten(screen.getByTestId('dropdown-menu').props.style)).toMatchObject({ top: 320, left: screenWidth - 180 });
     fireEvent.press(screen.getByTestId('dropdown-overlay'));
     expect(screen.queryByTestId('dropdown-menu')).toBeNull();
+  });
+
+  test('a card low on the screen gets its menu lifted so that every item stays within the window', async () => {
+    const windowHeight = Dimensions.get('window').height;
+    placeAnchorsAt({ y: 0, width: screenWidth, pageX: 0, pageY: windowHeight - 40 });
+    await openThread();
+    await openMenu();
+    const menu = screen.getByTestId('dropdown-menu');
+    fireEvent(menu, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 100 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown-menu').props.style).top).toBe(windowHeight - 108);
   });
 
   test.each(['Редагування', 'Видалити', 'Поскаржитися'])('choosing "%s" closes the menu', async (item) => {
