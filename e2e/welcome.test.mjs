@@ -20,6 +20,8 @@ describe('from the welcome screen to the tab bar', () => {
     await page.getByText('Почувай себе комфортно').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Увійти' }).count(), 1);
     assert.equal(await page.getByRole('button', { name: 'Зареєструватись' }).count(), 1);
+    // Every word is Ukrainian, and the page says so to screen readers.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'uk');
     await expectAccessible(page, 'welcome');
     await context.close();
   });

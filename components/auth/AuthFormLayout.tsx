@@ -19,7 +19,7 @@ export default function AuthFormLayout({ title, subtitle, children }: AuthFormLa
       <KeyboardAvoidingView style={styles.screen} behavior={platform === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
-            <BackButton handlePress={goBack} />
+            <BackButton black handlePress={goBack} />
           </View>
           <Text role="heading" style={styles.title}>
             {title}
