@@ -17,8 +17,9 @@ export interface ModalCardBaseProps {
 
 const ANIMATION_MS = 400;
 const doNothing = () => {};
-// The web build's modal layer is announced as a dialog already; on the phone the card says so itself.
 const isWeb = Platform.OS === 'web';
+const PHONE_DIALOG_ROLE = { role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true } as const;
+const HIDDEN_BENEATH = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 /**
  * The overlay every dialog sits in. It is dropped the moment `isVisible` turns false, so a
@@ -39,9 +40,11 @@ function OpenDialog({
   const isTopmost = useIsTopmostDialog();
   // The phone's back gesture dismisses exactly like a tap outside (and not at all where that does nothing).
   const dismiss = onBackdropPress ?? doNothing;
-  const hiddenBeneath = isTopmost
-    ? {}
-    : ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const);
+  // The web build's modal layer is a dialog element already; on the phone the card says so itself.
+  // Named by its title either way; beneath another dialog it stays silent.
+  const announced = isTopmost ? {} : HIDDEN_BENEATH;
+  const webDialog = isWeb ? { 'aria-label': title, ...announced } : {};
+  const phoneDialog = isWeb ? {} : { ...PHONE_DIALOG_ROLE, accessibilityLabel: title, ...announced };
   return (
     <Modal
       isVisible
@@ -55,13 +58,9 @@ function OpenDialog({
       animationOutTiming={ANIMATION_MS}
       useNativeDriver={!isWeb}
       style={styles.overlay}
-      {...(isWeb ? { 'aria-label': title, ...hiddenBeneath } : {})}
+      {...webDialog}
     >
-      <View
-        {...(isWeb ? {} : { role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true, accessibilityLabel: title })}
-        {...(isWeb ? {} : hiddenBeneath)}
-        style={styles.content}
-      >
+      <View {...phoneDialog} style={styles.content}>
         {children}
       </View>
     </Modal>
