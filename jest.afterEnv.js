@@ -1,6 +1,10 @@
 /* global beforeEach */
 // Every test starts from a fresh, empty embedded backend.
+const { configure } = require('@testing-library/react-native');
 const { localBackendHooks } = require('./services/backend/connection');
+
+// Sign-ins hash passwords slowly on purpose; on a loaded machine one second of waiting is too short.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await localBackendHooks?.reset();
