@@ -1,4 +1,13 @@
-import { setAt, setManyAt, shareUnchanged, type Tree } from '@/services/backend/local/tree';
+import {
+  getAt,
+  InvalidDataError,
+  normalize,
+  parsePath,
+  setAt,
+  setManyAt,
+  shareUnchanged,
+  type Tree,
+} from '@/services/backend/local/tree';
 
 type Write = [string[], Tree];
 
@@ -102,5 +111,20 @@ describe('a record from another client against the stored one', () => {
     for (const [key, child] of Object.entries(typeof shared.comments === 'object' ? shared.comments : {})) {
       if (JSON.stringify(child) === JSON.stringify(previous[key])) expect(child).toBe(previous[key]);
     }
+  });
+});
+
+describe('keys that plain objects inherit', () => {
+  test.each(['valueOf', 'constructor', 'toString', 'hasOwnProperty'])(
+    '"%s" names a child, absent until written',
+    (key) => {
+      expect(getAt(base, ['Users', key])).toBeNull();
+      expect(getAt(setAt(base, ['Users', key], 'x'), ['Users', key])).toBe('x');
+    },
+  );
+
+  test('"__proto__" is refused rather than changing a node', () => {
+    expect(() => parsePath('Users/__proto__')).toThrow(InvalidDataError);
+    expect(() => normalize(JSON.parse('{"__proto__": {"role": "ADMIN"}}'))).toThrow(InvalidDataError);
   });
 });

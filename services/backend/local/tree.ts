@@ -26,6 +26,9 @@ export function utf8Length(text: string): number {
 }
 
 function checkKey(key: string, where: string): void {
+  // Nodes are plain objects: this one key would set a node's prototype instead of storing a child.
+  if (key === '__proto__')
+    throw new InvalidDataError(`The key "__proto__" in ${where} cannot be stored here`);
   if (key.length === 0 || FORBIDDEN_KEY.test(key) || utf8Length(key) > MAX_KEY_BYTES) {
     throw new InvalidDataError(
       `Invalid key "${key}" in ${where}: keys must be non-empty and must not contain ".", "#", "$", "[", "]" or control characters`,
@@ -78,7 +81,8 @@ export function normalize(value: unknown, where = 'value'): Tree {
 export function getAt(tree: Tree, segments: string[]): Tree {
   let node: Tree | undefined = tree;
   for (const segment of segments) {
-    if (!isBranch(node)) return null;
+    // Only own keys: "valueOf" or "constructor" name children, not what every object inherits.
+    if (!isBranch(node) || !Object.hasOwn(node, segment)) return null;
     node = node[segment];
   }
   return node ?? null;
