@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import type { UserRecord } from '@/services/accounts/userRecord';
 import type { CommentRecord, NewsRecord } from '@/services/news/newsRecord';
+import type { PlaceRecord } from '@/services/places/placeRecord';
 
 // The demo data set that the embedded backend writes into an empty store on first start.
 // Everything here is fictional: people, organisations, phone numbers, sites and venues.
@@ -43,26 +44,12 @@ export type DemoHotlineRecord = {
   Telegram: string;
 };
 
-export type DemoPlaceRecord = {
-  imageUri: string;
-  title: string;
-  desc: string;
-  region: string;
-  city: string;
-  workTime: string;
-  address: string;
-  audience: string;
-  longitude: string;
-  latitude: string;
-  link: string;
-};
-
 export type DemoSeed = {
   tree: {
     Users: Record<string, DemoUserRecord>;
     News: Record<string, NewsRecord>;
     Hotlines: Record<string, DemoHotlineRecord>;
-    Places: Record<string, DemoPlaceRecord>;
+    Places: Record<string, PlaceRecord>;
   };
   accounts: DemoAccount[];
 };
@@ -468,7 +455,7 @@ const hotlines: DemoHotlineRecord[] = [
   },
 ];
 
-const places: DemoPlaceRecord[] = [
+const places: PlaceRecord[] = [
   {
     imageUri: pictures[9],
     title: 'Кав’ярня «Тепла чашка»',

@@ -3,6 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import type { UserRecord } from '@/services/accounts';
 import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import type { CommentRecord, NewsRecord } from '@/services/news';
+import type { PlaceRecord } from '@/services/places';
 
 import { pngHeader } from './pictureFiles';
 
@@ -89,4 +90,22 @@ export function aPickedFile(name: string, bytes: number[]): string {
   file.create();
   file.write(new Uint8Array(bytes));
   return file.uri;
+}
+
+/** A place record with defaults: a café in Kyiv with a picture, hours and a link. */
+export function aPlaceRecord(overrides: Partial<PlaceRecord> = {}): PlaceRecord {
+  return {
+    imageUri: 'https://example.com/place.png',
+    title: 'Кав’ярня «Тепла чашка»',
+    desc: 'Затишна кав’ярня',
+    region: 'Kyivska',
+    city: 'Київ',
+    workTime: 'Щодня 09:00–21:00',
+    address: 'вул. Прикладна, 12',
+    audience: 'Жінки',
+    longitude: '30.5234',
+    latitude: '50.4501',
+    link: 'https://warm-cup.example.org',
+    ...overrides,
+  };
 }

@@ -1,5 +1,5 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
-import { deleteImage, isPictureRefusal, uploadUserImageToStorage } from '@/services/images';
+import { deleteImage, isPictureRefusal, uploadUserImageToStorage, writeWithPicture } from '@/services/images';
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
 import { recordShape } from '@/services/records';
 
@@ -29,7 +29,7 @@ export async function updateUserProfile(
   changes: ProfileChanges,
   newPictureUri?: string | null,
 ): Promise<ProfileChanges> {
-  let uploadedUrl: string | null = null;
+  let uploadedUrl: string | null;
   let oldPictureUrl = '';
   try {
     requireInputs({
@@ -37,19 +37,12 @@ export async function updateUserProfile(
       changes: isProfileChanges(changes),
       newPictureUri: newPictureUri === undefined || newPictureUri === null || isText(newPictureUri),
     });
-    if (newPictureUri) {
-      oldPictureUrl = await storedPictureUrl(uid);
-      uploadedUrl = await uploadUserImageToStorage(newPictureUri);
-      if (!uploadedUrl) throw new Error('The new profile picture was not uploaded');
-    }
-    await FIREBASE_DATABASE.update(
-      userPath(uid),
-      uploadedUrl ? { ...changes, imageUri: uploadedUrl } : changes,
+    if (newPictureUri) oldPictureUrl = await storedPictureUrl(uid);
+    uploadedUrl = await writeWithPicture(uploadUserImageToStorage, newPictureUri, (pictureUrl) =>
+      FIREBASE_DATABASE.update(userPath(uid), pictureUrl ? { ...changes, imageUri: pictureUrl } : changes),
     );
   } catch (error) {
     console.error('Error updating user profile:', error);
-    // The record never named the new picture: do not leave it behind in storage.
-    if (uploadedUrl) await deleteImage(uploadedUrl);
     // A refused picture says why in the user's language; anything else stays the fixed message.
     throw isPictureRefusal(error) ? error : new Error('Failed to update user profile');
   }

@@ -1,0 +1,5 @@
+// The places entry point of the data services.
+export { readCoordinate } from './coordinates';
+export { PLACES, type PlaceChanges, type PlaceRecord } from './placeRecord';
+export { deletePlace, getAllCities, getAllPlaces, updatePlace, uploadPlace } from './placesService';
+export { noteSkippedPlace } from './skippedPlaces';

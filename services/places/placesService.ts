@@ -1,0 +1,120 @@
+import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { dropStoredPicture, uploadPlaceImageToStorage, writeWithPicture } from '@/services/images';
+import type { Listed } from '@/services/news';
+
+import { PLACES, placePath, type PlaceChanges, type PlaceRecord } from './placeRecord';
+import { noteSkippedPlace } from './skippedPlaces';
+
+async function readPlaces(): Promise<Listed<PlaceRecord>[]> {
+  const snapshot = await FIREBASE_DATABASE.get<Record<string, unknown>>(PLACES);
+  const places: Listed<PlaceRecord>[] = [];
+  // Children arrive in key order, which is creation order.
+  for (const [$id, value] of Object.entries(snapshot.val() ?? {})) {
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      places.push({ ...(value as PlaceRecord), $id });
+    } else {
+      noteSkippedPlace($id, 'the record is no set of fields');
+    }
+  }
+  return places;
+}
+
+/** Every place with its key, oldest first; the empty list when there are none or the read fails. */
+export async function getAllPlaces(): Promise<Listed<PlaceRecord>[]> {
+  try {
+    return await readPlaces();
+  } catch (error) {
+    console.error('getAllPlaces(): Error fetching places:', error);
+    return [];
+  }
+}
+
+/** The distinct cities, each where its oldest place stands; the empty list when the read fails. */
+export async function getAllCities(): Promise<string[]> {
+  try {
+    const cities = new Set<string>();
+    for (const { city } of await readPlaces()) if (typeof city === 'string' && city) cities.add(city);
+    return [...cities];
+  } catch (error) {
+    console.error('getAllCitites(): Error fetching cities:', error);
+    return [];
+  }
+}
+
+/** Creates a place; its record is written only once its picture's URL is known. */
+export async function uploadPlace(
+  localImageUri: string | null | undefined,
+  title: string,
+  desc: string,
+  region: string,
+  city: string,
+  workTime: string | null | undefined,
+  address: string,
+  audience: string,
+  longitude: string,
+  latitude: string,
+  link: string | null | undefined,
+): Promise<void> {
+  try {
+    const key = FIREBASE_DATABASE.push(PLACES);
+    await writeWithPicture(uploadPlaceImageToStorage, localImageUri, (imageUri) => {
+      const record: PlaceRecord = {
+        imageUri: imageUri ?? '',
+        title,
+        desc,
+        region,
+        city,
+        workTime: workTime ?? '',
+        address,
+        audience,
+        longitude,
+        latitude,
+        link: link ?? '',
+      };
+      return FIREBASE_DATABASE.set(placePath(key), record);
+    });
+    console.log('Place uploaded successfully');
+  } catch (error) {
+    console.error('savePlace():Error uploading the place:', error);
+    throw error;
+  }
+}
+
+/**
+ * Merges the changed fields. A new picture is uploaded first and the old one deleted only after
+ * the merge; a failed merge deletes the new upload, so a failed edit leaves the record and its
+ * picture as they were. A place deleted meanwhile is not brought back as a record of the changes.
+ */
+export async function updatePlace(
+  placeId: string,
+  changes: PlaceChanges,
+  newImageUri?: string | null,
+): Promise<void> {
+  try {
+    const path = placePath(placeId);
+    const stored = await FIREBASE_DATABASE.get<Partial<PlaceRecord>>(path);
+    if (!stored.exists()) throw new Error(`Place ${placeId} is no longer stored`);
+    const uploaded = await writeWithPicture(uploadPlaceImageToStorage, newImageUri, (imageUri) =>
+      FIREBASE_DATABASE.update(path, imageUri ? { ...changes, imageUri } : changes),
+    );
+    if (uploaded && !dropStoredPicture(stored.val()?.imageUri)) console.log('Old image snapshot not found');
+    console.log('Місце оновлено');
+  } catch (error) {
+    console.error('Error updating place:', error);
+    throw error;
+  }
+}
+
+/** Removes a place, then starts deleting its picture. */
+export async function deletePlace(placeId: string): Promise<void> {
+  try {
+    const path = placePath(placeId);
+    const imageUri = (await FIREBASE_DATABASE.get(`${path}/imageUri`)).val();
+    await FIREBASE_DATABASE.remove(path);
+    if (!dropStoredPicture(imageUri)) console.log('Place`s image not found');
+    console.log('Місце видалено');
+  } catch (error) {
+    console.error('deletePlace(): Error deleting the place:', error);
+    throw error;
+  }
+}
