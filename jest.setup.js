@@ -6,3 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-crypto', () => require('./testing/mocks/expoCrypto').expoCryptoMock());
 jest.mock('expo-secure-store', () => require('./testing/mocks/expoSecureStore').expoSecureStoreMock());
 jest.mock('expo-image-manipulator', () => require('./testing/mocks/expoImageManipulator').expoImageManipulatorMock());
+// The map SDK needs its native module; a stand-in view that records its moves.
+jest.mock('react-native-maps', () => require('./testing/mocks/reactNativeMaps'));

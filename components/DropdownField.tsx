@@ -29,6 +29,8 @@ export interface DropdownFieldProps {
   itemArray: readonly DropdownItem[];
   width?: DimensionValue;
   accent?: DropdownAccent;
+  /** False where the caller shows the title above the box itself. */
+  floatingLabel?: boolean;
 }
 
 /**
@@ -43,6 +45,7 @@ export default function DropdownField({
   itemArray,
   width = 320,
   accent = 'once-focused',
+  floatingLabel = true,
 }: DropdownFieldProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [hasBeenOpened, setHasBeenOpened] = useState(false);
@@ -77,7 +80,7 @@ export default function DropdownField({
         onPress={open}
         style={[styles.box, { width, borderColor: isAccented ? ACCENT : REST_GREY }, otherStyles]}
       >
-        <FloatingLabel label={title} isFocused={isAccented} value={value} />
+        {floatingLabel && <FloatingLabel label={title} isFocused={isAccented} value={value} />}
         <Text style={styles.selectedText} numberOfLines={1}>
           {selectedLabel ?? ''}
         </Text>

@@ -56,3 +56,15 @@ export const contactSettings: ContactSettings = {
 };
 
 export const APP_VERSION: string = Constants.expoConfig?.version ?? '1.1.5';
+
+/**
+ * The map's outside services. A place's address opens the search page of `searchUrl`. The web map
+ * draws its own country shapes and asks no server for anything; a deployment with a tile service
+ * sets `tileUrl` (a Leaflet URL template, e.g. "https://tiles.example.org/{z}/{x}/{y}.png") and
+ * the attribution its licence asks for.
+ */
+export const mapSettings = {
+  searchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/',
+  tileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
+  tileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
+};

@@ -71,7 +71,10 @@ export type MessageKey =
   | 'try_again'
   | 'choose_report_reason'
   | 'registration_unfinished'
-  | 'finish_registration';
+  | 'finish_registration'
+  | 'place_updated'
+  | 'error_place_updated'
+  | 'place_not_deleted';
 
 // A short letter from the makers: four paragraphs, a line break before the first and after the last.
 const aboutApp = [
@@ -164,4 +167,7 @@ export const messages = {
   registration_unfinished: 'Реєстрацію не завершено',
   finish_registration:
     'Заповніть, будь ласка, решту полів і натисніть «Зареєструватись», щоб завершити реєстрацію цієї пошти',
+  place_updated: 'Місце успішно оновлено',
+  error_place_updated: 'Виникла помилка під час оновлення даних місця',
+  place_not_deleted: 'Не вдалося видалити місце. Спробуйте ще раз',
 } as const satisfies Record<MessageKey, string>;

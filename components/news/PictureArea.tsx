@@ -4,8 +4,15 @@ import { Pressable, StyleSheet } from 'react-native';
 import { images } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
 
+export interface PictureAreaProps {
+  uri: string;
+  onPress: () => void;
+  /** `cover` crops the picture to the area; `contain` shows it whole. */
+  fit?: 'cover' | 'contain';
+}
+
 /** A form's picture: the chosen one, or the placeholder; pressing it picks another. */
-export default function PictureArea({ uri, onPress }: { uri: string; onPress: () => void }) {
+export default function PictureArea({ uri, onPress, fit = 'cover' }: PictureAreaProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -15,7 +22,7 @@ export default function PictureArea({ uri, onPress }: { uri: string; onPress: ()
     >
       <Image
         source={uri ? { uri } : images.image_place}
-        contentFit="cover"
+        contentFit={uri ? fit : 'cover'}
         style={styles.picture}
         accessible={false}
         accessibilityLabel=""

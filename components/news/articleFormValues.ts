@@ -1,3 +1,4 @@
+import { decodedParam, firstOf, type RouteParam } from '@/components/routeParams';
 import type { NewsChanges } from '@/services/news';
 
 /** What both article forms edit; `imageUri` is a stored URL or the local address of a new picture. */
@@ -21,28 +22,14 @@ export const emptyArticleForm: ArticleFormValues = {
   isActual: false,
 };
 
-type RouteParam = string | string[] | undefined;
 export type ArticleRouteParams = Partial<Record<keyof ArticleFormValues | 'newsId', RouteParam>>;
-
-/** A route parameter as one text; a missing one is the empty text. */
-export const firstOf = (param: RouteParam): string => (Array.isArray(param) ? (param[0] ?? '') : (param ?? ''));
-
-/** The picture URL travels percent-encoded; a value that is not encoded stays as it came. */
-function decodedPicture(param: RouteParam): string {
-  const raw = firstOf(param);
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
 
 /** The edit form's starting values, which also stay the base of its change check. */
 export function articleFormFromParams(params: ArticleRouteParams): ArticleFormValues {
   return {
     title: firstOf(params.title),
     subtitle: firstOf(params.subtitle),
-    imageUri: decodedPicture(params.imageUri),
+    imageUri: decodedParam(params.imageUri),
     text: firstOf(params.text),
     theme: firstOf(params.theme),
     link: firstOf(params.link),

@@ -7,13 +7,13 @@ import ArticleForm from '@/components/news/ArticleForm';
 import {
   articleChanges,
   articleFormFromParams,
-  firstOf,
   lacksRequiredField,
   type ArticleRouteParams,
 } from '@/components/news/articleFormValues';
 import DeleteButton from '@/components/news/DeleteButton';
 import { editRight } from '@/components/news/editRight';
 import { useArticleForm } from '@/components/news/useArticleForm';
+import { firstOf } from '@/components/routeParams';
 import ScreenHeader from '@/components/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { isPictureRefusal } from '@/services/images';

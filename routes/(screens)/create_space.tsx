@@ -1,5 +1,71 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import AdminOnly from '@/components/AdminOnly';
+import PlaceForm from '@/components/map/PlaceForm';
+import { emptyPlaceForm, placeFormProblem } from '@/components/map/placeFormValues';
+import { usePlaceForm } from '@/components/map/usePlaceForm';
+import ScreenHeader from '@/components/ScreenHeader';
+import { messages } from '@/constants/messages';
+import { uploadPlace } from '@/services/places';
+import { useModals } from '@/shell/modals/ModalContext';
 
 export default function CreateSpace() {
-  return <ScreenPlaceholder title="Нове місце" />;
+  return (
+    <AdminOnly otherwise="/home">
+      <CreateSpaceForm />
+    </AdminOnly>
+  );
 }
+
+function CreateSpaceForm() {
+  const { showCustomAlert } = useModals();
+  const form = usePlaceForm(emptyPlaceForm);
+  const [isSaving, setIsSaving] = useState(false);
+
+  const save = async () => {
+    const values = form.values;
+    const problem = placeFormProblem(values);
+    if (problem) {
+      showCustomAlert(problem);
+      return;
+    }
+    setIsSaving(true);
+    try {
+      await uploadPlace(
+        values.uriImage || null,
+        values.title,
+        values.desc,
+        values.region,
+        values.city,
+        values.workTime,
+        values.address,
+        values.audience,
+        values.longitude,
+        values.latitude,
+        values.link,
+      );
+      form.setValues(emptyPlaceForm);
+      showCustomAlert({ title: messages.hooray, message: messages.place_laid_out });
+    } catch (error) {
+      console.error('Error adding space to the map:', error);
+      showCustomAlert({ title: messages.oops, message: messages.place_not_listed });
+    } finally {
+      setIsSaving(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScreenHeader title="Додати місце" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <PlaceForm form={form} variant="create" onSave={save} isSaving={isSaving} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

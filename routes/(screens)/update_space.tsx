@@ -1,5 +1,100 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import AdminOnly from '@/components/AdminOnly';
+import { goBack } from '@/components/goBack';
+import PlaceForm from '@/components/map/PlaceForm';
+import {
+  placeChanges,
+  placeFormFromParams,
+  placeFormProblem,
+  type PlaceRouteParams,
+} from '@/components/map/placeFormValues';
+import { usePlaceForm } from '@/components/map/usePlaceForm';
+import DeleteButton from '@/components/news/DeleteButton';
+import { firstOf } from '@/components/routeParams';
+import ScreenHeader from '@/components/ScreenHeader';
+import { messages } from '@/constants/messages';
+import { deletePlace, updatePlace } from '@/services/places';
+import { useModals } from '@/shell/modals/ModalContext';
 
 export default function UpdateSpace() {
-  return <ScreenPlaceholder title="Редагування місця" />;
+  return (
+    <AdminOnly otherwise="/home">
+      <UpdateSpaceForm />
+    </AdminOnly>
+  );
 }
+
+function UpdateSpaceForm() {
+  const params = useLocalSearchParams() as PlaceRouteParams;
+  const placeId = firstOf(params.placeId);
+  // The values the screen was opened with stay the base of the change check.
+  const base = placeFormFromParams(params);
+  const baseKey = JSON.stringify(base);
+  const { showCustomAlert } = useModals();
+  const form = usePlaceForm(base);
+  const { setValues } = form;
+  const [isSaving, setIsSaving] = useState(false);
+  const [isDeleting, setIsDeleting] = useState(false);
+
+  useEffect(() => {
+    setValues(JSON.parse(baseKey));
+  }, [baseKey, setValues]);
+
+  const save = async () => {
+    const values = form.values;
+    // The same checks as on creation: a place outside Ukraine would get no marker to reach it by.
+    const problem = placeFormProblem(values);
+    if (problem) {
+      showCustomAlert(problem);
+      return;
+    }
+    const changes = placeChanges(values, base);
+    const newPicture = values.uriImage !== base.uriImage ? values.uriImage : null;
+    if (Object.keys(changes).length === 0 && !newPicture) {
+      showCustomAlert({ title: messages.no_changes, message: '' });
+      return;
+    }
+    setIsSaving(true);
+    try {
+      await updatePlace(placeId, changes, newPicture);
+      showCustomAlert({ title: messages.success_string, message: messages.place_updated });
+    } catch (error) {
+      console.error('Помилка під час оновлення:', error);
+      showCustomAlert({ title: messages.error_string, message: messages.error_place_updated });
+    } finally {
+      setIsSaving(false);
+    }
+  };
+
+  // Waits for the outcome: a deletion that failed must not look done.
+  const remove = async () => {
+    setIsDeleting(true);
+    try {
+      await deletePlace(placeId);
+      goBack();
+    } catch {
+      setIsDeleting(false);
+      showCustomAlert({ title: messages.oops, message: messages.place_not_deleted });
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScreenHeader
+        title="Редагувати місце"
+        trailing={<DeleteButton handlePress={() => void remove()} isLoading={isDeleting} backgroundColor="#fde2e4" />}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <PlaceForm form={form} variant="edit" onSave={save} isSaving={isSaving} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,5 +1,82 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { router, useFocusEffect } from 'expo-router';
+import { Suspense, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import AdminOnly from '@/components/AdminOnly';
+import { ACCENT } from '@/components/controlColors';
+import CityPickBar from '@/components/map/CityPickBar';
+import AppMapView from '@/components/map/LoadedMapView';
+import QuestionButton from '@/components/map/QuestionButton';
+import PlusButton from '@/components/PlusButton';
+import { messages } from '@/constants/messages';
+import { useFirebase1 } from '@/services/hooks';
+import { getAllPlaces } from '@/services/places';
+import { useModals } from '@/shell/modals/ModalContext';
+
+// A pink deep enough for the white plus to stand out (3.5:1).
+const PLUS_PINK = '#db5f8a';
 
 export default function MapLayout() {
-  return <ScreenPlaceholder title="Мапа сейфспейсів" withBack={false} />;
+  return (
+    <AdminOnly otherwise="/home">
+      <SafeSpaceMap />
+    </AdminOnly>
+  );
 }
+
+function SafeSpaceMap() {
+  const { showCustomAlert } = useModals();
+  const { data, refetch } = useFirebase1(getAllPlaces);
+  const [buttonsVisible, setButtonsVisible] = useState(true);
+  const [selectedCity, setSelectedCity] = useState<string | null>(null);
+
+  // Places added, edited or deleted on the forms show on the way back.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+
+  const shownPlaces = useMemo(() => {
+    const places = Array.isArray(data) ? data : [];
+    return selectedCity === null ? places : places.filter((place) => place.city === selectedCity);
+  }, [data, selectedCity]);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <Suspense
+        fallback={
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={ACCENT} />
+          </View>
+        }
+      >
+        <AppMapView places={shownPlaces} onVisibleButtons={setButtonsVisible} />
+      </Suspense>
+      <CityPickBar selectedCity={selectedCity} onHandle={setSelectedCity} />
+      {buttonsVisible && (
+        <View style={styles.buttons} pointerEvents="box-none">
+          <QuestionButton
+            backgroundColor="white"
+            handlePress={() => showCustomAlert({ title: messages.map_safespaces, message: messages.about_map })}
+          />
+          <PlusButton backgroundColor={PLUS_PINK} handlePress={() => router.push('/(screens)/create_space')} />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#d9cce3' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+});

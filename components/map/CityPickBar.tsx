@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { icons } from '@/constants/pictures';
+
+import PlacesList from './PlacesList';
+
+export interface CityPickBarProps {
+  onHandle: (city: string | null) => void;
+  selectedCity: string | null;
+}
+
+const GREY = '#6b7280';
+
+/** The city picker over the top of the map: the chosen city, or the prompt to choose one. */
+export default function CityPickBar({ onHandle, selectedCity }: CityPickBarProps) {
+  const [isOpen, setIsOpen] = useState(false);
+
+  const choose = (city: string | null) => {
+    onHandle(city);
+    setIsOpen(false);
+  };
+
+  return (
+    <View style={styles.wrapper}>
+      <View style={styles.bar}>
+        <Pressable
+          role="combobox"
+          accessibilityLabel="Оберіть місто"
+          accessibilityValue={selectedCity ? { text: selectedCity } : undefined}
+          aria-expanded={isOpen}
+          onPress={() => setIsOpen((open) => !open)}
+          android_ripple={null}
+          style={styles.field}
+        >
+          <Text numberOfLines={1} style={selectedCity ? styles.city : styles.placeholder}>
+            {selectedCity ?? 'Оберіть місто'}
+          </Text>
+          {!selectedCity && (
+            <Image
+              source={isOpen ? icons.keyboard_arrow_up : icons.keyboard_arrow_down}
+              style={styles.arrow}
+              tintColor={GREY}
+              accessible={false}
+            />
+          )}
+        </Pressable>
+        {selectedCity && (
+          <Pressable
+            role="button"
+            accessibilityLabel="Очистити місто"
+            onPress={() => choose(null)}
+            hitSlop={8}
+            style={styles.clear}
+          >
+            <Image source={icons.close_icon} style={styles.clearIcon} tintColor={GREY} accessible={false} />
+          </Pressable>
+        )}
+      </View>
+      {isOpen && <PlacesList onSelect={choose} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', top: 16, left: 16, right: 16 },
+  bar: {
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 5,
+  },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  placeholder: { flex: 1, fontFamily: 'Manrope-Medium', fontSize: 16, color: GREY },
+  city: { flex: 1, fontFamily: 'Manrope-SemiBold', fontSize: 16, color: 'black' },
+  arrow: { width: 20, height: 20 },
+  clear: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: -6 },
+  clearIcon: { width: 18, height: 18 },
+});

@@ -1,0 +1,141 @@
+import { Image as PictureView } from 'expo-image';
+import { router } from 'expo-router';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openWebLink } from '@/components/article/openLink';
+import EditButton from '@/components/EditButton';
+import { isAdmin } from '@/components/news/articleRights';
+import { messages } from '@/constants/messages';
+import { icons } from '@/constants/pictures';
+import { useGlobalContext } from '@/shell/GlobalContext';
+import { useModals } from '@/shell/modals/ModalContext';
+
+import CloseButton from './CloseButton';
+import { openInGoogleMaps } from './openInGoogleMaps';
+import type { PlaceCardDetails } from './placeCardDetails';
+import { placeEditTarget } from './placeEditTarget';
+
+export interface PlaceCardProps extends PlaceCardDetails {
+  onClose: () => void;
+}
+
+// The accent itself is too light for text on white; this shade of it reads at AA.
+const AUDIENCE_COLOUR = '#7d5a91';
+
+/** The details of the selected place, over the bottom of the map. */
+export default function PlaceCard({ onClose, ...place }: PlaceCardProps) {
+  const { user } = useGlobalContext();
+  const { showCustomAlert } = useModals();
+  const { title, description, image, audience, workTime, address, city, link } = place;
+
+  const openLink = async () => {
+    if (await openWebLink(link)) return;
+    console.log('Не вдалось відкрити посилання:', link);
+    showCustomAlert({ title: messages.oops, message: messages.link_not_opened });
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <CloseButton
+          handlePress={onClose}
+          color="#f3f4f6"
+          size={{ width: 25, height: 25 }}
+          iconSize={{ width: 10, height: 18 }}
+        />
+      </View>
+      <View style={styles.row}>
+        {!!image && (
+          <PictureView
+            testID="place-picture"
+            source={{ uri: image }}
+            contentFit="cover"
+            style={styles.picture}
+            accessible={false}
+          />
+        )}
+        <View style={styles.texts}>
+          <Text numberOfLines={4} ellipsizeMode="tail" style={styles.description}>
+            {description}
+          </Text>
+          <Text style={styles.audience}>{audience}</Text>
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.facts}>
+          {!!workTime && (
+            <View style={styles.fact}>
+              <Image source={icons.calendar_icon} style={styles.factIcon} accessible={false} />
+              <Text style={styles.factText}>{workTime}</Text>
+            </View>
+          )}
+          <Pressable
+            role="link"
+            accessibilityLabel={`Відкрити адресу в картах: ${address}`}
+            onPress={() => void openInGoogleMaps(city, address)}
+            style={styles.fact}
+          >
+            <Image source={icons.marker_icon} style={styles.factIcon} accessible={false} />
+            <Text style={[styles.factText, styles.address]}>{address}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.actions}>
+          {!!link && (
+            <Pressable
+              role="button"
+              accessibilityLabel="Відкрити посилання"
+              onPress={() => void openLink()}
+              hitSlop={8}
+              style={styles.globe}
+            >
+              <Image source={icons.globe} style={styles.globeIcon} accessible={false} />
+            </Pressable>
+          )}
+          {isAdmin(user) && <EditButton handlePress={() => router.push(placeEditTarget(place))} />}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 16,
+    backgroundColor: 'white',
+    borderRadius: 16,
+    padding: 16,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d1d5db',
+  },
+  title: { flex: 1, fontFamily: 'Manrope-Bold', fontSize: 17, color: 'black', marginRight: 8 },
+  row: { flexDirection: 'row', marginTop: 12 },
+  picture: { width: 125, height: 84, borderRadius: 12, marginRight: 12 },
+  texts: { flex: 1 },
+  description: { fontFamily: 'Manrope-Regular', fontSize: 13, color: '#1f2937' },
+  audience: { fontFamily: 'Manrope-SemiBold', fontSize: 13, color: AUDIENCE_COLOUR, marginTop: 6 },
+  footer: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
+  facts: { flex: 1 },
+  fact: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  factIcon: { width: 16, height: 16, marginRight: 6 },
+  factText: { flexShrink: 1, fontFamily: 'Manrope-Medium', fontSize: 13, color: '#374151' },
+  address: { textDecorationLine: 'underline' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  globe: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  globeIcon: { width: 26, height: 26 },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+
+import DropdownField from '@/components/DropdownField';
+import InputField from '@/components/InputField';
+import PictureArea from '@/components/news/PictureArea';
+import SaveButton from '@/components/news/SaveButton';
+import { usePicturePicker } from '@/components/news/usePicturePicker';
+import { regionsOfUkraine } from '@/constants/lists';
+
+import CitiesField from './CitiesField';
+import type { PlaceTextField } from './placeFormValues';
+import type { PlaceForm as PlaceFormState } from './usePlaceForm';
+
+export interface PlaceFormProps {
+  form: PlaceFormState;
+  /** The create form crops its picture and floats the region's title; the edit form shows both whole. */
+  variant: 'create' | 'edit';
+  onSave: () => void;
+  isSaving: boolean;
+}
+
+const FIELD_WIDTH = 320;
+
+/** The fields both place forms share, from the picture down to the save button. */
+export default function PlaceForm({ form, variant, onSave, isSaving }: PlaceFormProps) {
+  const pickPicture = usePicturePicker(form.setPicture);
+  const { values, setText } = form;
+
+  const textField = (field: PlaceTextField, title: string, options: { multiline?: boolean; numeric?: boolean } = {}) => (
+    <InputField
+      title={title}
+      value={values[field]}
+      onChange={(text) => setText(field, text)}
+      multiline={options.multiline}
+      keyboardType={options.numeric ? 'decimal-pad' : undefined}
+      otherStyles={styles.field}
+    />
+  );
+  const chooseRegion = (region: string) => setText('region', region);
+
+  return (
+    <View style={styles.form}>
+      <PictureArea uri={values.uriImage} onPress={pickPicture} fit={variant === 'edit' ? 'contain' : 'cover'} />
+      {textField('title', 'Назва *')}
+      {textField('desc', 'Опис *', { multiline: true })}
+      {variant === 'edit' ? (
+        <CitiesField title="Регіон *" value={values.region} handleChangeText={chooseRegion} otherStyles={styles.field} />
+      ) : (
+        <DropdownField
+          title="Регіон *"
+          value={values.region}
+          onChange={chooseRegion}
+          itemArray={regionsOfUkraine}
+          otherStyles={styles.field}
+        />
+      )}
+      {textField('city', 'Місто *')}
+      {textField('address', 'Адреса *')}
+      {textField('audience', 'Для кого *')}
+      {textField('workTime', 'Робочі години')}
+      {textField('link', 'Посилання')}
+      {textField('longitude', 'Довгота *', { numeric: true })}
+      {textField('latitude', 'Широта *', { numeric: true })}
+      <View style={styles.saveRow}>
+        <SaveButton title="Зберегти" handlePress={onSave} isLoading={isSaving} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'center', paddingTop: 8, paddingBottom: 32 },
+  field: { marginTop: 20, width: FIELD_WIDTH },
+  saveRow: { width: FIELD_WIDTH, alignItems: 'flex-end', marginTop: 24 },
+});

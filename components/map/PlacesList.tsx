@@ -1,0 +1,56 @@
+import { FlatList, Pressable, StyleSheet, Text, type Role } from 'react-native';
+
+import { useFirebase1 } from '@/services/hooks';
+import { getAllCities } from '@/services/places';
+
+const ROW_HEIGHT = 54;
+const VISIBLE_ROWS = 5;
+
+/** The cities that have places, loaded each time the list opens; more than five scroll. */
+export default function PlacesList({ onSelect }: { onSelect: (city: string) => void }) {
+  const { data } = useFirebase1(getAllCities);
+  const cities: string[] = Array.isArray(data) ? data : [];
+
+  return (
+    <FlatList
+      // The options' list: the web build hands the role to the page as it is.
+      role={'listbox' as Role}
+      aria-label="Міста"
+      data={cities}
+      keyExtractor={(_city, index) => String(index)}
+      style={[styles.box, { height: Math.min(cities.length, VISIBLE_ROWS) * ROW_HEIGHT }]}
+      initialNumToRender={VISIBLE_ROWS + 2}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item, index }) => (
+        <Pressable
+          role="option"
+          aria-selected={false}
+          accessibilityLabel={item}
+          onPress={() => onSelect(item)}
+          style={[styles.row, index === 0 && styles.firstRow]}
+        >
+          <Text style={styles.city}>{item}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: -8,
+    backgroundColor: 'white',
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    flexGrow: 0,
+  },
+  row: {
+    paddingTop: 16,
+    paddingBottom: 15,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e5e7eb',
+  },
+  firstRow: { paddingTop: 24 },
+  city: { fontFamily: 'Manrope-SemiBold', fontSize: 16, lineHeight: 22, color: 'black' },
+});
