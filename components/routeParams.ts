@@ -2,7 +2,8 @@
 export type RouteParam = string | string[] | undefined;
 
 /** A route parameter as one text; a missing one is the empty text. */
-export const firstOf = (param: RouteParam): string => (Array.isArray(param) ? (param[0] ?? '') : (param ?? ''));
+export const firstOf = (param: RouteParam): string =>
+  Array.isArray(param) ? (param[0] ?? '') : (param ?? '');
 
 /**
  * A picture URL sent percent-encoded. The router itself may already have decoded it once, and a

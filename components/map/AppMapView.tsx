@@ -18,7 +18,10 @@ const SELECTED_PIN = icons.marker_red as ImageRequireSource;
 /** The phone's map: Google's, in the app's own style, one marker per place. */
 export default function AppMapView({ places, onVisibleButtons }: AppMapViewProps) {
   const mapRef = useRef<MapView>(null);
-  const moveTo = useCallback((region: MapRegion) => mapRef.current?.animateToRegion(region, MOVE_DURATION_MS), []);
+  const moveTo = useCallback(
+    (region: MapRegion) => mapRef.current?.animateToRegion(region, MOVE_DURATION_MS),
+    [],
+  );
   const { selected, select, close, handleRegionChange } = useMapSelection(onVisibleButtons, moveTo);
   const markers = useMemo(() => mappedPlaces(places), [places]);
 

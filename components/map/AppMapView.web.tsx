@@ -10,7 +10,7 @@ import { mapSettings } from '@/constants/buildSettings';
 import { icons } from '@/constants/pictures';
 
 import type { AppMapViewProps } from './appMapViewProps';
-import { countryShapes, UKRAINE_ID } from './countryShapes';
+import { countryShapes, UKRAINE_ID, WIDEST_ZOOM } from './countryShapes';
 import { mapColours } from './mapColours';
 import { MOVE_DURATION_MS, STARTING_REGION, type MapPosition, type MapRegion } from './mapRegion';
 import PlaceCard from './PlaceCard';
@@ -47,7 +47,7 @@ export default function AppMapView({ places, onVisibleButtons }: AppMapViewProps
       <MapContainer
         ref={setMap}
         bounds={toBounds(STARTING_REGION)}
-        minZoom={5}
+        minZoom={WIDEST_ZOOM}
         zoomControl={false}
         attributionControl={hasTiles}
         preferCanvas
@@ -80,7 +80,11 @@ export default function AppMapView({ places, onVisibleButtons }: AppMapViewProps
 function ZoomButtons() {
   const map = useMap();
   useEffect(() => {
-    const control = L.control.zoom({ position: 'topright', zoomInTitle: 'Збільшити', zoomOutTitle: 'Зменшити' });
+    const control = L.control.zoom({
+      position: 'topright',
+      zoomInTitle: 'Збільшити',
+      zoomOutTitle: 'Зменшити',
+    });
     control.addTo(map);
     // Below the city picker, which lies over the top of the map.
     control.getContainer()?.style.setProperty('margin-top', '84px');

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/constants/pictures';
 
-import PlacesList from './PlacesList';
+import PlacesList, { CITY_LIST_ID } from './PlacesList';
 
 export interface CityPickBarProps {
   onHandle: (city: string | null) => void;
@@ -29,6 +29,7 @@ export default function CityPickBar({ onHandle, selectedCity }: CityPickBarProps
           accessibilityLabel="Оберіть місто"
           accessibilityValue={selectedCity ? { text: selectedCity } : undefined}
           aria-expanded={isOpen}
+          aria-controls={isOpen ? CITY_LIST_ID : undefined}
           onPress={() => setIsOpen((open) => !open)}
           android_ripple={null}
           style={styles.field}

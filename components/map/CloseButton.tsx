@@ -37,7 +37,12 @@ export default function CloseButton({
       indicatorColor="black"
     >
       {!isLoading && (
-        <Image source={icons.close_icon} style={[iconSize, styles.icon]} resizeMode="contain" accessible={false} />
+        <Image
+          source={icons.close_icon}
+          style={[iconSize, styles.icon]}
+          resizeMode="contain"
+          accessible={false}
+        />
       )}
     </BaseButton>
   );

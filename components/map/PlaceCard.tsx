@@ -55,6 +55,8 @@ export default function PlaceCard({ onClose, ...place }: PlaceCardProps) {
             contentFit="cover"
             style={styles.picture}
             accessible={false}
+            // An empty name marks the picture as decorative on the web (alt="").
+            accessibilityLabel=""
           />
         )}
         <View style={styles.texts}>

@@ -26,7 +26,11 @@ export default function PlaceForm({ form, variant, onSave, isSaving }: PlaceForm
   const pickPicture = usePicturePicker(form.setPicture);
   const { values, setText } = form;
 
-  const textField = (field: PlaceTextField, title: string, options: { multiline?: boolean; numeric?: boolean } = {}) => (
+  const textField = (
+    field: PlaceTextField,
+    title: string,
+    options: { multiline?: boolean; numeric?: boolean } = {},
+  ) => (
     <InputField
       title={title}
       value={values[field]}
@@ -40,11 +44,20 @@ export default function PlaceForm({ form, variant, onSave, isSaving }: PlaceForm
 
   return (
     <View style={styles.form}>
-      <PictureArea uri={values.uriImage} onPress={pickPicture} fit={variant === 'edit' ? 'contain' : 'cover'} />
+      <PictureArea
+        uri={values.uriImage}
+        onPress={pickPicture}
+        fit={variant === 'edit' ? 'contain' : 'cover'}
+      />
       {textField('title', 'Назва *')}
       {textField('desc', 'Опис *', { multiline: true })}
       {variant === 'edit' ? (
-        <CitiesField title="Регіон *" value={values.region} handleChangeText={chooseRegion} otherStyles={styles.field} />
+        <CitiesField
+          title="Регіон *"
+          value={values.region}
+          handleChangeText={chooseRegion}
+          otherStyles={styles.field}
+        />
       ) : (
         <DropdownField
           title="Регіон *"

@@ -3,8 +3,16 @@ import { FlatList, Pressable, StyleSheet, Text, type Role } from 'react-native';
 import { useFirebase1 } from '@/services/hooks';
 import { getAllCities } from '@/services/places';
 
+/** The list's element id, which the picker's combobox names as the list it controls. */
+export const CITY_LIST_ID = 'city-list';
+
 const ROW_HEIGHT = 54;
 const VISIBLE_ROWS = 5;
+// The box starts this far up, under the bar; its first row has that much more room above it.
+const TUCK = 8;
+
+/** Five rows at most, and no height at all without cities. */
+const listHeight = (rows: number) => (rows === 0 ? 0 : Math.min(rows, VISIBLE_ROWS) * ROW_HEIGHT + TUCK);
 
 /** The cities that have places, loaded each time the list opens; more than five scroll. */
 export default function PlacesList({ onSelect }: { onSelect: (city: string) => void }) {
@@ -16,9 +24,10 @@ export default function PlacesList({ onSelect }: { onSelect: (city: string) => v
       // The options' list: the web build hands the role to the page as it is.
       role={'listbox' as Role}
       aria-label="Міста"
+      nativeID={CITY_LIST_ID}
       data={cities}
       keyExtractor={(_city, index) => String(index)}
-      style={[styles.box, { height: Math.min(cities.length, VISIBLE_ROWS) * ROW_HEIGHT }]}
+      style={[styles.box, { height: listHeight(cities.length) }]}
       initialNumToRender={VISIBLE_ROWS + 2}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item, index }) => (
@@ -38,7 +47,7 @@ export default function PlacesList({ onSelect }: { onSelect: (city: string) => v
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: -8,
+    marginTop: -TUCK,
     backgroundColor: 'white',
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
@@ -51,6 +60,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#e5e7eb',
   },
-  firstRow: { paddingTop: 24 },
+  firstRow: { paddingTop: 16 + TUCK },
   city: { fontFamily: 'Manrope-SemiBold', fontSize: 16, lineHeight: 22, color: 'black' },
 });

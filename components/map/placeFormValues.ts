@@ -81,7 +81,10 @@ export function placeFormProblem(values: PlaceFormValues): FormProblem | null {
   if (REQUIRED_FIELDS.some((field) => !values[field])) {
     return { title: messages.error_string, message: messages.place_fill };
   }
-  if (!inRange(values.latitude, COORDINATE_RANGES.latitude) || !inRange(values.longitude, COORDINATE_RANGES.longitude)) {
+  if (
+    !inRange(values.latitude, COORDINATE_RANGES.latitude) ||
+    !inRange(values.longitude, COORDINATE_RANGES.longitude)
+  ) {
     return { title: 'Невірні координати', message: 'Перевір широту (44–52) і довготу (22–41) для України' };
   }
   return null;

@@ -17,7 +17,10 @@ export function placePosition(place: Listed<PlaceRecord>): MapPosition | null {
   const latitude = readCoordinate(place.latitude);
   const longitude = readCoordinate(place.longitude);
   if (latitude === null || longitude === null || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
-    noteSkippedPlace(place.$id, `its coordinates ${JSON.stringify([place.latitude, place.longitude])} are no point on the map`);
+    noteSkippedPlace(
+      place.$id,
+      `its coordinates ${JSON.stringify([place.latitude, place.longitude])} are no point on the map`,
+    );
     return null;
   }
   return { latitude, longitude };

@@ -3,13 +3,22 @@ import { useCallback, useState } from 'react';
 import type { Listed } from '@/services/news';
 import type { PlaceRecord } from '@/services/places';
 
-import { isCentreInBounds, regionAround, STARTING_REGION, type MapPosition, type MapRegion } from './mapRegion';
+import {
+  isCentreInBounds,
+  regionAround,
+  STARTING_REGION,
+  type MapPosition,
+  type MapRegion,
+} from './mapRegion';
 
 /**
  * The behaviour both map twins share: the selected place and its card, and the app's moves.
  * `moveTo` is the platform's animated move to a region.
  */
-export function useMapSelection(onVisibleButtons: (visible: boolean) => void, moveTo: (region: MapRegion) => void) {
+export function useMapSelection(
+  onVisibleButtons: (visible: boolean) => void,
+  moveTo: (region: MapRegion) => void,
+) {
   const [selected, setSelected] = useState<Listed<PlaceRecord> | null>(null);
 
   const select = useCallback(

@@ -9,7 +9,10 @@ export function usePlaceForm(initial: PlaceFormValues) {
     (field: PlaceTextField, text: string) => setValues((form) => ({ ...form, [field]: text })),
     [],
   );
-  const setPicture = useCallback((localUri: string) => setValues((form) => ({ ...form, uriImage: localUri })), []);
+  const setPicture = useCallback(
+    (localUri: string) => setValues((form) => ({ ...form, uriImage: localUri })),
+    [],
+  );
   return { values, setValues, setText, setPicture };
 }
 

@@ -86,7 +86,9 @@ function UpdateSpaceForm() {
     <SafeAreaView style={styles.screen}>
       <ScreenHeader
         title="Редагувати місце"
-        trailing={<DeleteButton handlePress={() => void remove()} isLoading={isDeleting} backgroundColor="#fde2e4" />}
+        trailing={
+          <DeleteButton handlePress={() => void remove()} isLoading={isDeleting} backgroundColor="#fde2e4" />
+        }
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <PlaceForm form={form} variant="edit" onSave={save} isSaving={isSaving} />

@@ -59,9 +59,14 @@ function SafeSpaceMap() {
         <View style={styles.buttons} pointerEvents="box-none">
           <QuestionButton
             backgroundColor="white"
-            handlePress={() => showCustomAlert({ title: messages.map_safespaces, message: messages.about_map })}
+            handlePress={() =>
+              showCustomAlert({ title: messages.map_safespaces, message: messages.about_map })
+            }
           />
-          <PlusButton backgroundColor={PLUS_PINK} handlePress={() => router.push('/(screens)/create_space')} />
+          <PlusButton
+            backgroundColor={PLUS_PINK}
+            handlePress={() => router.push('/(screens)/create_space')}
+          />
         </View>
       )}
     </SafeAreaView>

@@ -61,7 +61,10 @@ describe('who reaches the map', () => {
 
 describe('the markers', () => {
   test('one per place, named by its title; a comma ends a coordinate', async () => {
-    await openMap({ ...demoLike, k4: aPlaceRecord({ title: 'Кома', latitude: '50,45', longitude: '30,52' }) });
+    await openMap({
+      ...demoLike,
+      k4: aPlaceRecord({ title: 'Кома', latitude: '50,45', longitude: '30,52' }),
+    });
     await waitFor(() => expect(markerNames()).toEqual([cafe.title, library.title, lviv.title, 'Кома']));
     const comma = screen.getByRole('button', { name: 'Кома' });
     expect(comma.props.coordinate).toEqual({ latitude: 50, longitude: 30 });
@@ -71,7 +74,9 @@ describe('the markers', () => {
     await openMap({ k1: cafe, k2: aPlaceRecord({ title: 'Без координат', latitude: 'abc' }), k3: 'broken' });
     await waitFor(() => expect(markerNames()).toEqual([cafe.title]));
     // Shown and focused: two loads, one note each.
-    expect(jest.mocked(console.warn).mock.calls.filter(([text]) => String(text).includes('k2'))).toHaveLength(1);
+    expect(jest.mocked(console.warn).mock.calls.filter(([text]) => String(text).includes('k2'))).toHaveLength(
+      1,
+    );
   });
 
   test('pressing one: its card, a red marker, the buttons hidden, a 1000 ms move close up', async () => {
@@ -90,7 +95,10 @@ describe('the markers', () => {
     expect(screen.queryByRole('button', { name: 'Про мапу' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Додати' })).toBeNull();
     expect(mapMoves).toEqual([
-      { region: { latitude: 50.4501, longitude: 30.5234, latitudeDelta: 0.05, longitudeDelta: 0.05 }, duration: 1000 },
+      {
+        region: { latitude: 50.4501, longitude: 30.5234, latitudeDelta: 0.05, longitudeDelta: 0.05 },
+        duration: 1000,
+      },
     ]);
 
     press('Закрити');
@@ -154,7 +162,9 @@ describe('the place card', () => {
     shown(screen.queryByTestId('place-picture'));
     shown(screen.queryByText(aPlaceRecord().workTime));
     shown(screen.queryByRole('button', { name: 'Відкрити посилання' }));
-    expect(screen.getByRole('link', { name: `Відкрити адресу в картах: ${place.address}` })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('link', { name: `Відкрити адресу в картах: ${place.address}` }),
+    ).toBeOnTheScreen();
   });
 
   test('the address opens the Google Maps search for the city and address, percent-encoded', async () => {
@@ -166,7 +176,9 @@ describe('the place card', () => {
     );
     open.mockRejectedValueOnce(new Error('no maps'));
     fireEvent.press(screen.getByRole('link', { name: /Відкрити адресу в картах/ }));
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Не вдалось відкрити Google Maps:', expect.any(Error)));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('Не вдалось відкрити Google Maps:', expect.any(Error)),
+    );
   });
 
   test.each([
@@ -217,7 +229,9 @@ describe('the city picker', () => {
     fireEvent.press(screen.getByRole('option', { name: 'Львів' }));
     await waitFor(() => expect(markerNames()).toEqual([lviv.title]));
     expect(cityRows()).toEqual([]);
-    expect(screen.getByRole('combobox', { name: 'Оберіть місто' }).props.accessibilityValue).toEqual({ text: 'Львів' });
+    expect(screen.getByRole('combobox', { name: 'Оберіть місто' }).props.accessibilityValue).toEqual({
+      text: 'Львів',
+    });
 
     press('Очистити місто');
     await waitFor(() => expect(markerNames()).toHaveLength(3));
@@ -240,9 +254,9 @@ describe('the city picker', () => {
 
   test.each([
     [0, 0],
-    [3, 3 * 54],
-    [7, 5 * 54],
-  ])('with %i cities the list is %i high', async (count, height) => {
+    [3, 3 * 54 + 8],
+    [7, 5 * 54 + 8],
+  ])('with %i cities the list is %i high (8 of it under the bar)', async (count, height) => {
     const places = Object.fromEntries(
       Array.from({ length: count }, (_, index) => [`k${index}`, aPlaceRecord({ city: `Місто ${index}` })]),
     );

@@ -26,7 +26,10 @@ interface MapViewProps extends ViewProps {
   zoomEnabled?: boolean;
 }
 
-const MapView = forwardRef(function MapView({ children, onRegionChangeComplete, ...rest }: MapViewProps, ref) {
+const MapView = forwardRef(function MapView(
+  { children, onRegionChangeComplete, ...rest }: MapViewProps,
+  ref,
+) {
   const onRest = useRef(onRegionChangeComplete);
   onRest.current = onRegionChangeComplete;
   useImperativeHandle(ref, () => ({

@@ -21,7 +21,10 @@ const complete: PlaceFormValues = {
 };
 
 const FILL = { title: 'Помилка', message: 'Будь ласка, заповніть всі поля' };
-const COORDINATES = { title: 'Невірні координати', message: 'Перевір широту (44–52) і довготу (22–41) для України' };
+const COORDINATES = {
+  title: 'Невірні координати',
+  message: 'Перевір широту (44–52) і довготу (22–41) для України',
+};
 
 describe('what keeps a place from being saved', () => {
   test('a complete place without picture, hours or link passes', () => {
@@ -60,7 +63,12 @@ describe('the edit form', () => {
   test('starts from the route parameters: missing ones empty, the picture URL decoded once', () => {
     const url = 'https://store.example/o/placesImages%2Fa.png?alt=media&token=1';
     expect(
-      placeFormFromParams({ placeId: 'k1', uriImage: encodeURIComponent(url), title: ['Назва', 'інша'], city: 'Львів' }),
+      placeFormFromParams({
+        placeId: 'k1',
+        uriImage: encodeURIComponent(url),
+        title: ['Назва', 'інша'],
+        city: 'Львів',
+      }),
     ).toEqual({ ...emptyPlaceForm, uriImage: url, title: 'Назва', city: 'Львів' });
   });
 
@@ -73,7 +81,9 @@ describe('the edit form', () => {
   });
 
   test('sends only the fields that differ from what it was opened with; the picture is not one of them', () => {
-    expect(placeChanges({ ...complete, city: 'Київ', uriImage: 'file:///new.png' }, complete)).toEqual({ city: 'Київ' });
+    expect(placeChanges({ ...complete, city: 'Київ', uriImage: 'file:///new.png' }, complete)).toEqual({
+      city: 'Київ',
+    });
     expect(placeChanges(complete, complete)).toEqual({});
   });
 });

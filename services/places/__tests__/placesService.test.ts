@@ -6,7 +6,8 @@ import { deletePlace, getAllCities, getAllPlaces, readCoordinate, updatePlace, u
 const hooks = localBackendHooks!;
 
 beforeEach(() => {
-  for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  for (const level of ['log', 'warn', 'error'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -82,7 +83,10 @@ describe('listings', () => {
       ['k3', 'третє'],
       ['k4', 'з пробілом'],
     ]);
-    expect((await getAllPlaces())[0]).toEqual({ ...aPlaceRecord({ city: 'Львів', title: 'перше' }), $id: 'k1' });
+    expect((await getAllPlaces())[0]).toEqual({
+      ...aPlaceRecord({ city: 'Львів', title: 'перше' }),
+      $id: 'k1',
+    });
     // Compared letter for letter: a trailing blank makes another city.
     await expect(getAllCities()).resolves.toEqual(['Львів', 'Київ', 'Львів ']);
   });
@@ -103,7 +107,10 @@ describe('listings', () => {
     await seedPlaces({ k1: aPlaceRecord() });
     hooks.failNext('get', 'database/unavailable');
     await expect(load()).resolves.toEqual([]);
-    expect(console.error).toHaveBeenCalledWith(logText, expect.objectContaining({ code: 'database/unavailable' }));
+    expect(console.error).toHaveBeenCalledWith(
+      logText,
+      expect.objectContaining({ code: 'database/unavailable' }),
+    );
   });
 });
 
@@ -156,14 +163,17 @@ describe('creating', () => {
   test.each([
     ['the upload is refused', 'upload'],
     ['the record write is refused', 'set'],
-  ] as const)('when %s nothing is stored, no picture is left behind, and the failure is passed on', async (_case, operation) => {
-    const uploads = recordUploads();
-    hooks.failNext(operation, 'storage/unauthorized');
-    await expect(create(aPickedPicture('cafe.png'))).rejects.toBeDefined();
-    expect((await FIREBASE_DATABASE.get('Places')).exists()).toBe(false);
-    for (const path of uploads) expect(await isStored(path)).toBe(false);
-    expect(console.error).toHaveBeenCalledWith('savePlace():Error uploading the place:', expect.anything());
-  });
+  ] as const)(
+    'when %s nothing is stored, no picture is left behind, and the failure is passed on',
+    async (_case, operation) => {
+      const uploads = recordUploads();
+      hooks.failNext(operation, 'storage/unauthorized');
+      await expect(create(aPickedPicture('cafe.png'))).rejects.toBeDefined();
+      expect((await FIREBASE_DATABASE.get('Places')).exists()).toBe(false);
+      for (const path of uploads) expect(await isStored(path)).toBe(false);
+      expect(console.error).toHaveBeenCalledWith('savePlace():Error uploading the place:', expect.anything());
+    },
+  );
 });
 
 describe('editing', () => {
@@ -185,7 +195,9 @@ describe('editing', () => {
     await updatePlace('k1', { title: 'Нова назва' }, aPickedPicture('new.png', [5]));
     await settle();
     const stored = await storedPlace('k1');
-    expect(stored).toEqual(aPlaceRecord({ title: 'Нова назва', imageUri: await FIREBASE_STORAGE.getDownloadURL(uploads[0]) }));
+    expect(stored).toEqual(
+      aPlaceRecord({ title: 'Нова назва', imageUri: await FIREBASE_STORAGE.getDownloadURL(uploads[0]) }),
+    );
     expect(remove).toHaveBeenCalledWith(oldUrl);
     expect(remove.mock.invocationCallOrder[0]).toBeGreaterThan(merge.mock.invocationCallOrder[0]);
     expect(await isStored('placesImages/old.png')).toBe(false);
@@ -202,18 +214,21 @@ describe('editing', () => {
   test.each([
     ['the upload is refused', 'upload'],
     ['the merge is refused', 'update'],
-  ] as const)('when %s the edit fails; record, old picture and storage stay as they were', async (_case, operation) => {
-    const oldUrl = await storedPicture('kept.png');
-    await seedPlaces({ k1: aPlaceRecord({ imageUri: oldUrl }) });
-    const uploads = recordUploads();
-    hooks.failNext(operation, 'database/unavailable');
-    await expect(updatePlace('k1', { title: 'T' }, aPickedPicture('new.png'))).rejects.toBeDefined();
-    await settle();
-    expect(await storedPlace('k1')).toEqual(aPlaceRecord({ imageUri: oldUrl }));
-    expect(await isStored('placesImages/kept.png')).toBe(true);
-    for (const path of uploads) expect(await isStored(path)).toBe(false);
-    expect(console.error).toHaveBeenCalledWith('Error updating place:', expect.anything());
-  });
+  ] as const)(
+    'when %s the edit fails; record, old picture and storage stay as they were',
+    async (_case, operation) => {
+      const oldUrl = await storedPicture('kept.png');
+      await seedPlaces({ k1: aPlaceRecord({ imageUri: oldUrl }) });
+      const uploads = recordUploads();
+      hooks.failNext(operation, 'database/unavailable');
+      await expect(updatePlace('k1', { title: 'T' }, aPickedPicture('new.png'))).rejects.toBeDefined();
+      await settle();
+      expect(await storedPlace('k1')).toEqual(aPlaceRecord({ imageUri: oldUrl }));
+      expect(await isStored('placesImages/kept.png')).toBe(true);
+      for (const path of uploads) expect(await isStored(path)).toBe(false);
+      expect(console.error).toHaveBeenCalledWith('Error updating place:', expect.anything());
+    },
+  );
 
   test('a place deleted meanwhile is not brought back as a record of the changes', async () => {
     await expect(updatePlace('gone', { city: 'Київ' })).rejects.toThrow('no longer stored');
@@ -251,11 +266,14 @@ describe('deleting', () => {
   });
 });
 
-test.each(['', 'k1/title', 'a.b', '#x', '../Users'])('an id that is no single key (%j) touches nothing', async (badId) => {
-  await seedPlaces({ k1: aPlaceRecord() });
-  hooks.resetCallCounts();
-  await expect(updatePlace(badId, { title: 'T' })).rejects.toThrow('Invalid place id');
-  await expect(deletePlace(badId)).rejects.toThrow('Invalid place id');
-  expect(hooks.callCount('get')).toBe(0);
-  expect(await storedPlace('k1')).toEqual(aPlaceRecord());
-});
+test.each(['', 'k1/title', 'a.b', '#x', '../Users'])(
+  'an id that is no single key (%j) touches nothing',
+  async (badId) => {
+    await seedPlaces({ k1: aPlaceRecord() });
+    hooks.resetCallCounts();
+    await expect(updatePlace(badId, { title: 'T' })).rejects.toThrow('Invalid place id');
+    await expect(deletePlace(badId)).rejects.toThrow('Invalid place id');
+    expect(hooks.callCount('get')).toBe(0);
+    expect(await storedPlace('k1')).toEqual(aPlaceRecord());
+  },
+);
