@@ -14,6 +14,7 @@ import { bundleParts, isFirebasePart, measureInitialBundle } from './bench/bundl
 import { measureColdStarts } from './bench/coldStart.mjs';
 import { measureFeeds } from './bench/feed.mjs';
 import { createFigureTable } from './bench/figureTable.mjs';
+import { mapCodeInInitialBundle, measureMap, printMap } from './bench/map.mjs';
 import { ms, ratio, verdict } from './bench/stats.mjs';
 import { measureThreads } from './bench/thread.mjs';
 
@@ -190,6 +191,7 @@ try {
   const demo = await captureDemoRecords(app);
   printThreads(await measureThreads(app, demo));
   printFeeds(await measureFeeds(app, demo));
+  printMap(await measureMap(app, demo), mapCodeInInitialBundle(dist, process.cwd()));
 } finally {
   await bareServer.close();
   await app.close();
