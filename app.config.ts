@@ -34,6 +34,8 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { image: './assets/images/app_logo.png', imageWidth: 120, backgroundColor: '#ffffff' }],
     ['expo-notifications', { color: '#a883b9' }],
     ['expo-image-picker', { photosPermission: 'Solvika показує ваші фото, щоб ви могли додати їх до профілю чи публікації.' }],
+    // The phone's map is Google's: its key comes from the build's environment, never from the code.
+    ['react-native-maps', { androidGoogleMapsApiKey: env.SOLVIKA_GOOGLE_MAPS_API_KEY }],
   ],
   experiments: {
     typedRoutes: false,
