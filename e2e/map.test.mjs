@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { expectAccessible } from './accessibility.mjs';
-import { openPage, startApp, waitForPath } from './support.mjs';
+import { closeAlert, signInDemo, startApp, waitForPath } from './support.mjs';
 
 const PICTURE = fileURLToPath(new URL('../assets/images/app_logo.png', import.meta.url));
 const SCREENSHOT = process.env.MAP_SCREENSHOT;
@@ -19,15 +19,6 @@ const DEMO_PLACES = [
   ['Йога на терасі «Світанок»', 'Одеса'],
 ];
 const CAFE = { title: 'Кав’ярня «Тепла чашка»', city: 'Київ', address: 'вул. Прикладна, 12' };
-
-async function signIn(context, email) {
-  const page = await openPage(context, app.url + '/login');
-  await page.getByLabel('Пошта').fill(email);
-  await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
-  await page.getByRole('button', { name: 'Увійти' }).click();
-  await waitForPath(page, '/home');
-  return page;
-}
 
 /** The names of the map's markers, in the order the map holds them. */
 const markerNames = (page) =>
@@ -48,13 +39,6 @@ async function markersOnceThey(page, expected) {
 async function pressMarker(page, name) {
   await page.getByRole('button', { name, exact: true }).focus();
   await page.keyboard.press('Enter');
-}
-
-async function closeAlert(page, title, message) {
-  await page.getByText(title, { exact: true }).waitFor();
-  if (message) await page.getByText(message, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Ок', exact: true }).click();
-  await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }
 
 let app;
@@ -85,7 +69,7 @@ describe('the safe-space map', () => {
       opened.push(route.request().url());
       return route.fulfill({ contentType: 'text/html', body: '<title>maps</title>' });
     });
-    const page = await signIn(context, 'admin@solvika.demo');
+    const page = await signInDemo(context, app.url, 'admin@solvika.demo');
 
     await page.getByRole('tab', { name: 'Мапа' }).click();
     await waitForPath(page, '/map');
@@ -187,7 +171,7 @@ describe('the safe-space map', () => {
 
   test('a user who types the map address lands on the feed', async () => {
     const context = await app.newContext();
-    const page = await signIn(context, 'user@solvika.demo');
+    const page = await signInDemo(context, app.url, 'user@solvika.demo');
     await page.goto(app.url + '/map');
     await waitForPath(page, '/home');
     await context.close();

@@ -59,3 +59,21 @@ export function pathOf(page) {
 export async function waitForPath(page, pathname) {
   await page.waitForURL((url) => url.pathname === pathname);
 }
+
+/** Signs a demo account in on a new page of `context` and waits for the home tab; gives the page. */
+export async function signInDemo(context, appUrl, email) {
+  const page = await openPage(context, appUrl + '/login');
+  await page.getByLabel('Пошта').fill(email);
+  await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
+  await page.getByRole('button', { name: 'Увійти' }).click();
+  await waitForPath(page, '/home');
+  return page;
+}
+
+/** Waits for the alert with this title (and message), presses its "Ок" and waits until it is gone. */
+export async function closeAlert(page, title, message) {
+  await page.getByText(title, { exact: true }).waitFor();
+  if (message) await page.getByText(message, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Ок', exact: true }).click();
+  await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+}

@@ -1,10 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import DropdownField from '@/components/DropdownField';
 import InputField from '@/components/InputField';
 import PictureArea from '@/components/news/PictureArea';
 import SaveButton from '@/components/news/SaveButton';
 import { usePicturePicker } from '@/components/news/usePicturePicker';
+import ScreenHeader from '@/components/ScreenHeader';
 import { regionsOfUkraine } from '@/constants/lists';
 
 import CitiesField from './CitiesField';
@@ -12,6 +15,9 @@ import type { PlaceTextField } from './placeFormValues';
 import type { PlaceForm as PlaceFormState } from './usePlaceForm';
 
 export interface PlaceFormProps {
+  heading: string;
+  /** Drawn at the header's right. */
+  headerControl?: ReactNode;
   form: PlaceFormState;
   /** The create form crops its picture and floats the region's title; the edit form shows both whole. */
   variant: 'create' | 'edit';
@@ -21,8 +27,15 @@ export interface PlaceFormProps {
 
 const FIELD_WIDTH = 320;
 
-/** The fields both place forms share, from the picture down to the save button. */
-export default function PlaceForm({ form, variant, onSave, isSaving }: PlaceFormProps) {
+/** The screen both place forms share: the header, then the picture, the fields and the save button. */
+export default function PlaceForm({
+  heading,
+  headerControl,
+  form,
+  variant,
+  onSave,
+  isSaving,
+}: PlaceFormProps) {
   const pickPicture = usePicturePicker(form.setPicture);
   const { values, setText } = form;
 
@@ -43,45 +56,49 @@ export default function PlaceForm({ form, variant, onSave, isSaving }: PlaceForm
   const chooseRegion = (region: string) => setText('region', region);
 
   return (
-    <View style={styles.form}>
-      <PictureArea
-        uri={values.uriImage}
-        onPress={pickPicture}
-        fit={variant === 'edit' ? 'contain' : 'cover'}
-      />
-      {textField('title', 'Назва *')}
-      {textField('desc', 'Опис *', { multiline: true })}
-      {variant === 'edit' ? (
-        <CitiesField
-          title="Регіон *"
-          value={values.region}
-          handleChangeText={chooseRegion}
-          otherStyles={styles.field}
+    <SafeAreaView style={styles.screen}>
+      <ScreenHeader title={heading} trailing={headerControl} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <PictureArea
+          uri={values.uriImage}
+          onPress={pickPicture}
+          fit={variant === 'edit' ? 'contain' : 'cover'}
         />
-      ) : (
-        <DropdownField
-          title="Регіон *"
-          value={values.region}
-          onChange={chooseRegion}
-          itemArray={regionsOfUkraine}
-          otherStyles={styles.field}
-        />
-      )}
-      {textField('city', 'Місто *')}
-      {textField('address', 'Адреса *')}
-      {textField('audience', 'Для кого *')}
-      {textField('workTime', 'Робочі години')}
-      {textField('link', 'Посилання')}
-      {textField('longitude', 'Довгота *', { numeric: true })}
-      {textField('latitude', 'Широта *', { numeric: true })}
-      <View style={styles.saveRow}>
-        <SaveButton title="Зберегти" handlePress={onSave} isLoading={isSaving} />
-      </View>
-    </View>
+        {textField('title', 'Назва *')}
+        {textField('desc', 'Опис *', { multiline: true })}
+        {variant === 'edit' ? (
+          <CitiesField
+            title="Регіон *"
+            value={values.region}
+            handleChangeText={chooseRegion}
+            otherStyles={styles.field}
+          />
+        ) : (
+          <DropdownField
+            title="Регіон *"
+            value={values.region}
+            onChange={chooseRegion}
+            itemArray={regionsOfUkraine}
+            otherStyles={styles.field}
+          />
+        )}
+        {textField('city', 'Місто *')}
+        {textField('address', 'Адреса *')}
+        {textField('audience', 'Для кого *')}
+        {textField('workTime', 'Робочі години')}
+        {textField('link', 'Посилання')}
+        {textField('longitude', 'Довгота *', { numeric: true })}
+        {textField('latitude', 'Широта *', { numeric: true })}
+        <View style={styles.saveRow}>
+          <SaveButton title="Зберегти" handlePress={onSave} isLoading={isSaving} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
   form: { alignItems: 'center', paddingTop: 8, paddingBottom: 32 },
   field: { marginTop: 20, width: FIELD_WIDTH },
   saveRow: { width: FIELD_WIDTH, alignItems: 'flex-end', marginTop: 24 },

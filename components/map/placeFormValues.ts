@@ -1,21 +1,9 @@
 import { decodedParam, firstOf, type RouteParam } from '@/components/routeParams';
 import { messages } from '@/constants/messages';
-import { readCoordinate, type PlaceChanges } from '@/services/places';
+import { readCoordinate, type PlaceChanges, type PlaceRecord } from '@/services/places';
 
 /** What both place forms edit; `uriImage` is the stored URL or the local address of a new picture. */
-export interface PlaceFormValues {
-  uriImage: string;
-  title: string;
-  desc: string;
-  region: string;
-  city: string;
-  workTime: string;
-  address: string;
-  audience: string;
-  longitude: string;
-  latitude: string;
-  link: string;
-}
+export type PlaceFormValues = Omit<PlaceRecord, 'imageUri'> & { uriImage: string };
 
 export type PlaceTextField = Exclude<keyof PlaceFormValues, 'uriImage'>;
 

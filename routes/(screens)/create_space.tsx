@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AdminOnly from '@/components/AdminOnly';
 import PlaceForm from '@/components/map/PlaceForm';
 import { emptyPlaceForm, placeFormProblem } from '@/components/map/placeFormValues';
 import { usePlaceForm } from '@/components/map/usePlaceForm';
-import ScreenHeader from '@/components/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { uploadPlace } from '@/services/places';
 import { useModals } from '@/shell/modals/ModalContext';
@@ -56,16 +53,5 @@ function CreateSpaceForm() {
     }
   };
 
-  return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader title="Додати місце" />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <PlaceForm form={form} variant="create" onSave={save} isSaving={isSaving} />
-      </ScrollView>
-    </SafeAreaView>
-  );
+  return <PlaceForm heading="Додати місце" form={form} variant="create" onSave={save} isSaving={isSaving} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-});

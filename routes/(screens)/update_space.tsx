@@ -1,7 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AdminOnly from '@/components/AdminOnly';
 import { goBack } from '@/components/goBack';
@@ -15,7 +13,6 @@ import {
 import { usePlaceForm } from '@/components/map/usePlaceForm';
 import DeleteButton from '@/components/news/DeleteButton';
 import { firstOf } from '@/components/routeParams';
-import ScreenHeader from '@/components/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { deletePlace, updatePlace } from '@/services/places';
 import { useModals } from '@/shell/modals/ModalContext';
@@ -83,20 +80,15 @@ function UpdateSpaceForm() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader
-        title="Редагувати місце"
-        trailing={
-          <DeleteButton handlePress={() => void remove()} isLoading={isDeleting} backgroundColor="#fde2e4" />
-        }
-      />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <PlaceForm form={form} variant="edit" onSave={save} isSaving={isSaving} />
-      </ScrollView>
-    </SafeAreaView>
+    <PlaceForm
+      heading="Редагувати місце"
+      headerControl={
+        <DeleteButton handlePress={() => void remove()} isLoading={isDeleting} backgroundColor="#fde2e4" />
+      }
+      form={form}
+      variant="edit"
+      onSave={save}
+      isSaving={isSaving}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-});
