@@ -1,4 +1,4 @@
-import type { Listed } from '@/services/news';
+import type { Listed } from '@/services/records';
 import type { PlaceRecord } from '@/services/places';
 
 /** What a place card shows, named as the card takes it. */

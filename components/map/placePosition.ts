@@ -1,5 +1,5 @@
-import type { Listed } from '@/services/news';
-import { noteSkippedPlace, readCoordinate, type PlaceRecord } from '@/services/places';
+import { PLACES, readCoordinate, type PlaceRecord } from '@/services/places';
+import { validRecord, type Listed } from '@/services/records';
 
 import type { MapPosition } from './mapRegion';
 
@@ -9,29 +9,27 @@ export interface MappedPlace {
   position: MapPosition;
 }
 
-/**
- * Where a stored place stands, read from its coordinate texts. A place whose texts give no point
- * on the globe gets no marker; it is noted once instead of breaking the map.
- */
-export function placePosition(place: Listed<PlaceRecord>): MapPosition | null {
+/** Where a stored place stands, read from its coordinate texts; null when they give no point on the globe. */
+export function placePosition(place: PlaceRecord): MapPosition | null {
   const latitude = readCoordinate(place.latitude);
   const longitude = readCoordinate(place.longitude);
-  if (latitude === null || longitude === null || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
-    noteSkippedPlace(
-      place.$id,
-      `its coordinates ${JSON.stringify([place.latitude, place.longitude])} are no point on the map`,
-    );
+  if (latitude === null || longitude === null || Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
     return null;
-  }
   return { latitude, longitude };
 }
 
-/** The places that can stand on the map, in the order given. */
+const standsOnTheMap = (place: unknown): place is Listed<PlaceRecord> =>
+  placePosition(place as PlaceRecord) !== null;
+
+/**
+ * The places that can stand on the map, in the order given. A place whose coordinates give no
+ * point gets no marker; it is noted once instead of breaking the map.
+ */
 export function mappedPlaces(places: readonly Listed<PlaceRecord>[]): MappedPlace[] {
   const mapped: MappedPlace[] = [];
   for (const place of places) {
-    const position = placePosition(place);
-    if (position) mapped.push({ place, position });
+    if (!validRecord(place, standsOnTheMap, `${PLACES}/${place.$id}`)) continue;
+    mapped.push({ place, position: placePosition(place)! });
   }
   return mapped;
 }

@@ -74,9 +74,8 @@ describe('the markers', () => {
     await openMap({ k1: cafe, k2: aPlaceRecord({ title: 'Без координат', latitude: 'abc' }), k3: 'broken' });
     await waitFor(() => expect(markerNames()).toEqual([cafe.title]));
     // Shown and focused: two loads, one note each.
-    expect(jest.mocked(console.warn).mock.calls.filter(([text]) => String(text).includes('k2'))).toHaveLength(
-      1,
-    );
+    const notes = jest.mocked(console.warn).mock.calls.filter((call) => call.join(' ').includes('Places/k2'));
+    expect(notes).toHaveLength(1);
   });
 
   test('pressing one: its card, a red marker, the buttons hidden, a 1000 ms move close up', async () => {

@@ -94,7 +94,7 @@ describe('adding a place', () => {
 
   test('a place with a picture is saved as typed, the region as its value; the form empties', async () => {
     await openAs('ADMIN', '/create_space');
-    pickNextPicture(aPickedPicture('place.png', [4]));
+    pickNextPicture(aPickedPicture('place.png'));
     press('Вибрати зображення');
     await act(async () => undefined);
     await fillPlace();
@@ -106,7 +106,7 @@ describe('adding a place', () => {
     const [place] = await getAllPlaces();
     expect(place).toEqual({
       $id: expect.any(String),
-      imageUri: expect.stringContaining('base64,BA=='),
+      imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),
       title: 'Нове місце',
       desc: 'Опис місця',
       region: 'Lvivska',
@@ -169,14 +169,14 @@ describe('editing a place', () => {
     await expectAlert('Немає змін для оновлення');
     expect(hooks.callCount('update')).toBe(0);
 
-    pickNextPicture(aPickedPicture('new.png', [6]));
+    pickNextPicture(aPickedPicture('new.png'));
     press('Вибрати зображення');
     await act(async () => undefined);
     press('Зберегти');
     await expectAlert('Успіх', 'Місце успішно оновлено');
     expect((await FIREBASE_DATABASE.get('Places/k1')).val()).toEqual({
       ...record,
-      imageUri: expect.stringContaining('base64,Bg=='),
+      imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),
     });
   });
 

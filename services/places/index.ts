@@ -2,4 +2,3 @@
 export { readCoordinate } from './coordinates';
 export { PLACES, type PlaceChanges, type PlaceRecord } from './placeRecord';
 export { deletePlace, getAllCities, getAllPlaces, updatePlace, uploadPlace } from './placesService';
-export { noteSkippedPlace } from './skippedPlaces';

@@ -1,4 +1,4 @@
-import { isRecordKey } from '@/services/news';
+import { recordShape } from '@/services/records';
 
 /** A safe space at `Places/<id>`; every field is text, coordinates as typed. */
 export interface PlaceRecord {
@@ -22,8 +22,25 @@ export type PlaceChanges = Partial<Omit<PlaceRecord, 'imageUri'>>;
 
 export const PLACES = 'Places';
 
-/** The path of one place; an id that is no single database key would name another node. */
-export function placePath(placeId: string): string {
-  if (!isRecordKey(placeId)) throw new Error(`Invalid place id: ${JSON.stringify(placeId)}`);
-  return `${PLACES}/${placeId}`;
-}
+export const placePath = (placeId: string) => `${PLACES}/${placeId}`;
+
+const PLACE_FIELDS = {
+  imageUri: 'text',
+  title: 'text',
+  desc: 'text',
+  region: 'text',
+  city: 'text',
+  workTime: 'text',
+  address: 'text',
+  audience: 'text',
+  longitude: 'text',
+  latitude: 'text',
+  link: 'text',
+} as const;
+
+export const isPlaceRecord = recordShape<PlaceRecord>(PLACE_FIELDS);
+
+const { imageUri: _picture, ...CHANGEABLE_FIELDS } = PLACE_FIELDS;
+
+/** A set of place changes: only the text fields the edit form sends. */
+export const isPlaceChanges = recordShape<PlaceChanges>(CHANGEABLE_FIELDS, { onlyTheseFields: true });

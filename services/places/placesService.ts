@@ -1,22 +1,23 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { dropStoredPicture, uploadPlaceImageToStorage, writeWithPicture } from '@/services/images';
-import type { Listed } from '@/services/news';
+import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
+import { listValidChildren, type Listed } from '@/services/records';
 
-import { PLACES, placePath, type PlaceChanges, type PlaceRecord } from './placeRecord';
-import { noteSkippedPlace } from './skippedPlaces';
+import {
+  isPlaceChanges,
+  isPlaceRecord,
+  PLACES,
+  placePath,
+  type PlaceChanges,
+  type PlaceRecord,
+} from './placeRecord';
 
+const isOptionalText = (value: unknown) => value === undefined || value === null || isText(value);
+
+/** The stored places in key order (creation order); a record of the wrong shape is skipped. */
 async function readPlaces(): Promise<Listed<PlaceRecord>[]> {
-  const snapshot = await FIREBASE_DATABASE.get<Record<string, unknown>>(PLACES);
-  const places: Listed<PlaceRecord>[] = [];
-  // Children arrive in key order, which is creation order.
-  for (const [$id, value] of Object.entries(snapshot.val() ?? {})) {
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-      places.push({ ...(value as PlaceRecord), $id });
-    } else {
-      noteSkippedPlace($id, 'the record is no set of fields');
-    }
-  }
-  return places;
+  const snapshot = await FIREBASE_DATABASE.get(PLACES);
+  return listValidChildren(snapshot.val(), isPlaceRecord, PLACES);
 }
 
 /** Every place with its key, oldest first; the empty list when there are none or the read fails. */
@@ -33,7 +34,7 @@ export async function getAllPlaces(): Promise<Listed<PlaceRecord>[]> {
 export async function getAllCities(): Promise<string[]> {
   try {
     const cities = new Set<string>();
-    for (const { city } of await readPlaces()) if (typeof city === 'string' && city) cities.add(city);
+    for (const { city } of await readPlaces()) if (city) cities.add(city);
     return [...cities];
   } catch (error) {
     console.error('getAllCitites(): Error fetching cities:', error);
@@ -56,6 +57,19 @@ export async function uploadPlace(
   link: string | null | undefined,
 ): Promise<void> {
   try {
+    requireInputs({
+      localImageUri: isOptionalText(localImageUri),
+      title: isText(title),
+      desc: isText(desc),
+      region: isText(region),
+      city: isText(city),
+      workTime: isOptionalText(workTime),
+      address: isText(address),
+      audience: isText(audience),
+      longitude: isText(longitude),
+      latitude: isText(latitude),
+      link: isOptionalText(link),
+    });
     const key = FIREBASE_DATABASE.push(PLACES);
     await writeWithPicture(uploadPlaceImageToStorage, localImageUri, (imageUri) => {
       const record: PlaceRecord = {
@@ -91,6 +105,11 @@ export async function updatePlace(
   newImageUri?: string | null,
 ): Promise<void> {
   try {
+    requireInputs({
+      placeId: isDatabaseKey(placeId),
+      changes: isPlaceChanges(changes),
+      newImageUri: isOptionalText(newImageUri),
+    });
     const path = placePath(placeId);
     const stored = await FIREBASE_DATABASE.get<Partial<PlaceRecord>>(path);
     if (!stored.exists()) throw new Error(`Place ${placeId} is no longer stored`);
@@ -108,6 +127,7 @@ export async function updatePlace(
 /** Removes a place, then starts deleting its picture. */
 export async function deletePlace(placeId: string): Promise<void> {
   try {
+    requireInputs({ placeId: isDatabaseKey(placeId) });
     const path = placePath(placeId);
     const imageUri = (await FIREBASE_DATABASE.get(`${path}/imageUri`)).val();
     await FIREBASE_DATABASE.remove(path);

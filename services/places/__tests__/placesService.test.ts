@@ -153,7 +153,7 @@ describe('creating', () => {
 
   test('with a picture: uploaded into the place folder, its URL recorded', async () => {
     const uploads = recordUploads();
-    await create(aPickedPicture('cafe.png', [9]), { workTime: '10–18', link: 'https://x.example' });
+    await create(aPickedPicture('cafe.png'), { workTime: '10–18', link: 'https://x.example' });
     const [place] = await getAllPlaces();
     expect(uploads).toEqual([expect.stringMatching(/^placesImages\//)]);
     expect(place.imageUri).toBe(await FIREBASE_STORAGE.getDownloadURL(uploads[0]));
@@ -192,7 +192,7 @@ describe('editing', () => {
     const uploads = recordUploads();
     const merge = jest.spyOn(FIREBASE_DATABASE, 'update');
     const remove = jest.spyOn(FIREBASE_STORAGE, 'delete');
-    await updatePlace('k1', { title: 'Нова назва' }, aPickedPicture('new.png', [5]));
+    await updatePlace('k1', { title: 'Нова назва' }, aPickedPicture('new.png'));
     await settle();
     const stored = await storedPlace('k1');
     expect(stored).toEqual(
@@ -271,8 +271,8 @@ test.each(['', 'k1/title', 'a.b', '#x', '../Users'])(
   async (badId) => {
     await seedPlaces({ k1: aPlaceRecord() });
     hooks.resetCallCounts();
-    await expect(updatePlace(badId, { title: 'T' })).rejects.toThrow('Invalid place id');
-    await expect(deletePlace(badId)).rejects.toThrow('Invalid place id');
+    await expect(updatePlace(badId, { title: 'T' })).rejects.toThrow('Refused input: placeId');
+    await expect(deletePlace(badId)).rejects.toThrow('Refused input: placeId');
     expect(hooks.callCount('get')).toBe(0);
     expect(await storedPlace('k1')).toEqual(aPlaceRecord());
   },
