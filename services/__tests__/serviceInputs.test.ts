@@ -36,7 +36,8 @@ import {
   uploadNews,
   uploadReplyComment,
 } from '@/services/news';
-import { aComment, aNewsRecord, aPickedPicture, aSignedInUser } from '@/testing/builders';
+import { deletePlace, updatePlace, uploadPlace } from '@/services/places';
+import { aComment, aNewsRecord, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
 import { silenceAppLogs } from '@/testing/screenTests';
 
 // Every service operation, given any input: it never crashes, it refuses what breaks its rules
@@ -70,6 +71,7 @@ beforeEach(async () => {
     'News/n1',
     aNewsRecord({ commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }),
   );
+  await FIREBASE_DATABASE.set('Places/p1', aPlaceRecord());
   pictureUri = aPickedPicture('picked.png');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -149,6 +151,11 @@ const changesOf = (field: string): Kind => ({
   ),
 });
 const localPicture: Kind = { good: () => pictureUri, bad: fc.oneof(fc.constant(''), notText) };
+/** A text that may be left out (none or null), e.g. a place's opening hours or its picture. */
+const optional = (good: () => unknown): Kind => ({
+  good,
+  bad: notText.filter((value) => value !== undefined && value !== null),
+});
 
 type Refusal = { rejects: RegExp } | { resolves: unknown };
 const refused = { rejects: /^Refused input: / };
@@ -302,6 +309,32 @@ const cases: Case[] = [
     call: deleteUserFully,
     refusal: { resolves: false },
   },
+  // Places
+  {
+    name: 'uploadPlace',
+    kinds: [
+      optional(() => pictureUri),
+      text(),
+      text(),
+      text('Lvivska'),
+      text('Львів'),
+      optional(() => ''),
+      text(),
+      text(),
+      text('24.03'),
+      text('49.84'),
+      optional(() => ''),
+    ],
+    call: uploadPlace,
+    refusal: refused,
+  },
+  {
+    name: 'updatePlace',
+    kinds: [key(() => 'p1'), changesOf('city'), optional(() => pictureUri)],
+    call: updatePlace,
+    refusal: refused,
+  },
+  { name: 'deletePlace', kinds: [key(() => 'p1')], call: deletePlace, refusal: refused },
   // Pictures
   {
     name: 'uploadImageToStorage',
