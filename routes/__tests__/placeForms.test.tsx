@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
-import { Dropdown } from 'react-native-element-dropdown';
 
+import DropdownField from '@/components/DropdownField';
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import { getAllPlaces, type PlaceRecord } from '@/services/places';
 import { aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
@@ -37,8 +37,9 @@ async function openAs(role: string | null, initialUrl: string, galleryGranted = 
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (title: string, text: string) => fireEvent.changeText(screen.getByLabelText(title), text);
+// The region is chosen through the field's own handler, whichever list the field opens.
 const chooseRegion = (value: string) =>
-  act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ value, label: value }));
+  act(() => screen.UNSAFE_getByType(DropdownField).props.onChange(value));
 const regionShown = () => screen.getByRole('combobox', { name: 'Регіон *' }).props.accessibilityValue?.text;
 const fieldValue = (title: string) => screen.getByLabelText(title).props.value;
 const shownPicture = () =>
