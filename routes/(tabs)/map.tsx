@@ -7,6 +7,7 @@ import AdminOnly from '@/components/AdminOnly';
 import { ACCENT } from '@/components/controlColors';
 import CityPickBar from '@/components/map/CityPickBar';
 import AppMapView from '@/components/map/LoadedMapView';
+import { mapColours } from '@/components/map/mapColours';
 import QuestionButton from '@/components/map/QuestionButton';
 import PlusButton from '@/components/PlusButton';
 import { messages } from '@/constants/messages';
@@ -74,7 +75,8 @@ function SafeSpaceMap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#d9cce3' },
+  // The map's water, so the screen looks of a piece while the map itself loads.
+  screen: { flex: 1, backgroundColor: mapColours.water },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: {
     position: 'absolute',
