@@ -5,6 +5,7 @@ import PlaceForm from '@/components/map/PlaceForm';
 import { emptyPlaceForm, placeFormProblem } from '@/components/map/placeFormValues';
 import { usePlaceForm } from '@/components/map/usePlaceForm';
 import { messages } from '@/constants/messages';
+import { isPictureRefusal } from '@/services/images';
 import { uploadPlace } from '@/services/places';
 import { useModals } from '@/shell/modals/ModalContext';
 
@@ -47,7 +48,10 @@ function CreateSpaceForm() {
       showCustomAlert({ title: messages.hooray, message: messages.place_laid_out });
     } catch (error) {
       console.error('Error adding space to the map:', error);
-      showCustomAlert({ title: messages.oops, message: messages.place_not_listed });
+      showCustomAlert({
+        title: messages.oops,
+        message: isPictureRefusal(error) ? error.message : messages.place_not_listed,
+      });
     } finally {
       setIsSaving(false);
     }

@@ -14,6 +14,7 @@ import { usePlaceForm } from '@/components/map/usePlaceForm';
 import DeleteButton from '@/components/news/DeleteButton';
 import { firstOf } from '@/components/routeParams';
 import { messages } from '@/constants/messages';
+import { isPictureRefusal } from '@/services/images';
 import { deletePlace, updatePlace } from '@/services/places';
 import { useModals } from '@/shell/modals/ModalContext';
 
@@ -61,7 +62,10 @@ function UpdateSpaceForm() {
       showCustomAlert({ title: messages.success_string, message: messages.place_updated });
     } catch (error) {
       console.error('Помилка під час оновлення:', error);
-      showCustomAlert({ title: messages.error_string, message: messages.error_place_updated });
+      showCustomAlert({
+        title: messages.error_string,
+        message: isPictureRefusal(error) ? error.message : messages.error_place_updated,
+      });
     } finally {
       setIsSaving(false);
     }

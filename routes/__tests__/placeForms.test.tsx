@@ -4,11 +4,14 @@ import * as ImagePicker from 'expo-image-picker';
 
 import DropdownField from '@/components/DropdownField';
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { messages } from '@/constants/messages';
 import { getAllPlaces, type PlaceRecord } from '@/services/places';
-import { aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
+import { aPickedFile, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
 import { allowGallery, expectAlert, pickNextPicture, quietScreenTests } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
+
+const NOT_A_PICTURE = [...'plain text'].map((char) => char.charCodeAt(0));
 
 quietScreenTests();
 
@@ -44,6 +47,12 @@ const regionShown = () => screen.getByRole('combobox', { name: 'Регіон *' 
 const fieldValue = (title: string) => screen.getByLabelText(title).props.value;
 const shownPicture = () =>
   within(screen.getByRole('button', { name: 'Вибрати зображення' })).UNSAFE_getByType(Image).props;
+
+async function pickPicture(uri: string) {
+  pickNextPicture(uri);
+  press('Вибрати зображення');
+  await act(async () => undefined);
+}
 
 async function fillPlace() {
   type('Назва *', 'Нове місце');
@@ -95,9 +104,7 @@ describe('adding a place', () => {
 
   test('a place with a picture is saved as typed, the region as its value; the form empties', async () => {
     await openAs('ADMIN', '/create_space');
-    pickNextPicture(aPickedPicture('place.png'));
-    press('Вибрати зображення');
-    await act(async () => undefined);
+    await pickPicture(aPickedPicture('place.png'));
     await fillPlace();
     expect(regionShown()).toBe('Львівська обл.');
     type('Широта *', '44');
@@ -123,13 +130,23 @@ describe('adding a place', () => {
     expect(regionShown()).toBeUndefined();
   });
 
-  test('a failed save keeps the form and says the place was not listed', async () => {
+  test.each([
+    ['a failed write', aPickedPicture('place.png'), 'set' as const, 'Виникла помилка. Місце не викладено :('],
+    [
+      'a picked file that is no picture',
+      aPickedFile('notes.png', NOT_A_PICTURE),
+      null,
+      messages.picture_not_image,
+    ],
+  ])('%s keeps the form, says why, and stores nothing', async (_case, picked, failing, message) => {
     await openAs('ADMIN', '/create_space');
+    await pickPicture(picked);
     await fillPlace();
-    hooks.failNext('set', 'database/unavailable');
+    if (failing) hooks.failNext(failing, 'database/unavailable');
     press('Зберегти');
-    await expectAlert('Упс', 'Виникла помилка. Місце не викладено :(');
+    await expectAlert('Упс', message);
     expect(fieldValue('Назва *')).toBe('Нове місце');
+    expect((await FIREBASE_DATABASE.get('Places')).exists()).toBe(false);
     expect(console.error).toHaveBeenCalledWith('Error adding space to the map:', expect.anything());
   });
 
@@ -170,9 +187,7 @@ describe('editing a place', () => {
     await expectAlert('Немає змін для оновлення');
     expect(hooks.callCount('update')).toBe(0);
 
-    pickNextPicture(aPickedPicture('new.png'));
-    press('Вибрати зображення');
-    await act(async () => undefined);
+    await pickPicture(aPickedPicture('new.png'));
     press('Зберегти');
     await expectAlert('Успіх', 'Місце успішно оновлено');
     expect((await FIREBASE_DATABASE.get('Places/k1')).val()).toEqual({
@@ -195,12 +210,27 @@ describe('editing a place', () => {
     expect((await FIREBASE_DATABASE.get('Places/k1')).val()).toEqual({ ...record, city: 'Ірпінь' });
   });
 
-  test('a failed save says the place was not updated', async () => {
-    await openFromMap();
+  test.each([
+    [
+      'a failed merge',
+      aPickedPicture('new.png'),
+      'update' as const,
+      'Виникла помилка під час оновлення даних місця',
+    ],
+    [
+      'a picked file that is no picture',
+      aPickedFile('notes.png', NOT_A_PICTURE),
+      null,
+      messages.picture_not_image,
+    ],
+  ])('%s says why and leaves the place as it was', async (_case, picked, failing, message) => {
+    const { record } = await openFromMap();
     type('Місто *', 'Ірпінь');
-    hooks.failNext('update', 'database/unavailable');
+    await pickPicture(picked);
+    if (failing) hooks.failNext(failing, 'database/unavailable');
     press('Зберегти');
-    await expectAlert('Помилка', 'Виникла помилка під час оновлення даних місця');
+    await expectAlert('Помилка', message);
+    expect((await FIREBASE_DATABASE.get('Places/k1')).val()).toEqual(record);
   });
 
   test('deleting asks first, waits, and goes back to the map without the place', async () => {
