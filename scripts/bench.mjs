@@ -191,7 +191,7 @@ try {
   const demo = await captureDemoRecords(app);
   printThreads(await measureThreads(app, demo));
   printFeeds(await measureFeeds(app, demo));
-  printMap(await measureMap(app, demo), mapCodeInInitialBundle(dist, process.cwd()));
+  printMap(await measureMap(app, demo), mapCodeInInitialBundle(dist, process.cwd()), figures);
 } finally {
   await bareServer.close();
   await app.close();

@@ -130,19 +130,40 @@ export function mapCodeInInitialBundle(dist, root) {
     .filter((part) => LAZY_MAP_PARTS.includes(part));
 }
 
-function printSizes(label, unit, results) {
+/** Prints one size series and adds its ratio, largest against smallest, to the summary. */
+function printSizes(figures, { id, label, unit, summary }, results) {
   for (const r of results) {
     console.log(`  ${r.count} ${unit}: ${label}: ${ms(r.ms)}  [runs ${r.runsMs.map(ms).join(', ')}]`);
     if (r.note) console.log(`    ${r.note}`);
   }
   const [small, large] = [results[0], results[results.length - 1]];
-  console.log(`  ratio ${large.count} to ${small.count}: ${verdict(ratio(large.ms, small.ms), 2)}`);
+  const value = ratio(large.ms, small.ms);
+  console.log(`  ratio ${large.count} to ${small.count}: ${verdict(value, 2)}`);
+  figures.add(id, `${summary}, ${large.count} against ${small.count} ${unit}`, value, { limit: 2 });
 }
 
-export function printMap({ markers, cityLists }, inInitialBundle) {
+export function printMap({ markers, cityLists }, inInitialBundle, figures) {
   console.log('\nMap tab, signed in as the demo ADMIN (medians)');
-  printSizes('tab press to all markers drawn', 'places', markers);
-  printSizes('picker press to its first five rows', 'cities', cityLists);
+  printSizes(
+    figures,
+    {
+      id: 'mapMarkers',
+      label: 'tab press to all markers drawn',
+      unit: 'places',
+      summary: 'map tab, press to all markers drawn',
+    },
+    markers,
+  );
+  printSizes(
+    figures,
+    {
+      id: 'cityListRows',
+      label: 'picker press to its first five rows',
+      unit: 'cities',
+      summary: 'city list, press to its first rows',
+    },
+    cityLists,
+  );
   console.log(
     `  Leaflet and the country shapes in the initial JS: ${inInitialBundle.length ? 'YES ' + inInitialBundle.join(', ') : 'no'}`,
   );
