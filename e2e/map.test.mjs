@@ -127,8 +127,8 @@ describe('the safe-space map', () => {
     const title = `Нове місце ${Date.now()}`;
     await page.getByLabel('Назва *').fill(title);
     await page.getByLabel('Опис *').fill('Тихий простір для зустрічей');
-    await page.getByLabel('Регіон *').click();
-    await page.getByText('Полтавська обл.', { exact: true }).last().click();
+    await page.getByRole('combobox', { name: 'Регіон *' }).click();
+    await page.getByRole('option', { name: 'Полтавська обл.', exact: true }).click();
     await page.getByLabel('Місто *').fill('Полтава');
     await page.getByLabel('Адреса *').fill('вул. Уявна, 1');
     await page.getByLabel('Для кого *').fill('Усі');

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { REST_GREY_TEXT } from '@/components/controlColors';
 import DropdownField from '@/components/DropdownField';
 import { regionsOfUkraine } from '@/constants/lists';
 
@@ -27,5 +28,5 @@ export default function CitiesField({ title, value, handleChangeText, otherStyle
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Manrope-Medium', fontSize: 13, color: '#6b7280', marginBottom: 6 },
+  title: { fontFamily: 'Manrope-Medium', fontSize: 13, color: REST_GREY_TEXT, marginBottom: 6 },
 });

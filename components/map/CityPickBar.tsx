@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { REST_GREY_TEXT } from '@/components/controlColors';
 import { icons } from '@/constants/pictures';
 
 import PlacesList, { CITY_LIST_ID } from './PlacesList';
@@ -9,8 +10,6 @@ export interface CityPickBarProps {
   onHandle: (city: string | null) => void;
   selectedCity: string | null;
 }
-
-const GREY = '#6b7280';
 
 /** The city picker over the top of the map: the chosen city, or the prompt to choose one. */
 export default function CityPickBar({ onHandle, selectedCity }: CityPickBarProps) {
@@ -41,7 +40,7 @@ export default function CityPickBar({ onHandle, selectedCity }: CityPickBarProps
             <Image
               source={isOpen ? icons.keyboard_arrow_up : icons.keyboard_arrow_down}
               style={styles.arrow}
-              tintColor={GREY}
+              tintColor={REST_GREY_TEXT}
               accessible={false}
             />
           )}
@@ -54,7 +53,12 @@ export default function CityPickBar({ onHandle, selectedCity }: CityPickBarProps
             hitSlop={8}
             style={styles.clear}
           >
-            <Image source={icons.close_icon} style={styles.clearIcon} tintColor={GREY} accessible={false} />
+            <Image
+              source={icons.close_icon}
+              style={styles.clearIcon}
+              tintColor={REST_GREY_TEXT}
+              accessible={false}
+            />
           </Pressable>
         )}
       </View>
@@ -79,7 +83,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 52 },
-  placeholder: { flex: 1, fontFamily: 'Manrope-Medium', fontSize: 16, color: GREY },
+  placeholder: { flex: 1, fontFamily: 'Manrope-Medium', fontSize: 16, color: REST_GREY_TEXT },
   city: { flex: 1, fontFamily: 'Manrope-SemiBold', fontSize: 16, color: 'black' },
   arrow: { width: 20, height: 20 },
   clear: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: -6 },

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openWebLink } from '@/components/article/openLink';
+import { ACCENT_TEXT } from '@/components/controlColors';
 import EditButton from '@/components/EditButton';
 import { isAdmin } from '@/components/news/articleRights';
 import { messages } from '@/constants/messages';
@@ -18,9 +19,6 @@ import { placeEditTarget } from './placeEditTarget';
 export interface PlaceCardProps extends PlaceCardDetails {
   onClose: () => void;
 }
-
-// The accent itself is too light for text on white; this shade of it reads at AA.
-const AUDIENCE_COLOUR = '#7d5a91';
 
 /** The details of the selected place, over the bottom of the map. */
 export default function PlaceCard({ onClose, ...place }: PlaceCardProps) {
@@ -130,7 +128,7 @@ const styles = StyleSheet.create({
   picture: { width: 125, height: 84, borderRadius: 12, marginRight: 12 },
   texts: { flex: 1 },
   description: { fontFamily: 'Manrope-Regular', fontSize: 13, color: '#1f2937' },
-  audience: { fontFamily: 'Manrope-SemiBold', fontSize: 13, color: AUDIENCE_COLOUR, marginTop: 6 },
+  audience: { fontFamily: 'Manrope-SemiBold', fontSize: 13, color: ACCENT_TEXT, marginTop: 6 },
   footer: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
   facts: { flex: 1 },
   fact: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
