@@ -1,4 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useFormValues } from '@/components/useFormValues';
 
 import type { ArticleFormValues } from './articleFormValues';
 
@@ -6,19 +8,14 @@ export type ArticleTextField = Exclude<keyof ArticleFormValues, 'isActual' | 'im
 
 /** The state of one article form and the changes its controls make. */
 export function useArticleForm(initial: ArticleFormValues) {
-  const [values, setValues] = useState(initial);
-
-  const setText = useCallback(
-    (field: ArticleTextField, text: string) => setValues((form) => ({ ...form, [field]: text })),
-    [],
+  const form = useFormValues<ArticleFormValues, ArticleTextField>(initial, 'imageUri');
+  const { setValues } = form;
+  const toggleActual = useCallback(
+    () => setValues((values) => ({ ...values, isActual: !values.isActual })),
+    [setValues],
   );
-  const setPicture = useCallback(
-    (localUri: string) => setValues((form) => ({ ...form, imageUri: localUri })),
-    [],
-  );
-  const toggleActual = useCallback(() => setValues((form) => ({ ...form, isActual: !form.isActual })), []);
 
-  return { values, setValues, setText, setPicture, toggleActual };
+  return { ...form, toggleActual };
 }
 
 export type ArticleForm = ReturnType<typeof useArticleForm>;
