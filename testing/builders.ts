@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 
 import type { UserRecord } from '@/services/accounts';
 import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import type { HotlineRecord } from '@/services/hotlines';
 import type { CommentRecord, NewsRecord } from '@/services/news';
 import type { PlaceRecord } from '@/services/places';
 
@@ -106,6 +107,19 @@ export function aPlaceRecord(overrides: Partial<PlaceRecord> = {}): PlaceRecord 
     longitude: '30.5234',
     latitude: '50.4501',
     link: 'https://warm-cup.example.org',
+    ...overrides,
+  };
+}
+
+/** A support-centre record with every contact filled in. */
+export function aHotline(overrides: Partial<HotlineRecord> = {}): HotlineRecord {
+  return {
+    orgName: 'Лінія «Поруч»',
+    Auditoria: 'Жінки, які пережили насильство',
+    Phones: '116 123',
+    SiteLink: 'https://poruch.example.org/help',
+    SocialLink: 'https://social.example.org/poruch',
+    Telegram: '@poruch',
     ...overrides,
   };
 }

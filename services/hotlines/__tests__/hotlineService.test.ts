@@ -1,0 +1,102 @@
+import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { aHotline } from '@/testing/builders';
+import { silenceAppLogs } from '@/testing/screenTests';
+
+import { deleteHotline, getAllHotlines, updateHotline, uploadHotlines } from '..';
+
+const hooks = localBackendHooks!;
+
+beforeEach(silenceAppLogs);
+afterEach(() => jest.restoreAllMocks());
+
+const stored = async () => (await FIREBASE_DATABASE.get('Hotlines')).val();
+
+describe('reading the directory', () => {
+  test('an empty node gives an empty list and says so', async () => {
+    await expect(getAllHotlines()).resolves.toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('No Hotlines data available');
+  });
+
+  test('stored centres come back as a map keyed by id, in key order', async () => {
+    await FIREBASE_DATABASE.set('Hotlines', { b2: aHotline({ orgName: 'Друга' }), a1: aHotline({ orgName: 'Перша' }) });
+    const hotlines = await getAllHotlines();
+    expect(Object.keys(hotlines!)).toEqual(['a1', 'b2']);
+    expect(hotlines).toMatchObject({ a1: aHotline({ orgName: 'Перша' }) });
+  });
+
+  test('a failed read gives nothing and is logged, not passed on', async () => {
+    hooks.failNext('get', 'PERMISSION_DENIED');
+    await expect(getAllHotlines()).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith('Error getting hotlines:', expect.objectContaining({ code: 'PERMISSION_DENIED' }));
+  });
+
+  test('a malformed record is skipped and reported once; the others still show', async () => {
+    await FIREBASE_DATABASE.set('Hotlines', {
+      good: aHotline(),
+      text: 'not a centre',
+      wrongType: { ...aHotline(), Phones: 116123 },
+      legacy: { orgName: 'Без контактів', Auditoria: 'Усі' },
+    });
+    const first = await getAllHotlines();
+    await getAllHotlines();
+    expect(Object.keys(first!)).toEqual(['good', 'legacy']);
+    // A field left out of an older record reads as an empty text.
+    expect(first!.legacy).toEqual({ orgName: 'Без контактів', Auditoria: 'Усі', Phones: '', SiteLink: '', SocialLink: '', Telegram: '' });
+    const reports = jest.mocked(console.warn).mock.calls.map(([, id]) => id);
+    expect(reports.sort()).toEqual(['text', 'wrongType']);
+  });
+});
+
+describe('changing the directory', () => {
+  test('a new centre holds all six texts as typed, empty contacts included', async () => {
+    await uploadHotlines(' Назва ', 'Аудиторія', '', 'https://site.example', '', '@tg');
+    const [[id, record]] = Object.entries(await stored());
+    expect(id).toHaveLength(20);
+    expect(record).toEqual({
+      orgName: ' Назва ',
+      Auditoria: 'Аудиторія',
+      Phones: '',
+      SiteLink: 'https://site.example',
+      SocialLink: '',
+      Telegram: '@tg',
+    });
+    expect(console.log).toHaveBeenCalledWith('Hotlines uploaded successfully');
+  });
+
+  test('an update merges exactly the given fields, under the names they carry', async () => {
+    await FIREBASE_DATABASE.set('Hotlines/h1', aHotline());
+    await updateHotline('h1', { Auditoria: 'Підлітки' });
+    expect((await stored()).h1).toEqual(aHotline({ Auditoria: 'Підлітки' }));
+    expect(console.log).toHaveBeenCalledWith('Центр підтримки успішно оновлено');
+  });
+
+  test('deleting removes only that centre; an unknown id succeeds and changes nothing', async () => {
+    await FIREBASE_DATABASE.set('Hotlines', { h1: aHotline(), h2: aHotline() });
+    await deleteHotline('h1');
+    await deleteHotline('missing');
+    expect(Object.keys(await stored())).toEqual(['h2']);
+    expect(console.log).toHaveBeenCalledWith('Центр підтримки успішно видалений тут');
+  });
+
+  test.each([
+    ['create', 'set', () => uploadHotlines('a', 'b', 'c', '', '', ''), 'Error uploading hotlines:'],
+    ['update', 'update', () => updateHotline('h1', { orgName: 'x' }), 'Error updating hotline:'],
+    ['delete', 'remove', () => deleteHotline('h1'), 'Error deleting hotline:'],
+  ] as const)('a failed %s is logged and passed on unchanged', async (_name, operation, run, logText) => {
+    hooks.failNext(operation, 'PERMISSION_DENIED');
+    await expect(run()).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    expect(console.error).toHaveBeenCalledWith(logText, expect.objectContaining({ code: 'PERMISSION_DENIED' }));
+  });
+
+  test.each(['', 'a/b', 'a.b', 'a#b', 'a$b', 'a[b', 'a]b'])(
+    'the id %j is refused before it reaches a path, and nothing is touched',
+    async (badId) => {
+      await FIREBASE_DATABASE.set('Hotlines', { h1: aHotline() });
+      hooks.resetCallCounts();
+      await expect(updateHotline(badId, { orgName: 'x' })).rejects.toThrow('Invalid hotline id');
+      await expect(deleteHotline(badId)).rejects.toThrow('Invalid hotline id');
+      expect(hooks.callCount('update') + hooks.callCount('remove')).toBe(0);
+      expect(await stored()).toEqual({ h1: aHotline() });
+    },
+  );
+});
