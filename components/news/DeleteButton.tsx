@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
 import BaseButton from '@/components/BaseButton';
+import { useDeleteQuestion } from '@/components/useDeleteQuestion';
 import { icons } from '@/constants/pictures';
-import { useModals } from '@/shell/modals/ModalContext';
 
 export interface DeleteButtonProps {
   handlePress: () => void;
@@ -18,18 +18,8 @@ export default function DeleteButton({
   backgroundColor,
   shadow = true,
 }: DeleteButtonProps) {
-  const { showQuestionAlert, hideQuestionAlert } = useModals();
-
-  const askFirst = () =>
-    showQuestionAlert({
-      title: 'Ви дійсно хочете видалити?',
-      message: '',
-      handleNoButton: hideQuestionAlert,
-      handleYesButton: () => {
-        hideQuestionAlert();
-        handlePress();
-      },
-    });
+  const askToDelete = useDeleteQuestion();
+  const askFirst = () => askToDelete(handlePress);
 
   return (
     <BaseButton

@@ -1,8 +1,13 @@
-import { Stack } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
+
+import { useGlobalContext } from '@/shell/GlobalContext';
 
 import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
 
 export default function SettingsLayout() {
+  const { loading, isLogged } = useGlobalContext();
+  // Every screen here is a signed-in user's; an address opened signed out leads to the login.
+  if (!loading && !isLogged) return <Redirect href="/login" />;
   return (
     <Stack screenOptions={{ headerShown: false }} screenLayout={mainLandmarkLayout}>
       <Stack.Screen name="edit_profile" />

@@ -1,5 +1,89 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ACCENT } from '@/components/controlColors';
+import EmptyState from '@/components/EmptyState';
+import HotlineCard from '@/components/hotlines/HotlineCard';
+import HotlinesHeader from '@/components/hotlines/HotlinesHeader';
+import { useHotlineDeletion } from '@/components/hotlines/useHotlineDeletion';
+import { isAdmin } from '@/components/news/articleRights';
+import SkeletonHotlinePage from '@/components/placeholders/SkeletonHotlinePage';
+import { getAllHotlines, type HotlineRecord } from '@/services/hotlines';
+import { useFirebase1 } from '@/services/hooks';
+import { useGlobalContext } from '@/shell/GlobalContext';
+
+type Entry = [id: string, record: HotlineRecord];
+
+const keyOf = ([id]: Entry) => id;
+const Gap = () => <View style={styles.gap} />;
 
 export default function HotlinesLayout() {
-  return <ScreenPlaceholder title="Центри підтримки" />;
+  const { user } = useGlobalContext();
+  const { data, isLoading, refetch } = useFirebase1(getAllHotlines);
+  const [refreshing, setRefreshing] = useState(false);
+  const handleDeleteHotline = useHotlineDeletion(refetch);
+
+  // An empty list or nothing (a failed read) both mean no centres.
+  const entries = useMemo<Entry[]>(() => (data && !Array.isArray(data) ? Object.entries(data) : []), [data]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await refetch();
+    setRefreshing(false);
+  }, [refetch]);
+
+  const renderCard: ListRenderItem<Entry> = useCallback(
+    ({ item: [id, hotline] }) => (
+      <HotlineCard
+        hotlineId={id}
+        title={hotline.orgName}
+        capture={hotline.Auditoria}
+        phones={hotline.Phones}
+        site={hotline.SiteLink}
+        social={hotline.SocialLink}
+        telegram={hotline.Telegram}
+        handleDelete={handleDeleteHotline}
+      />
+    ),
+    [handleDeleteHotline],
+  );
+
+  if (isLoading) {
+    return (
+      <SafeAreaView edges={['top']} style={styles.screen}>
+        <SkeletonHotlinePage />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <FlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={<HotlinesHeader canAdd={isAdmin(user)} />}
+        ListEmptyComponent={
+          <EmptyState
+            title="Інформації немає"
+            subtitle="Мабуть виникла помилка. Ми працюємо над вирішенням"
+          />
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ACCENT]} />}
+        contentContainerStyle={styles.content}
+        // A screen of cards first; the rest is drawn as it scrolls into view, so 500 open as fast as 10.
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ACCENT },
+  content: { backgroundColor: 'white', paddingBottom: 32, flexGrow: 1 },
+  gap: { height: 16 },
+});

@@ -2,7 +2,7 @@ import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connect
 import { aHotline } from '@/testing/builders';
 import { silenceAppLogs } from '@/testing/screenTests';
 
-import { deleteHotline, getAllHotlines, updateHotline, uploadHotlines } from '..';
+import { deleteHotline, getAllHotlines, updateHotline, uploadHotlines, type HotlineMap } from '..';
 
 const hooks = localBackendHooks!;
 
@@ -37,11 +37,11 @@ describe('reading the directory', () => {
       wrongType: { ...aHotline(), Phones: 116123 },
       legacy: { orgName: 'Без контактів', Auditoria: 'Усі' },
     });
-    const first = await getAllHotlines();
+    const first = (await getAllHotlines()) as HotlineMap;
     await getAllHotlines();
-    expect(Object.keys(first!)).toEqual(['good', 'legacy']);
+    expect(Object.keys(first)).toEqual(['good', 'legacy']);
     // A field left out of an older record reads as an empty text.
-    expect(first!.legacy).toEqual({ orgName: 'Без контактів', Auditoria: 'Усі', Phones: '', SiteLink: '', SocialLink: '', Telegram: '' });
+    expect(first.legacy).toEqual({ orgName: 'Без контактів', Auditoria: 'Усі', Phones: '', SiteLink: '', SocialLink: '', Telegram: '' });
     const reports = jest.mocked(console.warn).mock.calls.map(([, id]) => id);
     expect(reports.sort()).toEqual(['text', 'wrongType']);
   });

@@ -1,0 +1,157 @@
+import { router } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openWebLink } from '@/components/article/openLink';
+import DropdownMenu from '@/components/comments/DropdownMenu';
+import { useDropdownPosition } from '@/components/comments/useDropdownPosition';
+import { isAdmin } from '@/components/news/articleRights';
+import { messages } from '@/constants/messages';
+import { icons } from '@/constants/pictures';
+import { useGlobalContext } from '@/shell/GlobalContext';
+import { useModals } from '@/shell/modals/ModalContext';
+
+import HoldToCopy from './HoldToCopy';
+import { HOTLINE_LINK, HOTLINE_NAME } from './hotlineColors';
+import PhoneNumberLink from './PhoneNumberLink';
+import { splitPhoneText } from './phoneNumbers';
+import { siteHost } from './siteHost';
+import { useHoldToCopy } from './useHoldToCopy';
+
+export interface HotlineCardProps {
+  hotlineId: string;
+  title: string;
+  capture: string;
+  phones: string;
+  site: string;
+  social: string;
+  telegram: string;
+  handleDelete: (hotlineId: string) => void;
+}
+
+const MENU_OFFSETS = { androidOffsetTop: 10, iosOffsetTop: 35, leftFactor: 3.5 } as const;
+const noReportAction = () => undefined;
+
+function HotlineCard({ hotlineId, title, capture, phones, site, social, telegram, handleDelete }: HotlineCardProps) {
+  const { user } = useGlobalContext();
+  const { showCustomAlert } = useModals();
+  const holdToCopy = useHoldToCopy();
+  const { ref, isOpen, setIsOpen, toggleDropdown, dropdownPosition } = useDropdownPosition(MENU_OFFSETS);
+
+  const showLinkFailure = useCallback(
+    () => showCustomAlert({ title: messages.oops, message: messages.link_not_opened }),
+    [showCustomAlert],
+  );
+
+  const openLink = async () => {
+    if (await openWebLink(site)) return;
+    console.log('Не вдалось відкрити посилання:', site);
+    showLinkFailure();
+  };
+
+  const openEditForm = () => {
+    setIsOpen(false);
+    router.push({
+      pathname: '/update_hotlines',
+      params: { hotlineId, orgName: title, auditoria: capture, phones, siteLink: site, socialLink: social, telegram },
+    });
+  };
+
+  const askToDelete = () => {
+    setIsOpen(false);
+    handleDelete(hotlineId);
+  };
+
+  const copyableField = (text: string) =>
+    text !== '' && (
+      <HoldToCopy hold={holdToCopy(text)}>
+        <Text style={styles.field}>{text}</Text>
+      </HoldToCopy>
+    );
+
+  const phonesHold = holdToCopy(phones);
+
+  return (
+    <View ref={ref} collapsable={false} style={styles.card}>
+      <View style={styles.top}>
+        {title !== '' && (
+          <View style={styles.name}>
+            <HoldToCopy hold={holdToCopy(title)}>
+              <Text role="heading" selectable style={styles.title}>
+                {title}
+              </Text>
+            </HoldToCopy>
+          </View>
+        )}
+        {isAdmin(user) && (
+          <Pressable accessibilityRole="button" accessibilityLabel="Меню" onPress={toggleDropdown} hitSlop={8}>
+            <Image source={icons.dots_vertical} style={styles.dots} resizeMode="contain" accessible={false} />
+          </Pressable>
+        )}
+      </View>
+      {copyableField(capture)}
+      {phones !== '' && (
+        <HoldToCopy hold={phonesHold}>
+          <Text style={styles.field}>
+            {splitPhoneText(phones).map((part, index) =>
+              part.dial ? (
+                <PhoneNumberLink
+                  key={index}
+                  number={part.text}
+                  dial={part.dial}
+                  hold={phonesHold}
+                  onCannotDial={showLinkFailure}
+                  style={styles.link}
+                />
+              ) : (
+                part.text
+              ),
+            )}
+          </Text>
+        </HoldToCopy>
+      )}
+      {copyableField(social)}
+      {copyableField(telegram)}
+      {site !== '' && (
+        <Pressable accessibilityRole="link" accessibilityLabel={siteHost(site)} onPress={openLink} style={styles.siteRow}>
+          <Image source={icons.globe} style={styles.globe} resizeMode="contain" accessible={false} />
+          <Text style={[styles.field, styles.link]}>{siteHost(site)}</Text>
+        </Pressable>
+      )}
+      <DropdownMenu
+        isVisible={isOpen}
+        dropdownPosition={dropdownPosition}
+        toggleDropdown={toggleDropdown}
+        handleEdit={openEditForm}
+        handleDelete={askToDelete}
+        onReportPress={noReportAction}
+      />
+    </View>
+  );
+}
+
+export default memo(HotlineCard);
+
+const styles = StyleSheet.create({
+  card: {
+    width: 330,
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 16,
+    padding: 16,
+    gap: 8,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
+  name: { flex: 1 },
+  title: { fontFamily: 'Manrope-Bold', fontSize: 18, color: HOTLINE_NAME },
+  dots: { width: 20, height: 20 },
+  field: { fontFamily: 'Manrope-Medium', fontSize: 14, color: '#374151' },
+  link: { color: HOTLINE_LINK, textDecorationLine: 'underline' },
+  siteRow: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  globe: { width: 18, height: 18 },
+});

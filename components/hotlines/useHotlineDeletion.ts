@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import { useSingleFlight } from '@/components/comments/useSingleFlight';
+import { useDeleteQuestion } from '@/components/useDeleteQuestion';
+import { messages } from '@/constants/messages';
+import { deleteHotline } from '@/services/hotlines';
+import { useModals } from '@/shell/modals/ModalContext';
+
+/**
+ * The directory's delete: it asks first (people look these organisations up in a crisis, so one
+ * slip in a menu must not erase one), ignores taps while a deletion runs, then reloads the list.
+ */
+export function useHotlineDeletion(reload: () => Promise<void>): (hotlineId: string) => void {
+  const { showCustomAlert } = useModals();
+  const askToDelete = useDeleteQuestion();
+
+  const { run: deleteNow } = useSingleFlight(async (hotlineId: string) => {
+    try {
+      await deleteHotline(hotlineId);
+    } catch {
+      showCustomAlert({ title: messages.oops, message: messages.error_deleting_hotline });
+      return;
+    }
+    await reload();
+  });
+
+  return useCallback((hotlineId: string) => askToDelete(() => void deleteNow(hotlineId)), [askToDelete, deleteNow]);
+}

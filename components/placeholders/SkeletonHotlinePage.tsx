@@ -1,0 +1,33 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import FeedBand from '@/components/news/FeedBand';
+import SkeletonBase from '@/components/placeholders/SkeletonBase';
+import SkeletonCards from '@/components/placeholders/SkeletonCards';
+
+const CARDS = [0, 1, 2, 3, 4];
+
+/** The directory's shape while it loads: the header band, then five cards. */
+export default function SkeletonHotlinePage() {
+  return (
+    <ScrollView scrollEnabled={false} accessibilityLabel="Завантаження" style={styles.page}>
+      <FeedBand>
+        <SkeletonBase otherStyles={styles.back} />
+        <SkeletonBase otherStyles={styles.title} />
+        <View style={styles.space} />
+      </FeedBand>
+      <View style={styles.cards}>
+        {CARDS.map((key) => (
+          <SkeletonCards key={key} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  back: { width: 50, height: 50, borderRadius: 25 },
+  title: { width: 160, height: 30, borderRadius: 8 },
+  space: { width: 80 },
+  cards: { gap: 16, paddingTop: 8 },
+});
