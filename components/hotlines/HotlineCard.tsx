@@ -13,6 +13,7 @@ import { useModals } from '@/shell/modals/ModalContext';
 
 import HoldToCopy from './HoldToCopy';
 import { HOTLINE_LINK, HOTLINE_NAME } from './hotlineColors';
+import { hotlineRouteParams } from './hotlineForm';
 import PhoneNumberLink from './PhoneNumberLink';
 import { splitPhoneText } from './phoneNumbers';
 import { siteHost } from './siteHost';
@@ -51,10 +52,8 @@ function HotlineCard({ hotlineId, title, capture, phones, site, social, telegram
 
   const openEditForm = () => {
     setIsOpen(false);
-    router.push({
-      pathname: '/update_hotlines',
-      params: { hotlineId, orgName: title, auditoria: capture, phones, siteLink: site, socialLink: social, telegram },
-    });
+    const record = { orgName: title, Auditoria: capture, Phones: phones, SiteLink: site, SocialLink: social, Telegram: telegram };
+    router.push({ pathname: '/update_hotlines', params: hotlineRouteParams(hotlineId, record) });
   };
 
   const askToDelete = () => {

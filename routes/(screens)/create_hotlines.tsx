@@ -1,5 +1,50 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { useCallback } from 'react';
+
+import AdminOnly from '@/components/AdminOnly';
+import { emptyHotlineForm, isHotlineFormComplete } from '@/components/hotlines/hotlineForm';
+import HotlineFormScreen from '@/components/hotlines/HotlineFormScreen';
+import { useHotlineForm } from '@/components/hotlines/useHotlineForm';
+import { useBusyAction } from '@/components/profile/useBusyAction';
+import { messages } from '@/constants/messages';
+import { uploadHotlines } from '@/services/hotlines';
+import { useModals } from '@/shell/modals/ModalContext';
+
+function CreateHotlineForm() {
+  const { showCustomAlert } = useModals();
+  const { values, setValues, setField } = useHotlineForm(emptyHotlineForm);
+
+  const submit = useCallback(async () => {
+    if (!isHotlineFormComplete(values)) {
+      showCustomAlert({ title: messages.error_string, message: messages.fill_Title_Audience_Contacts });
+      return;
+    }
+    try {
+      await uploadHotlines(values.orgName, values.Auditoria, values.Phones, values.SiteLink, values.SocialLink, values.Telegram);
+      setValues(emptyHotlineForm);
+      showCustomAlert({ title: messages.hooray, message: messages.hotline_laid_out });
+    } catch (error) {
+      console.error('Error creating hotlines:', error);
+      showCustomAlert({ title: messages.oops, message: messages.hotlines_not_listed });
+    }
+  }, [values, setValues, showCustomAlert]);
+  const { run, isBusy } = useBusyAction(submit);
+
+  return (
+    <HotlineFormScreen
+      title="Додати центр підтримки"
+      saveTitle="Опублікувати"
+      values={values}
+      setField={setField}
+      onSave={run}
+      isSaving={isBusy}
+    />
+  );
+}
 
 export default function EditHotlines() {
-  return <ScreenPlaceholder title="Новий центр підтримки" />;
+  return (
+    <AdminOnly otherwise="/hotlines">
+      <CreateHotlineForm />
+    </AdminOnly>
+  );
 }

@@ -1,5 +1,63 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import AdminOnly from '@/components/AdminOnly';
+import { hotlineChanges, hotlineFormFromParams, isHotlineFormComplete } from '@/components/hotlines/hotlineForm';
+import HotlineFormScreen from '@/components/hotlines/HotlineFormScreen';
+import { useHotlineForm } from '@/components/hotlines/useHotlineForm';
+import { firstOf } from '@/components/news/articleFormValues';
+import { useBusyAction } from '@/components/profile/useBusyAction';
+import { messages } from '@/constants/messages';
+import { updateHotline } from '@/services/hotlines';
+import { useModals } from '@/shell/modals/ModalContext';
+
+function UpdateHotlineForm() {
+  const params = useLocalSearchParams();
+  const hotlineId = firstOf(params.hotlineId);
+  // The values the form was opened with stay the base of the change check, also after a save.
+  const baseKey = JSON.stringify(hotlineFormFromParams(params));
+  const base = useMemo(() => JSON.parse(baseKey), [baseKey]);
+  const { showCustomAlert } = useModals();
+  const { values, setValues, setField } = useHotlineForm(base);
+
+  useEffect(() => setValues(base), [base, setValues]);
+
+  const submit = useCallback(async () => {
+    if (!isHotlineFormComplete(values)) {
+      showCustomAlert({ title: messages.error_string, message: messages.fill_Title_Audience_Contacts });
+      return;
+    }
+    const changes = hotlineChanges(values, base);
+    if (Object.keys(changes).length === 0) {
+      showCustomAlert({ title: messages.no_changes, message: '' });
+      return;
+    }
+    try {
+      await updateHotline(hotlineId, changes);
+      showCustomAlert({ title: messages.success_string, message: messages.hotline_updated });
+    } catch (error) {
+      console.error('Помилка під час оновлення:', error);
+      showCustomAlert({ title: messages.error_string, message: messages.error_hotline_updated });
+    }
+  }, [values, base, hotlineId, showCustomAlert]);
+  const { run, isBusy } = useBusyAction(submit);
+
+  return (
+    <HotlineFormScreen
+      title="Редагувати центр"
+      saveTitle="Оновити"
+      values={values}
+      setField={setField}
+      onSave={run}
+      isSaving={isBusy}
+    />
+  );
+}
 
 export default function UpdateHotlines() {
-  return <ScreenPlaceholder title="Редагування центру підтримки" />;
+  return (
+    <AdminOnly otherwise="/hotlines">
+      <UpdateHotlineForm />
+    </AdminOnly>
+  );
 }

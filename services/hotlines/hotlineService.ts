@@ -61,10 +61,13 @@ export async function uploadHotlines(
   }
 }
 
-/** Merges exactly the given fields, under the names they carry. */
+/** Merges exactly the given fields, under the names they carry, into a centre that still exists. */
 export async function updateHotline(hotlineId: string, changes: HotlineChanges): Promise<void> {
   try {
-    await FIREBASE_DATABASE.update(hotlinePath(hotlineId), changes);
+    const path = hotlinePath(hotlineId);
+    // A centre deleted meanwhile must not come back as a record of the changed fields alone.
+    if (!(await FIREBASE_DATABASE.get(path)).exists()) throw new Error(`Support centre ${hotlineId} no longer exists`);
+    await FIREBASE_DATABASE.update(path, changes);
     console.log('Центр підтримки успішно оновлено');
   } catch (error) {
     console.error('Error updating hotline:', error);

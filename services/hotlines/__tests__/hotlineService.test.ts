@@ -70,6 +70,12 @@ describe('changing the directory', () => {
     expect(console.log).toHaveBeenCalledWith('Центр підтримки успішно оновлено');
   });
 
+  test('an update of a centre deleted meanwhile fails and brings back nothing', async () => {
+    await expect(updateHotline('gone', { Auditoria: 'Підлітки' })).rejects.toThrow('no longer exists');
+    expect(console.error).toHaveBeenCalledWith('Error updating hotline:', expect.any(Error));
+    expect(await stored()).toBeNull();
+  });
+
   test('deleting removes only that centre; an unknown id succeeds and changes nothing', async () => {
     await FIREBASE_DATABASE.set('Hotlines', { h1: aHotline(), h2: aHotline() });
     await deleteHotline('h1');
@@ -80,9 +86,11 @@ describe('changing the directory', () => {
 
   test.each([
     ['create', 'set', () => uploadHotlines('a', 'b', 'c', '', '', ''), 'Error uploading hotlines:'],
+    ['read before an update', 'get', () => updateHotline('h1', { orgName: 'x' }), 'Error updating hotline:'],
     ['update', 'update', () => updateHotline('h1', { orgName: 'x' }), 'Error updating hotline:'],
     ['delete', 'remove', () => deleteHotline('h1'), 'Error deleting hotline:'],
   ] as const)('a failed %s is logged and passed on unchanged', async (_name, operation, run, logText) => {
+    await FIREBASE_DATABASE.set('Hotlines/h1', aHotline());
     hooks.failNext(operation, 'PERMISSION_DENIED');
     await expect(run()).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
     expect(console.error).toHaveBeenCalledWith(logText, expect.objectContaining({ code: 'PERMISSION_DENIED' }));

@@ -1,0 +1,52 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import InputField from '@/components/InputField';
+import SaveButton from '@/components/news/SaveButton';
+import ScreenHeader from '@/components/ScreenHeader';
+import type { HotlineField, HotlineRecord } from '@/services/hotlines';
+
+import { hotlineFormFields } from './hotlineForm';
+
+export interface HotlineFormScreenProps {
+  title: string;
+  saveTitle: string;
+  values: HotlineRecord;
+  setField: (field: HotlineField, text: string) => void;
+  onSave: () => void;
+  isSaving: boolean;
+}
+
+/** What both support-centre forms show: the header, the six fields and the save button. */
+export default function HotlineFormScreen({ title, saveTitle, values, setField, onSave, isSaving }: HotlineFormScreenProps) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScreenHeader title={title} separated={false} titleStyle={styles.title} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {hotlineFormFields.map(({ field, label }) => (
+          <InputField
+            key={field}
+            title={label}
+            value={values[field]}
+            onChange={(text) => setField(field, text)}
+            multiline={field === 'Auditoria'}
+            minHeight={48}
+            otherStyles={styles.field}
+          />
+        ))}
+        <View style={styles.saveRow}>
+          <SaveButton title={saveTitle} handlePress={onSave} isLoading={isSaving} containerStyles={styles.save} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  title: { fontFamily: 'Manrope-Bold', fontSize: 20, color: 'black' },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  field: { marginTop: 20 },
+  saveRow: { width: 320, alignItems: 'flex-end', marginTop: 28 },
+  save: { backgroundColor: '#e1afd1' },
+});
