@@ -1,11 +1,13 @@
 /* global beforeEach */
-// Every test starts from a fresh, empty embedded backend.
+// Every test starts from a fresh, empty embedded backend and a phone whose notifications are allowed.
 const { configure } = require('@testing-library/react-native');
 const { localBackendHooks } = require('./services/backend/connection');
+const { phoneNotifications } = require('./testing/mocks/expoNotifications');
 
 // Sign-ins hash passwords slowly on purpose; on a loaded machine one second of waiting is too short.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await localBackendHooks?.reset();
+  phoneNotifications.reset();
 });

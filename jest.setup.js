@@ -2,9 +2,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Native crypto and keychain do not exist in Node: stand-ins from testing/mocks.
+// Native crypto, keychain and notification scheduler do not exist in Node: stand-ins from testing/mocks.
 jest.mock('expo-crypto', () => require('./testing/mocks/expoCrypto').expoCryptoMock());
 jest.mock('expo-secure-store', () => require('./testing/mocks/expoSecureStore').expoSecureStoreMock());
 jest.mock('expo-image-manipulator', () => require('./testing/mocks/expoImageManipulator').expoImageManipulatorMock());
+jest.mock('expo-notifications', () => require('./testing/mocks/expoNotifications').expoNotificationsMock());
 // The map SDK needs its native module; a stand-in view that records its moves.
 jest.mock('react-native-maps', () => require('./testing/mocks/reactNativeMaps'));

@@ -74,7 +74,8 @@ export type MessageKey =
   | 'finish_registration'
   | 'place_updated'
   | 'error_place_updated'
-  | 'place_not_deleted';
+  | 'place_not_deleted'
+  | 'reminder_without_article';
 
 // A short letter from the makers: four paragraphs, a line break before the first and after the last.
 const aboutApp = [
@@ -170,4 +171,6 @@ export const messages = {
   place_updated: 'Місце успішно оновлено',
   error_place_updated: 'Виникла помилка під час оновлення даних місця',
   place_not_deleted: 'Не вдалося видалити місце. Спробуйте ще раз',
+  // The reminder's body while there is no article to name.
+  reminder_without_article: 'Зазирніть у Solvika: тут з’являються нові статті',
 } as const satisfies Record<MessageKey, string>;

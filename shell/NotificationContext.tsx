@@ -1,6 +1,49 @@
-import type { ReactNode } from 'react';
+import { router } from 'expo-router';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-// Holds the reminder notification's state; scheduling arrives with the reminders feature.
+import { notificationPlatform } from './reminders/notificationPlatform';
+import type { ReceivedNotification } from './reminders/reminder';
+import { scheduleRecurringNotification } from './reminders/scheduling';
+
+export interface NotificationContextValue {
+  /** The last notification that arrived while the app was open. */
+  notification: ReceivedNotification | null;
+  /** Why the start-up scheduling failed, if it did. */
+  error: Error | null;
+}
+
+const NotificationContext = createContext<NotificationContextValue | null>(null);
+
+export function useNotification(): NotificationContextValue {
+  const value = useContext(NotificationContext);
+  if (!value) throw new Error('useNotification must be used within a NotificationProvider');
+  return value;
+}
+
+/** Schedules the reminder at every start, keeps what arrives while open, and opens home on a tap. */
 export function NotificationProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [notification, setNotification] = useState<ReceivedNotification | null>(null);
+  const [error, setError] = useState<Error | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    scheduleRecurringNotification().catch((failure: Error) => {
+      if (active) setError(failure);
+    });
+    const stopReceiving = notificationPlatform.onReceived((received) => {
+      console.log('🔔 Solvika: ', received);
+      setNotification(received);
+    });
+    const stopTaps = notificationPlatform.onTapped((data) => {
+      if (data.screen === 'home') router.push('/(tabs)/home');
+    });
+    return () => {
+      active = false;
+      stopReceiving();
+      stopTaps();
+    };
+  }, []);
+
+  const value = useMemo(() => ({ notification, error }), [notification, error]);
+  return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
 }

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // The app's small key-value store of local settings. Failures are logged and swallowed:
 // a lost setting must never break a screen.
 
-export type LocalStoreKey = 'notificationMode' | 'lastEmotionAlertDate' | 'lastBackgroundTime';
+// "pendingReminder" is the web build's reminder (body and next firing time), kept by its scheduler.
+export type LocalStoreKey = 'notificationMode' | 'lastEmotionAlertDate' | 'lastBackgroundTime' | 'pendingReminder';
 
 export async function saveItemToStorage(key: LocalStoreKey, value: string): Promise<void> {
   try {
