@@ -1,5 +1,73 @@
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import CustomButton from '@/components/CustomButton';
+import ButtonDropdownUnderlined from '@/components/settings/ButtonDropdownUnderlined';
+import ButtonUnderlined from '@/components/settings/ButtonUnderlined';
+import SettingsHeader from '@/components/settings/SettingsHeader';
+import { useLogout } from '@/components/settings/useLogout';
+import { useNotificationMode } from '@/components/settings/useNotificationMode';
+import { notificationModeItems, themeModeItems, type ThemeMode } from '@/constants/lists';
+import { icons } from '@/constants/pictures';
+import { useGlobalContext } from '@/shell/GlobalContext';
 
 export default function SettingsLayout() {
-  return <ScreenPlaceholder title="Налаштування" withBack={false} />;
+  const { user } = useGlobalContext();
+  // Only "Звичайна" is offered; the choice is held here and changes nothing else yet.
+  const [, setTheme] = useState<ThemeMode>('default');
+  const { initialMode, handleNotificationsChange } = useNotificationMode();
+  const askToLogOut = useLogout();
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <SettingsHeader user={user} />
+      <View style={styles.rows}>
+        <ButtonDropdownUnderlined
+          title="Тема"
+          image={icons.icon_theme_mode}
+          dataItems={themeModeItems}
+          handleChangeText={(value) => setTheme(value as ThemeMode)}
+        />
+        <ButtonDropdownUnderlined
+          title="Повідомлення"
+          image={icons.icon_notifications}
+          dataItems={notificationModeItems}
+          initialValue={initialMode}
+          handleChangeText={handleNotificationsChange}
+          otherStyles={styles.row}
+        />
+        <ButtonUnderlined
+          title="Центри підтримки"
+          image={icons.icon_hotlines}
+          handlePress={() => router.push('/hotlines')}
+          containerStyles={styles.row}
+        />
+        <ButtonUnderlined
+          title="Про додаток"
+          image={icons.icon_about_app}
+          handlePress={() => router.push('/about_app')}
+          containerStyles={styles.row}
+        />
+      </View>
+      <View style={styles.footer}>
+        <CustomButton
+          title="Вийти"
+          handlePress={askToLogOut}
+          image={icons.log_out}
+          textColor="black"
+          containerStyles={styles.logout}
+        />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1 },
+  rows: { alignItems: 'center', marginTop: 40 },
+  row: { marginTop: 24 },
+  footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 40, paddingBottom: 40 },
+  logout: { width: 150, backgroundColor: '#e1afd1' },
+});

@@ -1,0 +1,44 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { icons } from '@/constants/pictures';
+
+import { rowStyles } from './rowStyles';
+
+export interface ButtonUnderlinedProps {
+  title: string;
+  image: ImageSourcePropType;
+  handlePress: () => void;
+  containerStyles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+}
+
+/** A settings row that leads somewhere: icon, title, and the arrow at its right end. */
+export default function ButtonUnderlined({ title, image, handlePress, containerStyles, textStyles }: ButtonUnderlinedProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={handlePress}
+      style={({ pressed }) => [rowStyles.row, containerStyles, pressed && styles.pressed]}
+    >
+      <Image source={image} style={styles.icon} resizeMode="contain" accessible={false} />
+      <Text style={[rowStyles.title, textStyles]}>{title}</Text>
+      <Image source={icons.arrow_forward_right} style={styles.arrow} resizeMode="contain" accessible={false} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  icon: { width: 23, height: 22 },
+  arrow: { width: 19, height: 19 },
+});
