@@ -12,7 +12,7 @@ import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
 
 import HoldToCopy from './HoldToCopy';
-import { HOTLINE_LINK, HOTLINE_NAME } from './hotlineColors';
+import { HOTLINE_ACTION, HOTLINE_NAME } from './hotlineColors';
 import { hotlineRouteParams } from './hotlineForm';
 import PhoneNumberLink from './PhoneNumberLink';
 import { splitPhoneText } from './phoneNumbers';
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Manrope-Bold', fontSize: 18, color: HOTLINE_NAME },
   dots: { width: 20, height: 20 },
   field: { fontFamily: 'Manrope-Medium', fontSize: 14, color: '#374151' },
-  link: { color: HOTLINE_LINK, textDecorationLine: 'underline' },
+  link: { color: HOTLINE_ACTION, textDecorationLine: 'underline' },
   siteRow: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
   globe: { width: 18, height: 18 },
 });

@@ -3,27 +3,40 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import BackButton from '@/components/BackButton';
 import { goBack } from '@/components/goBack';
-import FeedBand from '@/components/news/FeedBand';
+import CurvedBand from '@/components/CurvedBand';
 import PlusButton from '@/components/PlusButton';
+import { LILAC_BAND, TEXT_ON_LILAC } from '@/constants/bandColors';
+
+import { HOTLINE_ACTION } from './hotlineColors';
 
 /** The directory's band: back, the title, and for an administrator the way to a new centre. */
 export default function HotlinesHeader({ canAdd }: { canAdd: boolean }) {
   return (
-    <FeedBand>
+    <CurvedBand color={LILAC_BAND} style={hotlineBandStyle}>
       <BackButton black handlePress={goBack} />
       <Text role="heading" aria-level={1} style={styles.title}>
         Центри підтримки
       </Text>
       {canAdd ? (
-        <PlusButton handlePress={() => router.push('/create_hotlines')} backgroundColor="white" />
+        <PlusButton handlePress={() => router.push('/create_hotlines')} backgroundColor={HOTLINE_ACTION} />
       ) : (
         <View style={styles.space} />
       )}
-    </FeedBand>
+    </CurvedBand>
   );
 }
 
+/** The directory's band and its placeholder share one layout. */
+export const hotlineBandStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: 16,
+  paddingTop: 16,
+  paddingBottom: 8,
+} as const;
+
 const styles = StyleSheet.create({
-  title: { flex: 1, textAlign: 'center', fontFamily: 'Manrope-Bold', fontSize: 20, color: '#111827' },
+  title: { flex: 1, textAlign: 'center', fontFamily: 'Manrope-Bold', fontSize: 20, color: TEXT_ON_LILAC },
   space: { width: 50 },
 });

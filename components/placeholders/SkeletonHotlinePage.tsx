@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import FeedBand from '@/components/news/FeedBand';
+import CurvedBand from '@/components/CurvedBand';
+import { hotlineBandStyle } from '@/components/hotlines/HotlinesHeader';
 import SkeletonBase from '@/components/placeholders/SkeletonBase';
 import SkeletonCards from '@/components/placeholders/SkeletonCards';
+import { LILAC_BAND } from '@/constants/bandColors';
 
 const CARDS = [0, 1, 2, 3, 4];
 
@@ -10,11 +12,11 @@ const CARDS = [0, 1, 2, 3, 4];
 export default function SkeletonHotlinePage() {
   return (
     <ScrollView scrollEnabled={false} accessibilityLabel="Завантаження" style={styles.page}>
-      <FeedBand>
+      <CurvedBand color={LILAC_BAND} style={hotlineBandStyle}>
         <SkeletonBase otherStyles={styles.back} />
         <SkeletonBase otherStyles={styles.title} />
         <View style={styles.space} />
-      </FeedBand>
+      </CurvedBand>
       <View style={styles.cards}>
         {CARDS.map((key) => (
           <SkeletonCards key={key} />

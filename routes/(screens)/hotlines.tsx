@@ -9,6 +9,7 @@ import HotlinesHeader from '@/components/hotlines/HotlinesHeader';
 import { useHotlineDeletion } from '@/components/hotlines/useHotlineDeletion';
 import { isAdmin } from '@/components/news/articleRights';
 import SkeletonHotlinePage from '@/components/placeholders/SkeletonHotlinePage';
+import { LILAC_BAND } from '@/constants/bandColors';
 import { getAllHotlines, type HotlineRecord } from '@/services/hotlines';
 import { useFirebase1 } from '@/services/hooks';
 import { useGlobalContext } from '@/shell/GlobalContext';
@@ -83,7 +84,7 @@ export default function HotlinesLayout() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ACCENT },
+  screen: { flex: 1, backgroundColor: LILAC_BAND },
   content: { backgroundColor: 'white', paddingBottom: 32, flexGrow: 1 },
   gap: { height: 16 },
 });
