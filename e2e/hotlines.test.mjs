@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { expectAccessible } from './accessibility.mjs';
+import { openPage, startApp, waitForPath } from './support.mjs';
+
+const NEW_CENTRE = 'Лінія підтримки «Світанок»';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+async function signIn(context, email) {
+  const page = await openPage(context, app.url + '/login');
+  await page.getByLabel('Пошта', { exact: true }).fill(email);
+  await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
+  await page.getByRole('button', { name: 'Увійти' }).click();
+  await waitForPath(page, '/home');
+  return page;
+}
+
+async function closeAlert(page, title, message) {
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  if (message) await page.getByText(message, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Ок', exact: true }).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'hidden' });
+}
+
+/** The card of the centre with this name. */
+const cardOf = (page, name) =>
+  page.locator('div').filter({ has: page.getByRole('heading', { name, exact: true }) }).filter({
+    has: page.getByRole('button', { name: 'Меню' }),
+  }).last();
+
+describe('the support-centre directory', () => {
+  test('the administrator adds a centre, finds it after a reload, edits its audience and deletes it', async () => {
+    const context = await app.newContext();
+    const page = await signIn(context, 'admin@solvika.demo');
+    await page.goto(app.url + '/hotlines');
+    await page.getByRole('heading', { name: 'Лінія турботи «Поруч»' }).waitFor();
+    await expectAccessible(page, 'support centres as administrator');
+
+    await page.getByRole('button', { name: 'Додати' }).click();
+    await waitForPath(page, '/create_hotlines');
+    await page.getByRole('heading', { name: 'Додати центр підтримки' }).waitFor();
+    await expectAccessible(page, 'new support centre');
+    await page.getByLabel('Назва організації').fill(NEW_CENTRE);
+    await page.getByLabel('Аудиторія').fill('Усі, хто не спить уночі');
+    await page.getByLabel('Номер телефону').fill('116 123');
+    await page.getByRole('button', { name: 'Опублікувати' }).click();
+    await page.getByRole('heading', { name: 'Ура!' }).waitFor();
+    await expectAccessible(page, 'new support centre with its success alert');
+    await closeAlert(page, 'Ура!', 'Центр підтримки успішно викладено');
+    for (const label of ['Назва організації', 'Аудиторія', 'Номер телефону'])
+      assert.equal(await page.getByLabel(label).inputValue(), '');
+
+    await page.goto(app.url + '/hotlines');
+    await page.reload();
+    await page.getByRole('heading', { name: NEW_CENTRE }).waitFor();
+    await page.getByRole('link', { name: 'Зателефонувати 116 123' }).waitFor();
+
+    await cardOf(page, NEW_CENTRE).getByRole('button', { name: 'Меню' }).click();
+    await page.getByRole('menuitem', { name: 'Редагування' }).click();
+    await waitForPath(page, '/update_hotlines');
+    await page.getByRole('heading', { name: 'Редагувати центр' }).waitFor();
+    assert.equal(await page.getByLabel('Назва організації').inputValue(), NEW_CENTRE);
+    await expectAccessible(page, 'edit support centre');
+    await page.getByLabel('Аудиторія').fill('Усі, кому зараз важко');
+    await page.getByRole('button', { name: 'Оновити' }).click();
+    await closeAlert(page, 'Успіх', 'Центр підтримки успішно оновлено');
+
+    await page.goto(app.url + '/hotlines');
+    await page.getByText('Усі, кому зараз важко', { exact: true }).waitFor();
+    await cardOf(page, NEW_CENTRE).getByRole('button', { name: 'Меню' }).click();
+    await page.getByRole('menu').waitFor();
+    await expectAccessible(page, 'support centres with a card menu');
+    await page.getByRole('menuitem', { name: 'Видалити' }).click();
+    await page.getByRole('heading', { name: 'Ви дійсно хочете видалити?' }).waitFor();
+    await expectAccessible(page, 'support centres with the delete question');
+    await page.getByRole('button', { name: 'Так' }).click();
+    await page.getByRole('heading', { name: NEW_CENTRE }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Лінія турботи «Поруч»' }).waitFor();
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Лінія турботи «Поруч»' }).waitFor();
+    assert.equal(await page.getByRole('heading', { name: NEW_CENTRE }).count(), 0);
+    await context.close();
+  });
+
+  test('a user who types "/create_hotlines" lands on the directory', async () => {
+    const context = await app.newContext();
+    const page = await signIn(context, 'user@solvika.demo');
+    await page.goto(app.url + '/create_hotlines');
+    await waitForPath(page, '/hotlines');
+    await page.getByRole('heading', { name: 'Лінія турботи «Поруч»' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Опублікувати' }).count(), 0);
+    await context.close();
+  });
+});
