@@ -14,6 +14,7 @@ import { bundleParts, isFirebasePart, measureInitialBundle } from './bench/bundl
 import { measureColdStarts } from './bench/coldStart.mjs';
 import { measureFeeds } from './bench/feed.mjs';
 import { createFigureTable } from './bench/figureTable.mjs';
+import { measureDirectory } from './bench/hotlines.mjs';
 import { mapCodeInInitialBundle, measureMap, printMap } from './bench/map.mjs';
 import { ms, ratio, verdict } from './bench/stats.mjs';
 import { measureThreads } from './bench/thread.mjs';
@@ -153,23 +154,19 @@ function printThreads(threads) {
   figures.add('heapGrowthMB', `JS heap growth, ${pair}`, growth, { limit: 40, comparison: '<', unit: ' MB' });
 }
 
-function printFeeds(feeds) {
-  console.log('\nHome feed "/home" with many articles: time to the first cards (medians)');
-  for (const f of feeds) {
-    console.log(`  ${f.count} articles: ${ms(f.firstCardsMs)}  ${runs(f.loadsMs)}`);
-    if (f.note) console.log(`    ${f.note}`);
+/** A list screen at each size: time to its first cards, and the ratio of the largest to the smallest. */
+function printFirstCards({ id, heading, noun, results }) {
+  console.log(`\n${heading}: time to the first cards (medians)`);
+  for (const r of results) {
+    console.log(`  ${r.count} ${noun}: ${ms(r.firstCardsMs)}  ${runs(r.loadsMs)}`);
+    if (r.note) console.log(`    ${r.note}`);
   }
-  const [small, large] = extremes(feeds);
+  const [small, large] = extremes(results);
   const value = ratio(large.firstCardsMs, small.firstCardsMs);
   console.log(`  ratio ${large.count} to ${small.count}: ${verdict(value, 2)}`);
-  figures.add(
-    'feedFirstCards',
-    `home feed, time to the first cards, ${large.count} against ${small.count} articles`,
-    value,
-    {
-      limit: 2,
-    },
-  );
+  figures.add(id, `${heading}, time to the first cards, ${large.count} against ${small.count} ${noun}`, value, {
+    limit: 2,
+  });
 }
 
 if (!process.argv.includes('--no-export')) {
@@ -190,8 +187,19 @@ try {
   );
   const demo = await captureDemoRecords(app);
   printThreads(await measureThreads(app, demo));
-  printFeeds(await measureFeeds(app, demo));
+  printFirstCards({
+    id: 'feedFirstCards',
+    heading: 'Home feed "/home"',
+    noun: 'articles',
+    results: await measureFeeds(app, demo),
+  });
   printMap(await measureMap(app, demo), mapCodeInInitialBundle(dist, process.cwd()), figures);
+  printFirstCards({
+    id: 'directoryFirstCards',
+    heading: 'Support-centre directory "/hotlines"',
+    noun: 'centres',
+    results: await measureDirectory(app, demo),
+  });
 } finally {
   await bareServer.close();
   await app.close();

@@ -1,0 +1,46 @@
+// The support-centre directory with few and many centres: time from opening "/hotlines" to the
+// first cards. The list is virtualised, so many centres should open about as fast as few.
+import { benchKey } from './dataSets.mjs';
+import { demoPeople, profileWithStore } from './browserStore.mjs';
+import { addProbes, exactText, timeLoads } from './pageProbes.mjs';
+import { forEachSize } from './sizes.mjs';
+import { median } from './stats.mjs';
+
+const centreName = (index) => `Центр підтримки №${index}`;
+
+/** `count` centres as stored records, every one with all six fields filled. */
+function centres(count) {
+  const records = {};
+  for (let i = 0; i < count; i += 1) {
+    records[`t:Hotlines/${benchKey('H', i)}`] = {
+      orgName: centreName(i),
+      Auditoria: 'Жінки та ЛГБТКІА+ люди, які шукають підтримки',
+      Phones: `+380 44 ${String(100 + (i % 900))} 00 ${String(10 + (i % 90))}, 116 123`,
+      SiteLink: `https://centre-${i}.example.org/help`,
+      SocialLink: `https://social.example.org/centre-${i}`,
+      Telegram: `@centre_${i}`,
+    };
+  }
+  return records;
+}
+
+const withoutCentres = (records) =>
+  Object.fromEntries(Object.entries(records).filter(([key]) => !key.startsWith('t:Hotlines')));
+
+async function measureOne(app, demo, count, repeats) {
+  const [reader] = demoPeople(demo);
+  const { context, page } = await profileWithStore(app, { ...withoutCentres(demo), ...centres(count) }, reader.uid);
+  try {
+    // Keys sort in creation order: the first centre made leads the list.
+    await addProbes(context, { firstCard: exactText(centreName(0)) });
+    const loads = await timeLoads(page, `${app.url}/hotlines`, ['firstCard'], repeats);
+    return { count, loadsMs: loads, firstCardsMs: median(loads) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The directory at each size: each opening timed to its first cards. */
+export function measureDirectory(app, demo, { sizes = [10, 500], repeats = 5 } = {}) {
+  return forEachSize(sizes, (count) => measureOne(app, demo, count, repeats));
+}
