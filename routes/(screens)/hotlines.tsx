@@ -9,6 +9,7 @@ import HotlinesHeader from '@/components/hotlines/HotlinesHeader';
 import { useHotlineDeletion } from '@/components/hotlines/useHotlineDeletion';
 import { isAdmin } from '@/components/news/articleRights';
 import SkeletonHotlinePage from '@/components/placeholders/SkeletonHotlinePage';
+import RowBoundary from '@/components/RowBoundary';
 import { LILAC_BAND } from '@/constants/bandColors';
 import { getAllHotlines, type HotlineRecord } from '@/services/hotlines';
 import { useFirebase1 } from '@/services/hooks';
@@ -36,16 +37,18 @@ export default function HotlinesLayout() {
 
   const renderCard: ListRenderItem<Entry> = useCallback(
     ({ item: [id, hotline] }) => (
-      <HotlineCard
-        hotlineId={id}
-        title={hotline.orgName}
-        capture={hotline.Auditoria}
-        phones={hotline.Phones}
-        site={hotline.SiteLink}
-        social={hotline.SocialLink}
-        telegram={hotline.Telegram}
-        handleDelete={handleDeleteHotline}
-      />
+      <RowBoundary name={`Hotlines/${id}`} resetKey={hotline}>
+        <HotlineCard
+          hotlineId={id}
+          title={hotline.orgName}
+          capture={hotline.Auditoria}
+          phones={hotline.Phones}
+          site={hotline.SiteLink}
+          social={hotline.SocialLink}
+          telegram={hotline.Telegram}
+          handleDelete={handleDeleteHotline}
+        />
+      </RowBoundary>
     ),
     [handleDeleteHotline],
   );

@@ -1,3 +1,5 @@
+import { recordShape } from '@/services/records';
+
 /** A support centre at `Hotlines/<id>`; the field names, capitals included, are the stored ones. */
 export interface HotlineRecord {
   orgName: string;
@@ -15,29 +17,28 @@ export type HotlineChanges = Partial<HotlineRecord>;
 /** The stored centres keyed by id, in key order (creation order). */
 export type HotlineMap = Record<string, HotlineRecord>;
 
-export const hotlineFields: readonly HotlineField[] = [
-  'orgName',
-  'Auditoria',
-  'Phones',
-  'SiteLink',
-  'SocialLink',
-  'Telegram',
-];
-
 export const HOTLINES_NODE = 'Hotlines';
 
+export const hotlinePath = (hotlineId: string) => `${HOTLINES_NODE}/${hotlineId}`;
+
+const hotlineFieldKinds = {
+  orgName: 'text',
+  Auditoria: 'text',
+  Phones: 'text',
+  SiteLink: 'text',
+  SocialLink: 'text',
+  Telegram: 'text',
+} as const;
+
+export const isHotlineRecord = recordShape<HotlineRecord>(hotlineFieldKinds);
+
 /**
- * A stored centre as the screens can show it: every field a text, one left out read as empty.
- * Anything else (a text, a number, a field of another type) is no centre: null.
+ * A set of changes whose known fields are texts. A field of another name is merged as it comes:
+ * callers pass the record's own names, and the backend's rules decide about any other.
  */
-export function usableHotline(stored: unknown): HotlineRecord | null {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
-  const fields = stored as Record<string, unknown>;
-  const record = {} as HotlineRecord;
-  for (const field of hotlineFields) {
-    const value = fields[field] ?? '';
-    if (typeof value !== 'string') return null;
-    record[field] = value;
-  }
-  return record;
-}
+export const isHotlineChanges = recordShape<HotlineChanges>(hotlineFieldKinds);
+
+const noContacts: HotlineRecord = { orgName: '', Auditoria: '', Phones: '', SiteLink: '', SocialLink: '', Telegram: '' };
+
+/** A stored centre with every field a text: one an older record left out reads as empty. */
+export const withEveryField = (record: HotlineRecord): HotlineRecord => ({ ...noContacts, ...record });

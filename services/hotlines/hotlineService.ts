@@ -1,41 +1,31 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
-import { isRecordKey } from '@/services/news';
+import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
+import { validChildren } from '@/services/records';
 
-import { HOTLINES_NODE, usableHotline, type HotlineChanges, type HotlineMap, type HotlineRecord } from './hotlineRecord';
-
-// Ids of malformed records already reported: a list loaded again says nothing new.
-const reportedMalformed = new Set<string>();
-
-function usableHotlines(stored: Record<string, unknown>): HotlineMap {
-  const hotlines: HotlineMap = {};
-  for (const [id, value] of Object.entries(stored)) {
-    const record = usableHotline(value);
-    if (record) {
-      hotlines[id] = record;
-    } else if (!reportedMalformed.has(id)) {
-      reportedMalformed.add(id);
-      console.warn('Skipped a malformed support centre record:', id);
-    }
-  }
-  return hotlines;
-}
-
-/** The path of one centre; an empty or path-like id would name `Hotlines` itself or another node. */
-function hotlinePath(hotlineId: string): string {
-  if (!isRecordKey(hotlineId)) throw new Error(`Invalid hotline id: ${JSON.stringify(hotlineId)}`);
-  return `${HOTLINES_NODE}/${hotlineId}`;
-}
+import {
+  HOTLINES_NODE,
+  hotlinePath,
+  isHotlineChanges,
+  isHotlineRecord,
+  withEveryField,
+  type HotlineChanges,
+  type HotlineMap,
+} from './hotlineRecord';
 
 /** Every centre keyed by id; an empty list when there are none; nothing when the read fails. */
 export async function getAllHotlines(): Promise<HotlineMap | [] | undefined> {
   try {
-    const snapshot = await FIREBASE_DATABASE.get<Record<string, unknown>>(HOTLINES_NODE);
-    const stored = snapshot.val();
-    if (!snapshot.exists() || typeof stored !== 'object' || stored === null) {
+    const snapshot = await FIREBASE_DATABASE.get(HOTLINES_NODE);
+    if (!snapshot.exists()) {
       console.log('No Hotlines data available');
       return [];
     }
-    return usableHotlines(stored);
+    // A malformed centre is skipped (and logged once), so the others still show.
+    const hotlines: HotlineMap = {};
+    for (const { $id, record } of validChildren(snapshot.val(), isHotlineRecord, HOTLINES_NODE)) {
+      hotlines[$id] = withEveryField(record);
+    }
+    return hotlines;
   } catch (error) {
     console.error('Error getting hotlines:', error);
     return undefined;
@@ -51,9 +41,9 @@ export async function uploadHotlines(
   Telegram: string,
 ): Promise<void> {
   try {
-    const key = FIREBASE_DATABASE.push(HOTLINES_NODE);
-    const record: HotlineRecord = { orgName, Auditoria, Phones, SiteLink, SocialLink, Telegram };
-    await FIREBASE_DATABASE.set(hotlinePath(key), record);
+    const record = { orgName, Auditoria, Phones, SiteLink, SocialLink, Telegram };
+    requireInputs({ texts: Object.values(record).every(isText) });
+    await FIREBASE_DATABASE.set(hotlinePath(FIREBASE_DATABASE.push(HOTLINES_NODE)), record);
     console.log('Hotlines uploaded successfully');
   } catch (error) {
     console.error('Error uploading hotlines:', error);
@@ -64,10 +54,12 @@ export async function uploadHotlines(
 /** Merges exactly the given fields, under the names they carry, into a centre that still exists. */
 export async function updateHotline(hotlineId: string, changes: HotlineChanges): Promise<void> {
   try {
-    const path = hotlinePath(hotlineId);
+    requireInputs({ hotlineId: isDatabaseKey(hotlineId), changes: isHotlineChanges(changes) });
     // A centre deleted meanwhile must not come back as a record of the changed fields alone.
-    if (!(await FIREBASE_DATABASE.get(path)).exists()) throw new Error(`Support centre ${hotlineId} no longer exists`);
-    await FIREBASE_DATABASE.update(path, changes);
+    if (!(await FIREBASE_DATABASE.get(hotlinePath(hotlineId))).exists()) {
+      throw new Error(`Support centre ${hotlineId} no longer exists`);
+    }
+    await FIREBASE_DATABASE.update(hotlinePath(hotlineId), changes);
     console.log('Центр підтримки успішно оновлено');
   } catch (error) {
     console.error('Error updating hotline:', error);
@@ -77,6 +69,8 @@ export async function updateHotline(hotlineId: string, changes: HotlineChanges):
 
 export async function deleteHotline(hotlineId: string): Promise<void> {
   try {
+    // An empty id would name the whole directory.
+    requireInputs({ hotlineId: isDatabaseKey(hotlineId) });
     await FIREBASE_DATABASE.remove(hotlinePath(hotlineId));
     console.log('Центр підтримки успішно видалений тут');
   } catch (error) {

@@ -42,8 +42,8 @@ describe('reading the directory', () => {
     expect(Object.keys(first)).toEqual(['good', 'legacy']);
     // A field left out of an older record reads as an empty text.
     expect(first.legacy).toEqual({ orgName: 'Без контактів', Auditoria: 'Усі', Phones: '', SiteLink: '', SocialLink: '', Telegram: '' });
-    const reports = jest.mocked(console.warn).mock.calls.map(([, id]) => id);
-    expect(reports.sort()).toEqual(['text', 'wrongType']);
+    const reports = jest.mocked(console.warn).mock.calls.map(([, path]) => path);
+    expect(reports.sort()).toEqual(['Hotlines/text', 'Hotlines/wrongType']);
   });
 });
 
@@ -64,10 +64,18 @@ describe('changing the directory', () => {
   });
 
   test('an update merges exactly the given fields, under the names they carry', async () => {
-    await FIREBASE_DATABASE.set('Hotlines/h1', aHotline());
-    await updateHotline('h1', { Auditoria: 'Підлітки' });
-    expect((await stored()).h1).toEqual(aHotline({ Auditoria: 'Підлітки' }));
+    const { Telegram: _left, ...olderRecord } = aHotline();
+    await FIREBASE_DATABASE.set('Hotlines/h1', olderRecord);
+    await updateHotline('h1', { Auditoria: 'Підлітки', Telegram: '@new' });
+    expect((await stored()).h1).toEqual(aHotline({ Auditoria: 'Підлітки', Telegram: '@new' }));
     expect(console.log).toHaveBeenCalledWith('Центр підтримки успішно оновлено');
+  });
+
+  test('a field that is no text is refused before anything is written', async () => {
+    await FIREBASE_DATABASE.set('Hotlines/h1', aHotline());
+    await expect(updateHotline('h1', { Phones: 116123 } as never)).rejects.toThrow('Refused input: changes');
+    await expect(uploadHotlines('a', 'b', null as never, '', '', '')).rejects.toThrow('Refused input: texts');
+    expect(await stored()).toEqual({ h1: aHotline() });
   });
 
   test('an update of a centre deleted meanwhile fails and brings back nothing', async () => {
@@ -101,9 +109,9 @@ describe('changing the directory', () => {
     async (badId) => {
       await FIREBASE_DATABASE.set('Hotlines', { h1: aHotline() });
       hooks.resetCallCounts();
-      await expect(updateHotline(badId, { orgName: 'x' })).rejects.toThrow('Invalid hotline id');
-      await expect(deleteHotline(badId)).rejects.toThrow('Invalid hotline id');
-      expect(hooks.callCount('update') + hooks.callCount('remove')).toBe(0);
+      await expect(updateHotline(badId, { orgName: 'x' })).rejects.toThrow('Refused input: hotlineId');
+      await expect(deleteHotline(badId)).rejects.toThrow('Refused input: hotlineId');
+      expect(hooks.callCount('get') + hooks.callCount('update') + hooks.callCount('remove')).toBe(0);
       expect(await stored()).toEqual({ h1: aHotline() });
     },
   );
