@@ -22,6 +22,7 @@ import {
   userSetLikesNews,
 } from '@/services/accounts';
 import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { deleteHotline, updateHotline, uploadHotlines } from '@/services/hotlines';
 import { deleteImage, uploadImageToStorage } from '@/services/images';
 import { RefusedInputError } from '@/services/inputs';
 import {
@@ -37,7 +38,7 @@ import {
   uploadReplyComment,
 } from '@/services/news';
 import { deletePlace, updatePlace, uploadPlace } from '@/services/places';
-import { aComment, aNewsRecord, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
+import { aComment, aHotline, aNewsRecord, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
 import { silenceAppLogs } from '@/testing/screenTests';
 
 // Every service operation, given any input: it never crashes, it refuses what breaks its rules
@@ -72,6 +73,7 @@ beforeEach(async () => {
     aNewsRecord({ commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }),
   );
   await FIREBASE_DATABASE.set('Places/p1', aPlaceRecord());
+  await FIREBASE_DATABASE.set('Hotlines/h1', aHotline());
   pictureUri = aPickedPicture('picked.png');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -335,6 +337,15 @@ const cases: Case[] = [
     refusal: refused,
   },
   { name: 'deletePlace', kinds: [key(() => 'p1')], call: deletePlace, refusal: refused },
+  // Support centres
+  { name: 'updateHotline', kinds: [key(() => 'h1'), changesOf('Auditoria')], call: updateHotline, refusal: refused },
+  { name: 'deleteHotline', kinds: [key(() => 'h1')], call: deleteHotline, refusal: refused },
+  {
+    name: 'uploadHotlines',
+    kinds: [text('Лінія'), text('Усі'), text('116 123'), text(''), text(''), text('')],
+    call: uploadHotlines,
+    refusal: refused,
+  },
   // Pictures
   {
     name: 'uploadImageToStorage',

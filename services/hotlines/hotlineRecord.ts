@@ -32,11 +32,8 @@ const hotlineFieldKinds = {
 
 export const isHotlineRecord = recordShape<HotlineRecord>(hotlineFieldKinds);
 
-/**
- * A set of changes whose known fields are texts. A field of another name is merged as it comes:
- * callers pass the record's own names, and the backend's rules decide about any other.
- */
-export const isHotlineChanges = recordShape<HotlineChanges>(hotlineFieldKinds);
+/** A set of changes: only the six fields, each a text, so a change never writes another field. */
+export const isHotlineChanges = recordShape<HotlineChanges>(hotlineFieldKinds, { onlyTheseFields: true });
 
 const noContacts: HotlineRecord = { orgName: '', Auditoria: '', Phones: '', SiteLink: '', SocialLink: '', Telegram: '' };
 

@@ -71,9 +71,10 @@ describe('changing the directory', () => {
     expect(console.log).toHaveBeenCalledWith('Центр підтримки успішно оновлено');
   });
 
-  test('a field that is no text is refused before anything is written', async () => {
+  test('a field that is no text, or none of the six, is refused before anything is written', async () => {
     await FIREBASE_DATABASE.set('Hotlines/h1', aHotline());
     await expect(updateHotline('h1', { Phones: 116123 } as never)).rejects.toThrow('Refused input: changes');
+    await expect(updateHotline('h1', { role: 'ADMIN' } as never)).rejects.toThrow('Refused input: changes');
     await expect(uploadHotlines('a', 'b', null as never, '', '', '')).rejects.toThrow('Refused input: texts');
     expect(await stored()).toEqual({ h1: aHotline() });
   });
