@@ -144,10 +144,9 @@ describe('the article reminder in the browser', () => {
         }
       };
     });
-    const page = await openPage(context, app.url + '/login');
-    await page.clock.install();
+    // The page's clock, so the reminder's 28.8 hours can pass at once.
+    await context.clock.install();
     const signedIn = await signIn(context);
-    await page.close();
     await openSettings(signedIn);
     const pending = () => signedIn.evaluate(() => JSON.parse(localStorage.getItem('pendingReminder')));
 
@@ -163,7 +162,7 @@ describe('the article reminder in the browser', () => {
     assert.equal(reminder.content.title, 'Прочитайте нову статтю');
     assert.match(reminder.content.body, /^".+"$/);
 
-    await signedIn.clock.fastForward(REMINDER_INTERVAL_MS);
+    await context.clock.fastForward(REMINDER_INTERVAL_MS);
     await signedIn.waitForFunction(() => window.__reminders.length > 0);
     await signedIn.waitForTimeout(300);
     assert.deepEqual(await signedIn.evaluate(() => window.__reminders), [
