@@ -130,17 +130,19 @@ describe('the settings tab', () => {
 });
 
 describe('the article reminder in the browser', () => {
-  test('"Немає" and back to "Остання публікація" leaves exactly one reminder, shown once when due', async () => {
+  test('"Немає" and back to "Остання публікація" leaves exactly one reminder, shown once when due, that opens home', async () => {
     const context = await app.newContext();
     await context.grantPermissions(['notifications']);
     // Count what the page shows through the Notification API.
     await context.addInitScript(() => {
       const Shown = window.Notification;
       window.__reminders = [];
+      window.__shownReminders = [];
       window.Notification = class extends Shown {
         constructor(title, options) {
           super(title, options);
           window.__reminders.push({ title, body: options?.body });
+          window.__shownReminders.push(this);
         }
       };
     });
@@ -168,6 +170,10 @@ describe('the article reminder in the browser', () => {
     assert.deepEqual(await signedIn.evaluate(() => window.__reminders), [
       { title: 'Прочитайте нову статтю', body: reminder.content.body },
     ]);
+
+    // A click on the reminder brings the tab forward on the home tab.
+    await signedIn.evaluate(() => window.__shownReminders[0].onclick());
+    await waitForPath(signedIn, '/home');
     await context.close();
   });
 
