@@ -23,7 +23,7 @@ export default function HotlineFormScreen({ title, saveTitle, values, setField, 
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title={title} separated={false} titleStyle={styles.title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {hotlineFormFields.map(({ field, label }) => (
+        {hotlineFormFields.map(({ field, label }, index) => (
           <InputField
             key={field}
             title={label}
@@ -32,6 +32,8 @@ export default function HotlineFormScreen({ title, saveTitle, values, setField, 
             multiline={field === 'Auditoria'}
             minHeight={48}
             otherStyles={styles.field}
+            // Enter in the last field sends the form.
+            onSubmitEditing={index === hotlineFormFields.length - 1 ? onSave : undefined}
           />
         ))}
         <View style={styles.saveRow}>

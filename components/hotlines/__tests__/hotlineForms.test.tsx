@@ -68,7 +68,8 @@ describe('adding a centre', () => {
     type('Назва організації', 'Нова лінія ');
     type('Аудиторія', 'Усі');
     type('Телеграм', '@nova');
-    press('Опублікувати');
+    // Enter in the last field sends the form as the button does.
+    fireEvent(screen.getByLabelText('Телеграм'), 'submitEditing');
     await expectAlert('Ура!', 'Центр підтримки успішно викладено');
 
     expect(Object.values(await stored())).toEqual([centre({ orgName: 'Нова лінія ', Auditoria: 'Усі', Telegram: '@nova' })]);
