@@ -28,7 +28,7 @@ export interface DropdownListProps {
 
 // React Native's roles lack the list box, which the browser needs as the parent of options; the
 // phone's screen readers ignore a role they do not know and announce the options themselves.
-const LISTBOX_ROLE = 'listbox' as Role;
+export const LISTBOX_ROLE = 'listbox' as Role;
 const GAP_BELOW_BOX = 4;
 const LIST_MAX_HEIGHT = 250;
 

@@ -38,7 +38,7 @@ async function closeAlert(page, title) {
 /** The reminder row's choice, picked from its open list. */
 async function pickReminder(page, label) {
   await page.getByRole('button', { name: /^Повідомлення/ }).click();
-  await page.getByRole('radio', { name: label }).click();
+  await page.getByRole('option', { name: label }).click();
   await page.getByRole('button', { name: `Повідомлення: ${label}` }).waitFor();
 }
 
@@ -184,7 +184,7 @@ describe('the article reminder in the browser', () => {
     // The start-up asked nothing and could schedule nothing.
     await page.getByRole('button', { name: 'Повідомлення: Немає' }).waitFor();
     await page.getByRole('button', { name: /^Повідомлення/ }).click();
-    await page.getByRole('radio', { name: 'Остання публікація' }).click();
+    await page.getByRole('option', { name: 'Остання публікація' }).click();
     await page.getByRole('heading', { name: 'Permission not granted to get push token for push notification!' }).waitFor();
     await expectAccessible(page, 'settings with the refused permission');
     await closeAlert(page, 'Permission not granted to get push token for push notification!');

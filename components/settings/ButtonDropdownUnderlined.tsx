@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import {
   Image,
   Modal,
@@ -35,7 +35,10 @@ export interface ButtonDropdownUnderlinedProps {
 // The iOS list sits this much higher than the row's measured place.
 const IOS_LIFT = 10;
 
-/** A settings row that opens a list of choices; it names its choice to screen readers. */
+/**
+ * A settings row that opens a list of choices: a button named by its title and its choice, which
+ * opens a list box (the collapsible drop-down list box pattern).
+ */
 export default function ButtonDropdownUnderlined({
   title,
   image,
@@ -46,6 +49,7 @@ export default function ButtonDropdownUnderlined({
   otherStyles,
 }: ButtonDropdownUnderlinedProps) {
   const [selected, setSelected] = useState<string | null>(null);
+  const listId = `choices-${useId()}`;
   const { ref, isOpen, setIsOpen, toggleDropdown, dropdownPosition, width } = useDropdownPosition({
     offsetTop: 0,
     leftFactor: 1,
@@ -69,7 +73,7 @@ export default function ButtonDropdownUnderlined({
   const selectedLabel = dataItems.find((item) => item.value === selected)?.label;
 
   const list = (style: StyleProp<ViewStyle>) => (
-    <ChoiceList title={title} items={dataItems} selected={selected} onPick={pick} style={style} />
+    <ChoiceList title={title} listId={listId} items={dataItems} selected={selected} onPick={pick} style={style} />
   );
 
   return (
@@ -79,6 +83,8 @@ export default function ButtonDropdownUnderlined({
         accessibilityRole="button"
         accessibilityLabel={selectedLabel ? `${title}: ${selectedLabel}` : title}
         aria-expanded={isOpen}
+        aria-haspopup="listbox"
+        {...(isOpen ? { 'aria-controls': listId } : {})}
         onPress={toggleDropdown}
         style={({ pressed }) => [rowStyles.row, pressed && styles.pressed]}
       >

@@ -1,11 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LISTBOX_ROLE } from '@/components/DropdownList';
 import type { ListItem } from '@/constants/lists';
 import { icons } from '@/constants/pictures';
 
 export interface ChoiceListProps {
-  /** The row's title, which names the group. */
+  /** The row's title, which names the list. */
   title: string;
+  /** Links the row to the list (`aria-controls`). */
+  listId: string;
   items: readonly ListItem[];
   selected: string | null;
   onPick: (value: string) => void;
@@ -14,17 +17,17 @@ export interface ChoiceListProps {
 
 const SELECTED_COLOUR = '#7469B6';
 
-/** The open list of a settings row: one choice a line, the selected one marked. */
-export default function ChoiceList({ title, items, selected, onPick, style }: ChoiceListProps) {
+/** The open list of a settings row: a list box of options, one a line, the selected one marked. */
+export default function ChoiceList({ title, listId, items, selected, onPick, style }: ChoiceListProps) {
   return (
-    <View role="radiogroup" aria-label={title} style={[styles.box, style]}>
+    <View nativeID={listId} role={LISTBOX_ROLE} aria-label={title} style={[styles.box, style]}>
       {items.map((item) => {
         const isSelected = item.value === selected;
         return (
           <Pressable
             key={item.value}
-            role="radio"
-            aria-checked={isSelected}
+            role="option"
+            aria-selected={isSelected}
             aria-label={item.label}
             onPress={() => onPick(item.value)}
             style={styles.choice}

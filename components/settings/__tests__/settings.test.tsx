@@ -81,10 +81,10 @@ describe('the drop-down row', () => {
   test('a pick selects the choice, hands it on as the user\'s and closes the list', () => {
     const { onChange } = renderRow('default');
     fireEvent.press(rowScreen.getByRole('button', { name: 'Повідомлення: Остання публікація' }));
-    expect(rowScreen.getByRole('radio', { name: 'Остання публікація', checked: true })).toBeOnTheScreen();
-    fireEvent.press(rowScreen.getByRole('radio', { name: 'Немає' }));
+    expect(rowScreen.getByRole('option', { name: 'Остання публікація', selected: true })).toBeOnTheScreen();
+    fireEvent.press(rowScreen.getByRole('option', { name: 'Немає' }));
     expect(onChange).toHaveBeenLastCalledWith('none', true);
-    expect(rowScreen.queryByRole('radio')).toBeNull();
+    expect(rowScreen.queryByRole('option')).toBeNull();
     expect(rowScreen.getByRole('button', { name: 'Повідомлення: Немає' })).toBeOnTheScreen();
   });
 });
@@ -135,13 +135,13 @@ describe('switching reminders', () => {
     await openSettings();
     await waitFor(() => expect(phoneNotifications.scheduled).toHaveLength(1));
     press(/^Повідомлення/);
-    fireEvent.press(screen.getByRole('radio', { name: 'Немає' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Немає' }));
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Notification mode set to: none'));
     expect(phoneNotifications.scheduled).toEqual([]);
     expect(await storedMode()).toBe('none');
 
     press(/^Повідомлення/);
-    fireEvent.press(screen.getByRole('radio', { name: 'Остання публікація' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Остання публікація' }));
     await waitFor(() => expect(phoneNotifications.scheduled).toHaveLength(1));
     expect(await storedMode()).toBe('default');
   });
@@ -153,7 +153,7 @@ describe('switching reminders', () => {
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Notification mode set to: none'));
     phoneNotifications.setPermission('denied');
     press(/^Повідомлення/);
-    fireEvent.press(screen.getByRole('radio', { name: 'Остання публікація' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Остання публікація' }));
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith('Failed to change notification mode: ', expect.any(Error)),
     );
