@@ -70,7 +70,8 @@ describe('the support-centre directory', () => {
     assert.equal(await page.getByLabel('Назва організації').inputValue(), NEW_CENTRE);
     await expectAccessible(page, 'edit support centre');
     await page.getByLabel('Аудиторія').fill('Усі, кому зараз важко');
-    await page.getByRole('button', { name: 'Оновити' }).click();
+    // Enter in the last field sends the form.
+    await page.getByLabel('Телеграм').press('Enter');
     await closeAlert(page, 'Успіх', 'Центр підтримки успішно оновлено');
 
     await page.goto(app.url + '/hotlines');

@@ -112,13 +112,30 @@ describe('the settings tab', () => {
     await context.close();
   });
 
-  test('"Вийти" → "Так" lands on the welcome screen, and a reload stays signed out', async () => {
+  test('a failed sign-out alerts above the question; "Так" again lands on the welcome screen, and a reload stays signed out', async () => {
     const context = await app.newContext();
     const page = await signIn(context);
     await openSettings(page);
     await page.getByRole('button', { name: 'Вийти' }).click();
     await page.getByRole('heading', { name: 'Ви дійсно хочете вийти?' }).waitFor();
     await expectAccessible(page, 'settings with the logout question');
+
+    // The tab's store refuses to forget the sign-in once, so the sign-out fails.
+    await page.evaluate(() => {
+      const forget = Storage.prototype.removeItem;
+      Storage.prototype.removeItem = function () {
+        Storage.prototype.removeItem = forget;
+        throw new DOMException('refused', 'SecurityError');
+      };
+    });
+    await page.getByRole('button', { name: 'Так' }).click();
+    await page.getByRole('heading', { name: 'Упс', exact: true }).waitFor();
+    await page.getByText('Вибачте, виникла помилка при виході з акаунту').waitFor();
+    await expectAccessible(page, 'settings with the sign-out failure above the question');
+    // A click lands only on the topmost element: the alert lies above the question.
+    await closeAlert(page, 'Упс');
+    await page.getByRole('heading', { name: 'Ви дійсно хочете вийти?' }).waitFor();
+
     await page.getByRole('button', { name: 'Так' }).click();
     await waitForPath(page, '/');
     await page.getByText('Вітаємо у Solvika').waitFor();
