@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { notificationPlatform } from './reminders/notificationPlatform';
+import { loadReminders } from './reminders/loadReminders';
 import type { ReceivedNotification } from './reminders/reminder';
-import { scheduleRecurringNotification } from './reminders/scheduling';
 
 export interface NotificationContextValue {
   /** The last notification that arrived while the app was open. */
@@ -27,20 +26,29 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    scheduleRecurringNotification().catch((failure: Error) => {
-      if (active) setError(failure);
-    });
-    const stopReceiving = notificationPlatform.onReceived((received) => {
-      console.log('🔔 Solvika: ', received);
-      setNotification(received);
-    });
-    const stopTaps = notificationPlatform.onTapped((data) => {
-      if (data.screen === 'home') router.push('/(tabs)/home');
-    });
+    const stops: (() => void)[] = [];
+    void loadReminders()
+      .then(({ notificationPlatform, scheduleRecurringNotification }) => {
+        if (!active) return;
+        scheduleRecurringNotification().catch((failure: Error) => {
+          if (active) setError(failure);
+        });
+        stops.push(
+          notificationPlatform.onReceived((received) => {
+            console.log('🔔 Solvika: ', received);
+            setNotification(received);
+          }),
+          notificationPlatform.onTapped((data) => {
+            if (data.screen === 'home') router.push('/(tabs)/home');
+          }),
+        );
+      })
+      .catch((failure: Error) => {
+        if (active) setError(failure);
+      });
     return () => {
       active = false;
-      stopReceiving();
-      stopTaps();
+      for (const stop of stops) stop();
     };
   }, []);
 

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import type { NotificationMode } from '@/constants/lists';
 import { getItemFromStorage, saveItemToStorage } from '@/shell/localStore';
 import { useModals } from '@/shell/modals/ModalContext';
-import { PermissionRefusedError, disableNotifications, scheduleRecurringNotification } from '@/shell/reminders/scheduling';
+import { loadReminders } from '@/shell/reminders/loadReminders';
+import { PermissionRefusedError } from '@/shell/reminders/permissionRefusal';
 
 /** A stored mode the app does not know reads as on, like a mode never stored. */
 const knownMode = (stored: string | null): NotificationMode => (stored === 'none' ? 'none' : 'default');
@@ -29,6 +30,7 @@ export function useNotificationMode() {
     async (mode: string, byUser: boolean) => {
       setInitialMode(mode);
       try {
+        const { disableNotifications, scheduleRecurringNotification } = await loadReminders();
         if (mode === 'none') await disableNotifications();
         if (mode === 'default') await scheduleRecurringNotification({ byUser });
         await saveItemToStorage('notificationMode', mode);

@@ -49,17 +49,24 @@ describe('at every start', () => {
   });
 });
 
+const listening = () => waitFor(() => expect(phoneNotifications.listenerCount()).toBe(2));
+
 test('a notification that arrives while the app is open is logged and kept', async () => {
   renderProvider();
+  await listening();
   await act(async () => phoneNotifications.deliver({ title: 'Прочитайте нову статтю', body: '"Нова"', data: { screen: 'home' } }));
   expect(screen.getByText('last: "Нова"')).toBeOnTheScreen();
   expect(console.log).toHaveBeenCalledWith('🔔 Solvika: ', expect.objectContaining({ body: '"Нова"' }));
 });
 
-test('leaving stops both listeners', async () => {
+test('leaving stops both listeners, also when it comes before the reminders have loaded', async () => {
   const view = renderProvider();
-  expect(phoneNotifications.listenerCount()).toBe(2);
+  await listening();
   view.unmount();
+  expect(phoneNotifications.listenerCount()).toBe(0);
+
+  renderProvider().unmount();
+  await act(async () => undefined);
   expect(phoneNotifications.listenerCount()).toBe(0);
 });
 
@@ -71,6 +78,7 @@ test('a tap on the reminder opens the home tab; a tap on another notification do
   await aSignedInUser();
   const view = renderRouter('./routes', { initialUrl: '/hotlines' });
   await screen.findByText('Центри підтримки');
+  await listening();
   act(() => phoneNotifications.tap({ screen: 'news' }));
   expect(view.getPathname()).toBe('/hotlines');
   act(() => phoneNotifications.tap({ screen: 'home' }));

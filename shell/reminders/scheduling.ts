@@ -3,20 +3,8 @@ import { getLatestNewsTitle } from '@/services/news';
 import { saveItemToStorage } from '@/shell/localStore';
 
 import { notificationPlatform } from './notificationPlatform';
+import { PERMISSION_REFUSED_TEXT, PermissionRefusedError } from './permissionRefusal';
 import { REMINDER_CHANNEL, reminderFor } from './reminder';
-
-export const PERMISSION_REFUSED_TEXT = 'Permission not granted to get push token for push notification!';
-
-/** The notification permission was refused; `shownToUser` tells whether the platform's alert said so. */
-export class PermissionRefusedError extends Error {
-  constructor(
-    message: string,
-    readonly shownToUser: boolean,
-  ) {
-    super(message);
-    this.name = 'PermissionRefusedError';
-  }
-}
 
 /** Reports a refused permission with the platform's alert and the log, and always fails. */
 export function handleRegistrationError(errorMessage: string): never {
