@@ -12,6 +12,16 @@ export interface CurvedBandProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The layout of a header band's row: its items spread from edge to edge. */
+export const headerBandLayout = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: 16,
+  paddingTop: 16,
+  paddingBottom: 8,
+} as const;
+
 /** A header band in one colour that ends in the decorative curve stretched across its bottom. */
 export default function CurvedBand({ color, children, style }: CurvedBandProps) {
   return (

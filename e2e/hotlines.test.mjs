@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
-import { openPage, startApp, waitForPath } from './support.mjs';
+import { closeAlert, signInDemo, startApp, waitForPath } from './support.mjs';
 
 const NEW_CENTRE = 'Лінія підтримки «Світанок»';
 
@@ -14,22 +14,6 @@ after(async () => {
   await app?.close();
 });
 
-async function signIn(context, email) {
-  const page = await openPage(context, app.url + '/login');
-  await page.getByLabel('Пошта', { exact: true }).fill(email);
-  await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
-  await page.getByRole('button', { name: 'Увійти' }).click();
-  await waitForPath(page, '/home');
-  return page;
-}
-
-async function closeAlert(page, title, message) {
-  await page.getByRole('heading', { name: title, exact: true }).waitFor();
-  if (message) await page.getByText(message, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Ок', exact: true }).click();
-  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'hidden' });
-}
-
 /** The card of the centre with this name. */
 const cardOf = (page, name) =>
   page.locator('div').filter({ has: page.getByRole('heading', { name, exact: true }) }).filter({
@@ -39,7 +23,7 @@ const cardOf = (page, name) =>
 describe('the support-centre directory', () => {
   test('the administrator adds a centre, finds it after a reload, edits its audience and deletes it', async () => {
     const context = await app.newContext();
-    const page = await signIn(context, 'admin@solvika.demo');
+    const page = await signInDemo(context, app.url, 'admin@solvika.demo');
     await page.goto(app.url + '/hotlines');
     await page.getByRole('heading', { name: 'Лінія турботи «Поруч»' }).waitFor();
     await expectAccessible(page, 'support centres as administrator');
@@ -94,7 +78,7 @@ describe('the support-centre directory', () => {
 
   test('a user who types "/create_hotlines" lands on the directory', async () => {
     const context = await app.newContext();
-    const page = await signIn(context, 'user@solvika.demo');
+    const page = await signInDemo(context, app.url, 'user@solvika.demo');
     await page.goto(app.url + '/create_hotlines');
     await waitForPath(page, '/hotlines');
     await page.getByRole('heading', { name: 'Лінія турботи «Поруч»' }).waitFor();

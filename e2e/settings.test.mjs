@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
-import { openPage, startApp, waitForPath } from './support.mjs';
+import { closeAlert, signInDemo, startApp, waitForPath } from './support.mjs';
 
 const REMINDER_INTERVAL_MS = 103_680_000;
+const USER_EMAIL = 'user@solvika.demo';
 
 let app;
 before(async () => {
@@ -14,25 +15,10 @@ after(async () => {
   await app?.close();
 });
 
-async function signIn(context, email = 'user@solvika.demo') {
-  const page = await openPage(context, app.url + '/login');
-  await page.getByLabel('Пошта', { exact: true }).fill(email);
-  await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
-  await page.getByRole('button', { name: 'Увійти' }).click();
-  await waitForPath(page, '/home');
-  return page;
-}
-
 async function openSettings(page) {
   await page.getByRole('tab', { name: 'Налаштування' }).click();
   await waitForPath(page, '/settings');
   await page.getByRole('heading', { name: 'Налаштування' }).waitFor();
-}
-
-async function closeAlert(page, title) {
-  await page.getByRole('heading', { name: title, exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Ок', exact: true }).click();
-  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'hidden' });
 }
 
 /** The reminder row's choice, picked from its open list. */
@@ -60,7 +46,7 @@ describe('the settings tab', () => {
         true,
       );
     });
-    const page = await signIn(context);
+    const page = await signInDemo(context, app.url, USER_EMAIL);
     await openSettings(page);
     await page.getByText('Олена', { exact: true }).waitFor();
     await page.getByText('demo.user', { exact: true }).waitFor();
@@ -93,7 +79,7 @@ describe('the settings tab', () => {
 
   test('"Про додаток" shows the version, and its legal links open the texts', async () => {
     const context = await app.newContext();
-    const page = await signIn(context);
+    const page = await signInDemo(context, app.url, USER_EMAIL);
     await openSettings(page);
     await page.getByRole('button', { name: 'Про додаток' }).click();
     await waitForPath(page, '/about_app');
@@ -114,7 +100,7 @@ describe('the settings tab', () => {
 
   test('a failed sign-out alerts above the question; "Так" again lands on the welcome screen, and a reload stays signed out', async () => {
     const context = await app.newContext();
-    const page = await signIn(context);
+    const page = await signInDemo(context, app.url, USER_EMAIL);
     await openSettings(page);
     await page.getByRole('button', { name: 'Вийти' }).click();
     await page.getByRole('heading', { name: 'Ви дійсно хочете вийти?' }).waitFor();
@@ -165,7 +151,7 @@ describe('the article reminder in the browser', () => {
     });
     // The page's clock, so the reminder's 28.8 hours can pass at once.
     await context.clock.install();
-    const signedIn = await signIn(context);
+    const signedIn = await signInDemo(context, app.url, USER_EMAIL);
     await openSettings(signedIn);
     const pending = () => signedIn.evaluate(() => JSON.parse(localStorage.getItem('pendingReminder')));
 
@@ -196,7 +182,7 @@ describe('the article reminder in the browser', () => {
 
   test('without the permission the browser asks only when the user switches reminders on', async () => {
     const context = await app.newContext();
-    const page = await signIn(context);
+    const page = await signInDemo(context, app.url, USER_EMAIL);
     await openSettings(page);
     // The start-up asked nothing and could schedule nothing.
     await page.getByRole('button', { name: 'Повідомлення: Немає' }).waitFor();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import BackButton from '@/components/BackButton';
 import { goBack } from '@/components/goBack';
-import CurvedBand from '@/components/CurvedBand';
+import CurvedBand, { headerBandLayout } from '@/components/CurvedBand';
 import PlusButton from '@/components/PlusButton';
 import { LILAC_BAND, TEXT_ON_LILAC } from '@/constants/bandColors';
 
@@ -12,7 +12,7 @@ import { HOTLINE_ACTION } from './hotlineColors';
 /** The directory's band: back, the title, and for an administrator the way to a new centre. */
 export default function HotlinesHeader({ canAdd }: { canAdd: boolean }) {
   return (
-    <CurvedBand color={LILAC_BAND} style={hotlineBandStyle}>
+    <CurvedBand color={LILAC_BAND} style={headerBandLayout}>
       <BackButton black handlePress={goBack} />
       <Text role="heading" aria-level={1} style={styles.title}>
         Центри підтримки
@@ -25,16 +25,6 @@ export default function HotlinesHeader({ canAdd }: { canAdd: boolean }) {
     </CurvedBand>
   );
 }
-
-/** The directory's band and its placeholder share one layout. */
-export const hotlineBandStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingHorizontal: 16,
-  paddingTop: 16,
-  paddingBottom: 8,
-} as const;
 
 const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontFamily: 'Manrope-Bold', fontSize: 20, color: TEXT_ON_LILAC },

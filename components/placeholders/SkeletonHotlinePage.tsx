@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import CurvedBand from '@/components/CurvedBand';
-import { hotlineBandStyle } from '@/components/hotlines/HotlinesHeader';
+import CurvedBand, { headerBandLayout } from '@/components/CurvedBand';
 import SkeletonBase from '@/components/placeholders/SkeletonBase';
 import SkeletonCards from '@/components/placeholders/SkeletonCards';
 import { LILAC_BAND } from '@/constants/bandColors';
@@ -12,7 +11,7 @@ const CARDS = [0, 1, 2, 3, 4];
 export default function SkeletonHotlinePage() {
   return (
     <ScrollView scrollEnabled={false} accessibilityLabel="Завантаження" style={styles.page}>
-      <CurvedBand color={LILAC_BAND} style={hotlineBandStyle}>
+      <CurvedBand color={LILAC_BAND} style={headerBandLayout}>
         <SkeletonBase otherStyles={styles.back} />
         <SkeletonBase otherStyles={styles.title} />
         <View style={styles.space} />

@@ -2,10 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CURVE_HEIGHT } from '@/components/CurvedBand';
 import EmptyState from '@/components/EmptyState';
 import Actual from '@/components/news/Actual';
 import AnimatedLogo from '@/components/news/AnimatedLogo';
-import FeedBand, { BAND_EDGE_HEIGHT } from '@/components/news/FeedBand';
+import FeedBand from '@/components/news/FeedBand';
 import NewsCard from '@/components/news/NewsCard';
 import ThemeButtons, { ALL_THEMES } from '@/components/news/ThemeButtons';
 import SkeletonHomePage from '@/components/placeholders/SkeletonHomePage';
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     textAlign: 'right',
   },
-  featured: { marginTop: -BAND_EDGE_HEIGHT },
+  featured: { marginTop: -CURVE_HEIGHT },
   heading: {
     fontFamily: 'Manrope-Bold',
     fontSize: 20,
