@@ -39,26 +39,17 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 
 describe('the drop-down row', () => {
   const renderRow = (initialValue: string | undefined, onChange = jest.fn()) => {
-    const view = render(
+    const row = (value: string | undefined) => (
       <ButtonDropdownUnderlined
         title="Повідомлення"
         image={icons.icon_notifications}
         dataItems={notificationModeItems}
-        initialValue={initialValue}
+        initialValue={value}
         handleChangeText={onChange}
-      />,
+      />
     );
-    const rerender = (value: string | undefined) =>
-      view.rerender(
-        <ButtonDropdownUnderlined
-          title="Повідомлення"
-          image={icons.icon_notifications}
-          dataItems={notificationModeItems}
-          initialValue={value}
-          handleChangeText={onChange}
-        />,
-      );
-    return { onChange, rerender };
+    const view = render(row(initialValue));
+    return { onChange, rerender: (value: string | undefined) => view.rerender(row(value)) };
   };
 
   test('waits for a loading initial value, selects it once, and then ignores later changes', () => {
