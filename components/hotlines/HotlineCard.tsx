@@ -37,7 +37,7 @@ function HotlineCard({ hotlineId, title, capture, phones, site, social, telegram
   const { user } = useGlobalContext();
   const { showCustomAlert } = useModals();
   const holdToCopy = useHoldToCopy();
-  const { ref, isOpen, setIsOpen, toggleDropdown, dropdownPosition } = useDropdownPosition(MENU_OFFSETS);
+  const { ref, isOpen, toggleDropdown, dropdownPosition } = useDropdownPosition(MENU_OFFSETS);
 
   const showLinkFailure = useCallback(
     () => showCustomAlert({ title: messages.oops, message: messages.link_not_opened }),
@@ -50,16 +50,13 @@ function HotlineCard({ hotlineId, title, capture, phones, site, social, telegram
     showLinkFailure();
   };
 
+  // The menu closes itself on every item.
   const openEditForm = () => {
-    setIsOpen(false);
     const record = { orgName: title, Auditoria: capture, Phones: phones, SiteLink: site, SocialLink: social, Telegram: telegram };
     router.push({ pathname: '/update_hotlines', params: hotlineRouteParams(hotlineId, record) });
   };
 
-  const askToDelete = () => {
-    setIsOpen(false);
-    handleDelete(hotlineId);
-  };
+  const askToDelete = () => handleDelete(hotlineId);
 
   const copyableField = (text: string) =>
     text !== '' && (
