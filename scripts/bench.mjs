@@ -154,8 +154,11 @@ function printThreads(threads) {
   figures.add('heapGrowthMB', `JS heap growth, ${pair}`, growth, { limit: 40, comparison: '<', unit: ' MB' });
 }
 
-/** A list screen at each size: time to its first cards, and the ratio of the largest to the smallest. */
-function printFirstCards({ id, heading, noun, results }) {
+/**
+ * A list screen at each size: time to its first cards, and the ratio of the largest to the
+ * smallest, which the summary names by `label`.
+ */
+function printFirstCards({ id, heading, label, noun, results }) {
   console.log(`\n${heading}: time to the first cards (medians)`);
   for (const r of results) {
     console.log(`  ${r.count} ${noun}: ${ms(r.firstCardsMs)}  ${runs(r.loadsMs)}`);
@@ -164,7 +167,7 @@ function printFirstCards({ id, heading, noun, results }) {
   const [small, large] = extremes(results);
   const value = ratio(large.firstCardsMs, small.firstCardsMs);
   console.log(`  ratio ${large.count} to ${small.count}: ${verdict(value, 2)}`);
-  figures.add(id, `${heading}, time to the first cards, ${large.count} against ${small.count} ${noun}`, value, {
+  figures.add(id, `${label}, time to the first cards, ${large.count} against ${small.count} ${noun}`, value, {
     limit: 2,
   });
 }
@@ -189,14 +192,16 @@ try {
   printThreads(await measureThreads(app, demo));
   printFirstCards({
     id: 'feedFirstCards',
-    heading: 'Home feed "/home"',
+    heading: 'Home feed "/home" with many articles',
+    label: 'home feed',
     noun: 'articles',
     results: await measureFeeds(app, demo),
   });
   printMap(await measureMap(app, demo), mapCodeInInitialBundle(dist, process.cwd()), figures);
   printFirstCards({
     id: 'directoryFirstCards',
-    heading: 'Support-centre directory "/hotlines"',
+    heading: 'Support-centre directory "/hotlines" with many centres',
+    label: 'support-centre directory',
     noun: 'centres',
     results: await measureDirectory(app, demo),
   });
