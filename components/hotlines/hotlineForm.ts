@@ -1,4 +1,4 @@
-import { firstOf } from '@/components/news/articleFormValues';
+import { firstOf } from '@/components/routeParams';
 import type { HotlineChanges, HotlineField, HotlineRecord } from '@/services/hotlines';
 
 interface FormField {

@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import AdminOnly from '@/components/AdminOnly';
 import { emptyHotlineForm, isHotlineFormComplete } from '@/components/hotlines/hotlineForm';
 import HotlineFormScreen from '@/components/hotlines/HotlineFormScreen';
-import { useHotlineForm } from '@/components/hotlines/useHotlineForm';
 import { useBusyAction } from '@/components/profile/useBusyAction';
+import { useTextFormValues } from '@/components/useFormValues';
 import { messages } from '@/constants/messages';
-import { uploadHotlines } from '@/services/hotlines';
+import { uploadHotlines, type HotlineField, type HotlineRecord } from '@/services/hotlines';
 import { useModals } from '@/shell/modals/ModalContext';
 
 function CreateHotlineForm() {
   const { showCustomAlert } = useModals();
-  const { values, setValues, setField } = useHotlineForm(emptyHotlineForm);
+  const { values, setValues, setText } = useTextFormValues<HotlineRecord, HotlineField>(emptyHotlineForm);
 
   const submit = useCallback(async () => {
     if (!isHotlineFormComplete(values)) {
@@ -34,7 +34,7 @@ function CreateHotlineForm() {
       title="Додати центр підтримки"
       saveTitle="Опублікувати"
       values={values}
-      setField={setField}
+      setField={setText}
       onSave={run}
       isSaving={isBusy}
     />

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useMemo } from 'react';
 import AdminOnly from '@/components/AdminOnly';
 import { hotlineChanges, hotlineFormFromParams, isHotlineFormComplete } from '@/components/hotlines/hotlineForm';
 import HotlineFormScreen from '@/components/hotlines/HotlineFormScreen';
-import { useHotlineForm } from '@/components/hotlines/useHotlineForm';
-import { firstOf } from '@/components/news/articleFormValues';
 import { useBusyAction } from '@/components/profile/useBusyAction';
+import { firstOf } from '@/components/routeParams';
+import { useTextFormValues } from '@/components/useFormValues';
 import { messages } from '@/constants/messages';
-import { updateHotline } from '@/services/hotlines';
+import { updateHotline, type HotlineField, type HotlineRecord } from '@/services/hotlines';
 import { useModals } from '@/shell/modals/ModalContext';
 
 function UpdateHotlineForm() {
@@ -18,7 +18,7 @@ function UpdateHotlineForm() {
   const baseKey = JSON.stringify(hotlineFormFromParams(params));
   const base = useMemo(() => JSON.parse(baseKey), [baseKey]);
   const { showCustomAlert } = useModals();
-  const { values, setValues, setField } = useHotlineForm(base);
+  const { values, setValues, setText } = useTextFormValues<HotlineRecord, HotlineField>(base);
 
   useEffect(() => setValues(base), [base, setValues]);
 
@@ -47,7 +47,7 @@ function UpdateHotlineForm() {
       title="Редагувати центр"
       saveTitle="Оновити"
       values={values}
-      setField={setField}
+      setField={setText}
       onSave={run}
       isSaving={isBusy}
     />
