@@ -68,3 +68,11 @@ export const mapSettings = {
   tileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   tileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
 };
+
+/**
+ * Where the quick exit leads in the web build: a page that says nothing about the app, so someone
+ * looking at the screen (or at the tab) sees an everyday site.
+ */
+export const quickExitSettings = {
+  neutralUrl: process.env.EXPO_PUBLIC_QUICK_EXIT_URL || 'https://www.google.com/',
+};

@@ -75,7 +75,10 @@ export type MessageKey =
   | 'place_updated'
   | 'error_place_updated'
   | 'place_not_deleted'
-  | 'reminder_without_article';
+  | 'reminder_without_article'
+  | 'quick_exit'
+  | 'need_support'
+  | 'support_centres';
 
 // A short letter from the makers: four paragraphs, a line break before the first and after the last.
 const aboutApp = [
@@ -173,4 +176,8 @@ export const messages = {
   place_not_deleted: 'Не вдалося видалити місце. Спробуйте ще раз',
   // The reminder's body while there is no article to name.
   reminder_without_article: 'Зазирніть у Solvika: тут з’являються нові статті',
+  quick_exit: 'Швидкий вихід',
+  // The check-in's offer after a hard answer: the question, then the way to the directory.
+  need_support: 'Потрібна підтримка?',
+  support_centres: 'Центри підтримки',
 } as const satisfies Record<MessageKey, string>;

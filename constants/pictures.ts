@@ -49,7 +49,8 @@ export type IconKey =
   | 'marker_default'
   | 'marker_red'
   | 'keyboard_arrow_down'
-  | 'keyboard_arrow_up';
+  | 'keyboard_arrow_up'
+  | 'quick_exit';
 
 export type ImageKey =
   | 'app_logo'
@@ -112,6 +113,7 @@ export const icons: Readonly<Record<IconKey, Picture>> = {
   marker_red: require('@/assets/icons/marker_red.png'),
   keyboard_arrow_down: require('@/assets/icons/keyboard_arrow_down.png'),
   keyboard_arrow_up: require('@/assets/icons/keyboard_arrow_up.png'),
+  quick_exit: require('@/assets/icons/quick_exit.png'),
 };
 
 export const images: Readonly<Record<ImageKey, Picture>> = {

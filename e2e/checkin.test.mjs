@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
-import { openPage, startApp } from './support.mjs';
+import { openPage, signInDemo, startApp, waitForPath } from './support.mjs';
 
 /** Resolves once the app has read the day of the last check-in from its local store. */
 function checkInDayRead(page) {
@@ -59,6 +59,26 @@ describe('daily check-in', () => {
     await page.getByText('Вітаємо у Solvika').waitFor();
     await read;
     assert.equal(await page.getByText('Привіт! Як ти почуваєшся?').count(), 0);
+    await context.close();
+  });
+
+  test('on a hard day the affirmation offers the support centres, which the offer opens', async () => {
+    const context = await app.newContext();
+    const page = await signInDemo(context, app.url, 'user@solvika.demo');
+    // The last check-in was long ago: the next start of the app asks again.
+    await page.evaluate(() => localStorage.setItem('lastEmotionAlertDate', '2000-01-01'));
+    await page.reload();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Сум' }).click();
+    await dialog.getByText('Сьогодні', { exact: true }).waitFor();
+    await dialog.getByText('Потрібна підтримка?', { exact: true }).waitFor();
+    await expectAccessible(page, 'home with the affirmation and the support offer');
+
+    await dialog.getByRole('link', { name: 'Центри підтримки' }).click();
+    await waitForPath(page, '/hotlines');
+    await page.getByRole('heading', { name: 'Центри підтримки' }).waitFor();
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    await expectAccessible(page, 'support centres opened from the check-in');
     await context.close();
   });
 });

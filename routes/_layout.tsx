@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import PhoneColumn from '@/components/PhoneColumn';
+import NeutralCover from '@/components/quickExit/NeutralCover';
 import { prefetchRoutesWhenIdle } from '@/shell/chunkLoading';
 import { GlobalProvider } from '@/shell/GlobalContext';
 import { LocalAuthActionGate } from '@/shell/LocalAuthActionGate';
@@ -40,6 +41,7 @@ export default function RootLayout() {
                 <Stack.Screen name="(screens)" />
               </Stack>
               <ModalRenderer />
+              <NeutralCover />
             </ModalProvider>
           </NotificationProvider>
         </GlobalProvider>

@@ -1,9 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { quickExit } from '@/components/quickExit/quickExit';
+
 import { presentNotificationsInForeground } from './reminders/foregroundPresentation';
 
-// Runs once at load, before the first screen: how notifications show while the app is open,
-// and the splash held until the fonts are loaded.
+// Runs once at load, before the first screen: a page brought back after a quick exit leaves at
+// once; how notifications show while the app is open; the splash held until the fonts are loaded.
+quickExit.leaveAgainIfBroughtBack();
 presentNotificationsInForeground();
 
 void SplashScreen.preventAutoHideAsync().catch(() => {

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import BackButton from '@/components/BackButton';
 import EditButton from '@/components/EditButton';
+import QuickExitRow from '@/components/quickExit/QuickExitRow';
 import { icons } from '@/constants/pictures';
 
 export interface ArticleTopBarProps {
@@ -15,21 +16,23 @@ export interface ArticleTopBarProps {
 export default function ArticleTopBar({ canEdit, onEdit, hasLink, onOpenLink }: ArticleTopBarProps) {
   return (
     <View style={styles.bar}>
-      <BackButton black shadow={false} handlePress={() => router.back()} />
-      <View style={styles.right}>
-        {canEdit && <EditButton handlePress={onEdit} backgroundColor="#fce7f3" />}
-        {hasLink && (
-          <Pressable accessibilityRole="link" accessibilityLabel="Відкрити посилання" onPress={onOpenLink} hitSlop={8}>
-            <Image source={icons.globe} style={styles.globe} resizeMode="contain" accessible={false} />
-          </Pressable>
-        )}
-      </View>
+      <QuickExitRow>
+        <BackButton black shadow={false} handlePress={() => router.back()} />
+        <View style={styles.right}>
+          {canEdit && <EditButton handlePress={onEdit} backgroundColor="#fce7f3" />}
+          {hasLink && (
+            <Pressable accessibilityRole="link" accessibilityLabel="Відкрити посилання" onPress={onOpenLink} hitSlop={8}>
+              <Image source={icons.globe} style={styles.globe} resizeMode="contain" accessible={false} />
+            </Pressable>
+          )}
+        </View>
+      </QuickExitRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  bar: { flexDirection: 'row', padding: 16 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   globe: { width: 32, height: 32 },
 });

@@ -8,6 +8,7 @@ import ModalCardBase from '@/shell/modals/ModalCardBase';
 
 import { drawAffirmationPicture, preloadRandomImage, type AffirmationPicture } from './preloadRandomImage';
 import { pickRandom } from './randomSource';
+import SupportOffer from './SupportOffer';
 
 export interface EmotionToAffirmationCardProps {
   visible: boolean;
@@ -17,14 +18,16 @@ export interface EmotionToAffirmationCardProps {
 interface Affirmation {
   text: string;
   picture: AffirmationPicture;
+  offersSupport: boolean;
 }
 
+// Anger, sadness and anxiety make a hard day: their answer also offers the support centres.
 const MOOD_FACES = [
-  { key: 'angry', image: images.angry_emotion, label: 'Злість' },
-  { key: 'sad', image: images.sad_emotion, label: 'Сум' },
-  { key: 'wtf', image: images.wtf_emotion, label: 'Шок' },
-  { key: 'anxiety', image: images.anxiety_emotion, label: 'Тривога' },
-  { key: 'happy', image: images.happy_emotion, label: 'Радість' },
+  { key: 'angry', image: images.angry_emotion, label: 'Злість', hardDay: true },
+  { key: 'sad', image: images.sad_emotion, label: 'Сум', hardDay: true },
+  { key: 'wtf', image: images.wtf_emotion, label: 'Шок', hardDay: false },
+  { key: 'anxiety', image: images.anxiety_emotion, label: 'Тривога', hardDay: true },
+  { key: 'happy', image: images.happy_emotion, label: 'Радість', hardDay: false },
 ] as const;
 
 const MOOD_TITLE = 'Привіт! Як ти почуваєшся?';
@@ -57,13 +60,13 @@ export default function EmotionToAffirmationCard({ visible, onClose }: EmotionTo
     else setAffirmation(null);
   }
 
-  // The face chosen does not matter: the answer is the same kind of draw for all five.
-  const handleEmotionSelect = () => {
+  // The face chosen does not change the draw: text and picture are drawn alike for all five.
+  const handleEmotionSelect = (hardDay: boolean) => {
     setDisabled(true);
     const text = pickRandom(affirmationText);
     // A face chosen before the preload lands (or after it failed) gets a fresh draw.
     const picture = preloaded ?? drawAffirmationPicture();
-    setAffirmation({ text, picture });
+    setAffirmation({ text, picture, offersSupport: hardDay });
     setPhase('affirmation');
     setDisabled(false);
   };
@@ -86,6 +89,7 @@ export default function EmotionToAffirmationCard({ visible, onClose }: EmotionTo
               contentFit="contain"
               style={styles.affirmationPicture}
             />
+            {affirmation?.offersSupport && <SupportOffer onClose={onClose} />}
           </>
         ) : (
           <>
@@ -101,7 +105,7 @@ export default function EmotionToAffirmationCard({ visible, onClose }: EmotionTo
                   accessibilityLabel={face.label}
                   aria-disabled={disabled}
                   disabled={disabled}
-                  onPress={handleEmotionSelect}
+                  onPress={() => handleEmotionSelect(face.hardDay)}
                   style={({ pressed }) => ({ opacity: disabled ? 0.6 : pressed ? 0.8 : 1 })}
                 >
                   <StaticImage source={face.image} style={styles.face} accessible={false} />

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import CurvedBand from '@/components/CurvedBand';
 import EditButton from '@/components/EditButton';
+import QuickExitRow from '@/components/quickExit/QuickExitRow';
 import { LILAC_BAND, TEXT_ON_LILAC } from '@/constants/bandColors';
 import { images } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
@@ -11,15 +12,17 @@ import type { UserRecord } from '@/services/accounts';
 
 const PICTURE_SIZE = platform === 'ios' ? 60 : 50;
 
-/** Who is signed in, on the lilac band, with the pen to the profile form. */
+/** Who is signed in, on the lilac band, with the pen to the profile form and the quick exit. */
 export default function SettingsHeader({ user }: { user: UserRecord | null }) {
   return (
     <>
       <StatusBar style="dark" />
       <CurvedBand color={LILAC_BAND} style={styles.band}>
-        <Text role="heading" style={styles.heading}>
-          Налаштування
-        </Text>
+        <QuickExitRow>
+          <Text role="heading" style={styles.heading}>
+            Налаштування
+          </Text>
+        </QuickExitRow>
         <View style={styles.person}>
           <Image
             source={user?.imageUri ? { uri: user.imageUri } : images.avatar}

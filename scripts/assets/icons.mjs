@@ -93,6 +93,7 @@ export const iconDrawings = {
   marker_icon: () => lucide('map-pin', black),
   keyboard_arrow_down: () => lucide('chevron-down', black, { strokeWidth: 2.6 }),
   keyboard_arrow_up: () => lucide('chevron-up', black, { strokeWidth: 2.6 }),
+  quick_exit: () => lucide('door-open', black),
 };
 
 // Map markers are shown at their own size by the map, so they come in the three densities the

@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { act, renderRouter, screen as routerScreen, waitFor } from 'expo-router/testing-library';
 
 import { affirmationText } from '@/constants/affirmations';
 import { affirmationPictures } from '@/constants/pictures';
-import { pressDialogBackdrop } from '@/testing/screenTests';
+import { aSignedInUser } from '@/testing/builders';
+import { pressDialogBackdrop, silenceAppLogs } from '@/testing/screenTests';
+import { GlobalProvider } from '@/shell/GlobalContext';
 
 import EmotionToAffirmationCard from '../EmotionToAffirmationCard';
 import { preloadRandomImage } from '../preloadRandomImage';
@@ -64,8 +68,12 @@ describe('EmotionToAffirmationCard', () => {
 
   async function renderCard() {
     const onClose = jest.fn();
-    render(<EmotionToAffirmationCard visible onClose={onClose} />);
-    await act(async () => {});
+    render(
+      <GlobalProvider>
+        <EmotionToAffirmationCard visible onClose={onClose} />
+      </GlobalProvider>,
+    );
+    await screen.findByText('Привіт! Як ти почуваєшся?');
     return onClose;
   }
 
@@ -105,5 +113,49 @@ describe('EmotionToAffirmationCard', () => {
     pressDialogBackdrop();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Сьогодні')).toBeNull();
+  });
+});
+
+describe('support on a hard day', () => {
+  beforeEach(async () => {
+    silenceAppLogs();
+    // Today's check-in is still due.
+    await AsyncStorage.removeItem('lastEmotionAlertDate');
+  });
+
+  async function answerCheckIn(face: string, url = '/home') {
+    const view = renderRouter('./routes', { initialUrl: url });
+    await act(async () => undefined);
+    fireEvent.press(await routerScreen.findByRole('button', { name: face }));
+    await routerScreen.findByText('Сьогодні');
+    return view;
+  }
+  const offer = () => routerScreen.queryByRole('link', { name: 'Центри підтримки' });
+
+  test.each([
+    ['Злість', true],
+    ['Сум', true],
+    ['Шок', false],
+    ['Тривога', true],
+    ['Радість', false],
+  ])('after "%s" the affirmation offers the support centres: %s', async (face, offered) => {
+    await aSignedInUser();
+    await answerCheckIn(face);
+    expect(offer() !== null).toBe(offered);
+    expect(routerScreen.queryByText(/Потрібна підтримка\?/) !== null).toBe(offered);
+  });
+
+  test('the offer closes the check-in and opens the directory', async () => {
+    await aSignedInUser();
+    const view = await answerCheckIn('Сум');
+    fireEvent.press(offer()!);
+    await waitFor(() => expect(view.getPathname()).toBe('/hotlines'));
+    expect(routerScreen.queryByText('Сьогодні')).toBeNull();
+    expect(await routerScreen.findByRole('heading', { name: 'Центри підтримки' })).toBeOnTheScreen();
+  });
+
+  test('a signed-out user, who cannot open the directory, is not offered it', async () => {
+    await answerCheckIn('Сум', '/');
+    expect(offer()).toBeNull();
   });
 });
