@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import SkeletonArticles from '@/components/placeholders/SkeletonArticles';
 import SkeletonBase from '@/components/placeholders/SkeletonBase';
 import SkeletonCards from '@/components/placeholders/SkeletonCards';
+import QuickExitRow from '@/components/quickExit/QuickExitRow';
 
 /** The article view's stand-in, laid out like the article and its comment list. */
 export default function SkeletonNewsView() {
@@ -13,9 +14,12 @@ export default function SkeletonNewsView() {
       contentContainerStyle={styles.page}
       scrollEnabled={false}
     >
+      {/* The quick exit is there while the article loads too. */}
       <View style={styles.topBar}>
-        <SkeletonBase otherStyles={styles.roundButton} />
-        <SkeletonBase otherStyles={styles.roundButton} />
+        <QuickExitRow>
+          <SkeletonBase otherStyles={styles.roundButton} />
+          <SkeletonBase otherStyles={styles.roundButton} />
+        </QuickExitRow>
       </View>
       <SkeletonBase otherStyles={styles.picture} />
       <View style={styles.body}>
@@ -57,7 +61,7 @@ export default function SkeletonNewsView() {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 24 },
-  topBar: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  topBar: { flexDirection: 'row', padding: 16 },
   roundButton: { width: 50, height: 50, borderRadius: 25 },
   picture: { width: '100%', height: 240 },
   body: { padding: 16, gap: 10 },

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, Modal, StyleSheet, View } from 'react-native';
 
-import { uncoverApp, useAppCovered } from './neutralCover';
+import { uncoverApp, useAppCovered } from './coverState';
 
 /**
  * After a quick exit, a plain white screen over everything, dialogs included. It stays until the

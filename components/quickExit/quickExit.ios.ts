@@ -1,4 +1,4 @@
-import { coverApp } from './neutralCover';
+import { coverApp } from './coverState';
 import type { QuickExit } from './quickExitType';
 
 // iOS lets no app close itself: a blank cover hides the app until it is opened again.

@@ -5,7 +5,7 @@ import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { aNewsRecord, aSignedInUser } from '@/testing/builders';
 import { quietScreenTests } from '@/testing/screenTests';
 
-import { uncoverApp } from '../neutralCover';
+import { uncoverApp } from '../coverState';
 import type { QuickExit } from '../quickExitType';
 
 quietScreenTests();
@@ -206,6 +206,7 @@ describe('on iOS', () => {
     ['the home band', '/home'],
     ['the settings header', '/settings'],
     ['the article header', '/view?newsId=n1'],
+    ['the placeholder of an article not (or no longer) there', '/view?newsId=missing'],
   ])('the quick exit of %s covers the app on the first press', async (_band, url) => {
     const quickExit = await openSignedIn(url);
     expect(covered()).toBe(false);
