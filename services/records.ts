@@ -29,7 +29,8 @@ export function recordShape<T>(
   return (value: unknown): value is T => {
     if (!isPlainObject(value)) return false;
     for (const [field, fieldValue] of Object.entries(value)) {
-      const kind = fields[field];
+      // Own keys only: "__proto__" or "constructor" in a record are unknown fields, not the shape's.
+      const kind = Object.hasOwn(fields, field) ? fields[field] : undefined;
       if (kind === undefined) {
         if (onlyTheseFields) return false;
       } else if (!fitsKind[kind](fieldValue)) return false;
