@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { loginKey } from '@/services/accounts/loginKey';
 import type { UserRecord } from '@/services/accounts/userRecord';
 import type { CommentRecord, NewsRecord } from '@/services/news/newsRecord';
 import type { PlaceRecord } from '@/services/places/placeRecord';
@@ -47,6 +48,8 @@ export type DemoHotlineRecord = {
 export type DemoSeed = {
   tree: {
     Users: Record<string, DemoUserRecord>;
+    /** The login index: each login (as a key) to its owner's uid. */
+    Logins: Record<string, string>;
     News: Record<string, NewsRecord>;
     Hotlines: Record<string, DemoHotlineRecord>;
     Places: Record<string, PlaceRecord>;
@@ -657,6 +660,7 @@ function buildSeed(): DemoSeed {
   return {
     tree: {
       Users: Object.fromEntries(users.map((user) => [user.uid, user])),
+      Logins: Object.fromEntries(people.map((person) => [loginKey(person.login), person.uid])),
       News: keyedBy(news, 'N'),
       Hotlines: keyedBy(hotlines, 'H'),
       Places: keyedBy(places, 'P'),

@@ -99,7 +99,8 @@ describe('a user manages the account', () => {
     assert.equal(await name.inputValue(), 'Оксана');
     assert.match(await page.getByRole('combobox', { name: 'Стать' }).innerText(), /Небінарна особа/);
     const picture = page.getByRole('button', { name: 'Змінити фото' }).locator('img').first();
-    assert.match((await picture.getAttribute('src')) ?? '', /^data:image\/jpeg;base64,/);
+    // The stored picture: a data: URL on the embedded backend, a storage URL on Firebase.
+    assert.match((await picture.getAttribute('src')) ?? '', /^data:image\/jpeg;base64,|\/o\/userImages%2F/);
     await context.close();
   });
 

@@ -4,8 +4,6 @@ import { after, before, describe, test } from 'node:test';
 import { expectAccessible } from './accessibility.mjs';
 import { openPage, startApp, waitForPath } from './support.mjs';
 
-const LINK_LOG = /verification link: (\S+)/;
-
 /** A newcomer has not agreed to the terms: the prompt comes after 10 s and is accepted. */
 async function acceptTermsWhenAsked(page) {
   await page.addLocatorHandler(page.getByRole('button', { name: 'Погоджуюсь' }), async (button) => {
@@ -40,13 +38,11 @@ async function register(page, account) {
   await expectAccessible(page, 'e-mail verification');
 }
 
-/** Opens the mailed link in a tab of its own, as the mail app would. */
-async function verifyInAnotherTab(context, page) {
-  const mailApp = await context.newPage();
-  await mailApp.goto(loggedLink(page));
-  await mailApp.getByText('Вашу пошту підтверджено', { exact: false }).waitFor();
-  await expectAccessible(mailApp, 'verification link page');
-  await mailApp.close();
+/** Opens the mailed link, as the mail app would; the app's own link page must be accessible. */
+async function verifyInAnotherTab(app, context, page, email) {
+  await app.openVerificationLink(context, page, email, (linkPage) =>
+    expectAccessible(linkPage, 'verification link page'),
+  );
 }
 
 async function dismissAlert(page, title, message) {
@@ -55,12 +51,6 @@ async function dismissAlert(page, title, message) {
   await expectAccessible(page, `alert "${title}"`);
   await page.getByRole('button', { name: 'Ок' }).click();
   await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
-}
-
-function loggedLink(page) {
-  const line = page.appLog.findLast((entry) => LINK_LOG.test(entry));
-  assert.ok(line, 'the verification link was logged');
-  return line.match(LINK_LOG)[1];
 }
 
 describe('registration with e-mail verification', () => {
@@ -113,7 +103,7 @@ describe('registration with e-mail verification', () => {
     await page.reload();
     await page.getByText(`Лист було надіслано на вашу пошту: ${account.email}`).waitFor();
 
-    await verifyInAnotherTab(context, page);
+    await verifyInAnotherTab(app, context, page, account.email);
 
     await page.bringToFront();
     await page.getByRole('button', { name: 'Продовжити' }).click();
@@ -130,7 +120,7 @@ describe('registration with e-mail verification', () => {
     await acceptTermsWhenAsked(page);
     const account = { email: 'later@example.com', login: 'later.user' };
     await register(page, account);
-    await verifyInAnotherTab(context, page);
+    await verifyInAnotherTab(app, context, page, account.email);
     await page.close();
 
     // The sign-in belongs to the tab: the new one starts signed out.

@@ -5,9 +5,40 @@ import { chromium } from 'playwright-core';
 import { chromiumHelp, findChromium } from '../scripts/chromium.mjs';
 import { startWebServer } from '../scripts/webServer.mjs';
 
+import { emulatorBackend } from '../scripts/emulators/emulatorBackend.mjs';
+
+const LINK_LOG = /verification link: (\S+)/;
+
+/**
+ * The backend behind the build under test: the embedded one lives in the browser profile; with
+ * E2E_BACKEND=firebase (a Firebase build pointed at the emulators) it is the emulators.
+ */
+function backendUnderTest() {
+  if (process.env.E2E_BACKEND !== 'firebase') return null;
+  return emulatorBackend({
+    host: process.env.FIREBASE_EMULATOR_HOST ?? '127.0.0.1',
+    projectId: process.env.FIREBASE_EMULATOR_PROJECT ?? 'demo-test',
+  });
+}
+
+/** A fresh browser profile; unless `checkInDone` is false, today's check-in counts as shown. */
+async function browserProfile(browser, { checkInDone }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'uk-UA' });
+  context.setDefaultTimeout(15_000);
+  if (checkInDone) {
+    await context.addInitScript(() => {
+      if (localStorage.getItem('lastEmotionAlertDate') === null) {
+        localStorage.setItem('lastEmotionAlertDate', new Date().toISOString().split('T')[0]);
+      }
+    });
+  }
+  return context;
+}
+
 export async function startApp() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
+  const emulators = backendUnderTest();
   // WEB_DIST lets several builds be tried side by side.
   const server = await startWebServer({ root: process.env.WEB_DIST ?? 'dist' });
   const browser = await chromium.launch({
@@ -23,20 +54,41 @@ export async function startApp() {
      * screen the journey is about.
      */
     async newContext({ checkInDone = true } = {}) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'uk-UA' });
-      context.setDefaultTimeout(15_000);
-      if (checkInDone) {
-        await context.addInitScript(() => {
-          if (localStorage.getItem('lastEmotionAlertDate') === null) {
-            localStorage.setItem('lastEmotionAlertDate', new Date().toISOString().split('T')[0]);
-          }
-        });
+      // On the emulators the demo data comes back here; a fresh profile brings it locally.
+      await emulators?.reset();
+      return browserProfile(browser, { checkInDone });
+    },
+    /**
+     * Where a second user signs in beside the one of `context`, seeing the same data: another tab
+     * of that browser on the embedded backend (its sign-in is per tab), another browser on the
+     * emulators (Firebase shares a sign-in between the tabs of one browser).
+     */
+    async besideOf(context) {
+      return emulators ? browserProfile(browser, { checkInDone: true }) : context;
+    },
+    /**
+     * Opens the newest verification link mailed to `email`, as the newcomer's mail app would. On
+     * the embedded backend the app's own page verifies the address (`onLinkPage` looks at it);
+     * on the emulators it is the Auth emulator's.
+     */
+    async openVerificationLink(context, page, email, onLinkPage = async () => undefined) {
+      if (emulators) {
+        await emulators.openVerificationLink(email);
+        return;
       }
-      return context;
+      // The embedded backend logs the link; opened in the same browser, the app's page verifies.
+      const line = page.appLog.findLast((entry) => LINK_LOG.test(entry));
+      if (!line) throw new Error(`No verification link was logged for ${email}`);
+      const mailApp = await context.newPage();
+      await mailApp.goto(line.match(LINK_LOG)[1]);
+      await mailApp.getByText('Вашу пошту підтверджено', { exact: false }).waitFor();
+      await onLinkPage(mailApp);
+      await mailApp.close();
     },
     async close() {
       await browser.close();
       await server.close();
+      await emulators?.close();
     },
   };
 }

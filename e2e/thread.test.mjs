@@ -76,8 +76,8 @@ describe('discussing an article', () => {
     await expectAccessible(user, 'article without comments (USER)');
     const articleUrl = user.url();
 
-    // The editor follows the same article in a second tab of the same browser.
-    const editor = await openPage(context, app.url + '/login');
+    // The editor follows the same article beside her.
+    const editor = await openPage(await app.besideOf(context), app.url + '/login');
     await signIn(editor, 'editor@solvika.demo');
     await editor.goto(articleUrl);
     await editor.getByText('Коментарів немає').waitFor();

@@ -16,6 +16,7 @@ import { measureFeeds } from './bench/feed.mjs';
 import { createFigureTable } from './bench/figureTable.mjs';
 import { measureDirectory } from './bench/hotlines.mjs';
 import { mapCodeInInitialBundle, measureMap, printMap } from './bench/map.mjs';
+import { measureRulesCost, printRulesCost } from './bench/rules.mjs';
 import { ms, ratio, verdict } from './bench/stats.mjs';
 import { measureThreads } from './bench/thread.mjs';
 
@@ -32,11 +33,11 @@ const localBuildEnv = Object.fromEntries(
   Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_FIREBASE_')),
 );
 
-function exportLocalBuild() {
+function exportLocalBuild(outputDir = dist, extraEnv = {}) {
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps', '--clear'],
-    { env: localBuildEnv, stdio: 'inherit' },
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', '--clear'],
+    { env: { ...localBuildEnv, ...extraEnv }, stdio: 'inherit' },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
@@ -172,8 +173,11 @@ function printFirstCards({ id, heading, label, noun, results }) {
   });
 }
 
+// The same build without the database rules, only to measure what they cost.
+const distWithoutRules = `${dist}-without-rules`;
 if (!process.argv.includes('--no-export')) {
   exportLocalBuild();
+  exportLocalBuild(distWithoutRules, { EXPO_PUBLIC_LOCAL_DATABASE_RULES: 'off' });
   exportBareApp(join(tmpdir(), 'bench-bare-app'), bareDist, localBuildEnv);
 }
 printBundle();
@@ -205,6 +209,13 @@ try {
     noun: 'centres',
     results: await measureDirectory(app, demo),
   });
+  process.env.WEB_DIST = distWithoutRules;
+  const appWithoutRules = await startApp();
+  try {
+    printRulesCost(await measureRulesCost(app, appWithoutRules, demo), figures);
+  } finally {
+    await appWithoutRules.close();
+  }
 } finally {
   await bareServer.close();
   await app.close();

@@ -1,6 +1,7 @@
 // `npm test`: type check, lint, the web exports (Firebase, then local) and the Android one, unit
 // and screen tests, the firebase adapter's contract run against local emulators, then the browser
-// journeys on the fresh local web export. Stops at the first failure.
+// journeys on the fresh local web export and once more on the Firebase one against the emulators.
+// Stops at the first failure.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
@@ -11,6 +12,8 @@ const localBuildEnv = Object.fromEntries(
 );
 
 // A Firebase build needs only settings of the right shape; a demo- project touches nothing real.
+// It talks to the local emulators, where the browser journeys run on it once more.
+const FIREBASE_WEB_DIST = '.test-results/dist-firebase';
 const firebaseBuildEnv = {
   ...localBuildEnv,
   EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-key',
@@ -18,6 +21,7 @@ const firebaseBuildEnv = {
   EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://demo-test-default-rtdb.firebaseio.com',
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-test',
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'demo-test.appspot.com',
+  EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '127.0.0.1',
 };
 
 function run(name, command, args, { env = process.env, quiet = false } = {}) {
@@ -97,7 +101,7 @@ async function main() {
     // the other backend. The phone's bundle too, so an import that only the web resolves fails here
     // rather than on a phone.
     inOrder([
-      () => exportBuild('web export (Firebase settings)', 'web', '.test-results/dist-firebase', firebaseBuildEnv),
+      () => exportBuild('web export (Firebase settings)', 'web', FIREBASE_WEB_DIST, firebaseBuildEnv),
       () => exportBuild('web export (local backend, after the Firebase one)', 'web', 'dist', localBuildEnv),
       () => exportBuild('android export (local backend)', 'android', 'dist-android', localBuildEnv),
     ]),
@@ -118,7 +122,16 @@ async function main() {
     env: { ...localBuildEnv, CHROMIUM_PATH: chromium },
   });
   countNodeTest(e2e.output);
-  fail([e2e]);
+  if (fail([e2e])) return;
+
+  const journeysOnFirebase = await run(
+    'browser journeys (Firebase build, emulators, access rules)',
+    'node',
+    ['scripts/emulators/run-firebase-journeys.mjs'],
+    { env: { ...localBuildEnv, CHROMIUM_PATH: chromium, FIREBASE_WEB_DIST } },
+  );
+  countNodeTest(journeysOnFirebase.output);
+  fail([journeysOnFirebase]);
 }
 
 await main();

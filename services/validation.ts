@@ -1,4 +1,5 @@
 // Rules for the account forms: whole-form checks on submit and per-field checks while typing.
+import { recordLimits } from '@/constants/recordLimits';
 
 export type ValidationResult = {
   valid: boolean;
@@ -16,7 +17,6 @@ const LOGIN_PATTERN = /^[a-zA-Z0-9._]+$/;
 // Latin letters and digits (hyphens inside only) joined by dots, ending in a label of 2+ letters.
 const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
 const SAMPLE_EMAIL = 'name@example.com';
-const NAME_MAX_LENGTH = 24;
 const PASSWORD_MIN_LENGTH = 6;
 const MASKED_DATE_LENGTH = 10;
 // The terms of use admit people from 13; an age above 120 is a typing slip.
@@ -53,7 +53,7 @@ export class NameField extends Field {
   }
 
   protected override refusal(value: string) {
-    return value.length > NAME_MAX_LENGTH ? "Ім'я повинно містити менше 25 символів" : null;
+    return value.length > recordLimits.name ? "Ім'я повинно містити менше 25 символів" : null;
   }
 }
 
@@ -86,9 +86,9 @@ export class LoginField extends Field {
   }
 
   protected override refusal(value: string) {
-    return LOGIN_PATTERN.test(value)
-      ? null
-      : 'Логін має містити тільки латиницю, цифри, крапки та нижнє підкреслення (_)';
+    if (!LOGIN_PATTERN.test(value)) return 'Логін має містити тільки латиницю, цифри, крапки та нижнє підкреслення (_)';
+    // The longest login the backend keeps.
+    return value.length > recordLimits.login ? `Логін має містити не більше ${recordLimits.login} символів` : null;
   }
 }
 

@@ -1,11 +1,13 @@
 import { File, Paths } from 'expo-file-system';
 
 import type { UserRecord } from '@/services/accounts';
+import { loginKey } from '@/services/accounts/loginKey';
 import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import type { HotlineRecord } from '@/services/hotlines';
 import type { CommentRecord, NewsRecord } from '@/services/news';
 import type { PlaceRecord } from '@/services/places';
 
+import { backendAdmin } from './backendAdmin';
 import { pngHeader } from './pictureFiles';
 
 /** A user record with believable defaults; tests override only what they are about. */
@@ -27,16 +29,13 @@ export function aUserRecord(overrides: Partial<UserRecord> = {}): UserRecord {
   };
 }
 
-/** Creates a signed-in account and, unless `record` is null, its user record. */
-export async function aSignedInUser(
-  { email = 'olena@example.com', password = 'secret-1', role = 'USER' } = {},
-  record: Partial<UserRecord> | null = {},
-) {
-  const account = await FIREBASE_AUTH.createUser(email, password);
-  if (record) {
-    await FIREBASE_DATABASE.set(`Users/${account.uid}`, aUserRecord({ uid: account.uid, email, role, ...record }));
-  }
-  return account;
+/** Stores a user record with its login's entry in the login index, as the backend's administrator. */
+export async function storeUserRecord(record: UserRecord): Promise<void> {
+  const key = record.login ? loginKey(record.login) : null;
+  await backendAdmin.update('/', {
+    [`Users/${record.uid}`]: record,
+    ...(key ? { [`Logins/${key}`]: record.uid } : {}),
+  });
 }
 
 /** Opens the newest verification link mailed to this address, as the user's mail app would. */
@@ -44,6 +43,30 @@ export async function openVerificationLink(email: string): Promise<void> {
   const mail = localBackendHooks?.outbox().filter((sent) => sent.email === email).at(-1);
   if (!mail) throw new Error(`No verification mail was sent to ${email}`);
   await localBackendHooks?.applyActionCode(mail.oobCode);
+}
+
+/**
+ * Creates a signed-in account and, unless `record` is null, its user record. The address is
+ * verified when there is a record (records exist only for verified addresses) unless `verified` says otherwise.
+ */
+export async function aSignedInUser(
+  {
+    email = 'olena@example.com',
+    password = 'secret-1',
+    role = 'USER',
+    verified,
+  }: { email?: string; password?: string; role?: string; verified?: boolean } = {},
+  record: Partial<UserRecord> | null = {},
+) {
+  let account = await FIREBASE_AUTH.createUser(email, password);
+  if (verified ?? record !== null) {
+    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
+    await FIREBASE_AUTH.sendEmailVerification(account, { url: 'http://localhost/__/auth/handler', handleCodeInApp: false });
+    await openVerificationLink(email);
+    account = await FIREBASE_AUTH.reload(account);
+  }
+  if (record) await storeUserRecord(aUserRecord({ uid: account.uid, email, role, ...record }));
+  return account;
 }
 
 /** An article record with defaults; `commentsArray` only when given. */

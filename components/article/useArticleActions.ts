@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { mayEditArticle } from '@/components/news/articleRights';
 import { useSingleFlight } from '@/components/comments/useSingleFlight';
 import { messages } from '@/constants/messages';
+import { commentTooLong, recordLimits } from '@/constants/recordLimits';
 import type { UserRecord } from '@/services/accounts';
 import { errorMessage } from '@/services/hooks/errorMessage';
 import { deleteComment, uploadComment, type NewsRecord } from '@/services/news';
@@ -39,6 +40,10 @@ export function useArticleActions({ newsId, newsData, user, isLiked, setIsLiked 
   const handleSendComment = async (text: string) => {
     const comment = text.trim();
     if (!comment || !user) return false;
+    if (comment.length > recordLimits.comment) {
+      showCustomAlert({ title: messages.oops, message: commentTooLong });
+      return false;
+    }
     try {
       await uploadComment(newsId, user, comment);
       setCommentText('');

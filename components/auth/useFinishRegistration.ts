@@ -28,7 +28,8 @@ export function useFinishRegistration(): (pending: PendingSignUp) => Promise<boo
       if (!registered) return false;
       setUser({
         uid: currentAccountUid() ?? undefined,
-        name: pending.name,
+        // As the record keeps it.
+        name: pending.name.trim(),
         gender: pending.gender,
         birthday: pending.birthday,
         login: pending.login,

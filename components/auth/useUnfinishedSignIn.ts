@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import type { Credentials } from '@/components/auth/CredentialFields';
+import { registrationFailureAlert } from '@/components/auth/registrationFailure';
 import { useFinishRegistration } from '@/components/auth/useFinishRegistration';
 import { messages } from '@/constants/messages';
 import { logOut } from '@/services/accounts';
@@ -31,7 +32,7 @@ export function useUnfinishedSignIn(): (credentials: Credentials) => Promise<voi
           await savePendingSignUp(record);
         } catch (error) {
           console.error('Помилка реєстрації:', error);
-          showCustomAlert({ title: messages.oops, message: messages.error_registration });
+          showCustomAlert(registrationFailureAlert(error));
           return;
         }
         router.replace('/verify_email');

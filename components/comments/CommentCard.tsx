@@ -14,6 +14,7 @@ import OutlinedButton from './OutlinedButton';
 import ReplyCommentCard from './ReplyCommentCard';
 import { useCommentCardLogic } from './useCommentCardLogic';
 import { useSingleFlight } from './useSingleFlight';
+import { commentTooLong, recordLimits } from '@/constants/recordLimits';
 
 export interface CommentCardProps {
   commentId: string;
@@ -71,6 +72,10 @@ function CommentCard({
 
   const sendReply = async (reply: string) => {
     if (!user) return false;
+    if (reply.length > recordLimits.comment) {
+      showCustomAlert({ title: 'Упс', message: commentTooLong });
+      return false;
+    }
     try {
       await uploadReplyComment(newsId, commentId, user, reply);
       setReplyCount((count) => count + 1);

@@ -25,7 +25,8 @@ export interface CommentCardBaseProps {
   likesCount: number | undefined;
   canEdit: boolean;
   canReport: boolean;
-  onEditPress: () => void;
+  /** Absent for a viewer who may not edit the text. */
+  onEditPress?: () => void;
   onDeletePress: () => void;
   dropdownPosition: DropdownPosition;
   toggleDropdown: () => void;

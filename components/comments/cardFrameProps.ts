@@ -24,7 +24,7 @@ export function cardFrameProps(
     likesCount: likes,
     canEdit: logic.canEdit,
     canReport: logic.canReport,
-    onEditPress: logic.toggleEdit,
+    onEditPress: logic.canEditText ? logic.toggleEdit : undefined,
     onDeletePress: onDelete,
     dropdownPosition: logic.dropdownPosition,
     toggleDropdown: logic.toggleDropdown,

@@ -4,8 +4,10 @@ import type { UserRecord } from '@/services/accounts';
 type Viewer = Pick<UserRecord, 'role' | 'login'> | null | undefined;
 
 export interface CommentMenuRights {
-  /** Edit and delete: the author and administrators. */
+  /** Open the menu to delete: the author and administrators. */
   canEdit: boolean;
+  /** Edit the text: the author alone, as the backend's rules have it. */
+  canEditText: boolean;
   /** Report: anyone but the author. */
   canReport: boolean;
 }
@@ -15,5 +17,5 @@ export function commentMenuRights(user: Viewer, authorLogin: string | undefined)
   // The rule for comments is the rule for articles: the author or an administrator.
   const canEdit = mayEditArticle(user, authorLogin);
   const isAuthor = !!user?.login && user.login === authorLogin;
-  return { canEdit, canReport: !!user && !isAuthor };
+  return { canEdit, canEditText: isAuthor, canReport: !!user && !isAuthor };
 }

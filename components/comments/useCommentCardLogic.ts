@@ -9,6 +9,7 @@ import { commentMenuRights } from './commentRights';
 import { useDropdownPosition } from './useDropdownPosition';
 import { useSingleFlight } from './useSingleFlight';
 import { useUserImage } from './useUserImage';
+import { commentTooLong, recordLimits } from '@/constants/recordLimits';
 
 export type CommentLikeOperation = (uid: string, newsId: string, commentId: string, likedNow: boolean) => Promise<void>;
 
@@ -47,7 +48,7 @@ export function useCommentCardLogic({
   const [likedState, setLikedState] = useState(isInitiallyLiked);
   const [isEditing, setIsEditing] = useState(false);
   const [editedText, setEditedText] = useState(text);
-  const { canEdit, canReport } = commentMenuRights(user, creatorLogin);
+  const { canEdit, canEditText, canReport } = commentMenuRights(user, creatorLogin);
 
   useEffect(() => setEditedText(text), [text]);
 
@@ -62,6 +63,10 @@ export function useCommentCardLogic({
   }, [text]);
 
   const handleUpdateComment = useCallback(async () => {
+    if (editedText.length > recordLimits.comment) {
+      showCustomAlert({ title: 'Упс', message: commentTooLong });
+      return;
+    }
     try {
       await updateComment(newsId, commentId, editedText);
       setIsEditing(false);
@@ -101,6 +106,7 @@ export function useCommentCardLogic({
     editedText,
     setEditedText,
     canEdit,
+    canEditText,
     canReport,
     toggleEdit,
     cancelEdit,

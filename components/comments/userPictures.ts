@@ -1,4 +1,4 @@
-import { getUserByUid } from '@/services/accounts';
+import { getUserImage } from '@/services/accounts';
 
 // Long enough that a thread's cards, mounted batch after batch while the list scrolls, share
 // their authors' reads; short enough that a changed picture shows on cards opened a little later.
@@ -6,17 +6,11 @@ const KEEP_MS = 60_000;
 
 const reads = new Map<string, { picture: Promise<string>; at: number }>();
 
-async function readUserPicture(uid: string): Promise<string> {
-  const { data } = await getUserByUid(uid);
-  // Another user's record may hold anything: only a text can be a picture's address.
-  return typeof data?.imageUri === 'string' ? data.imageUri : '';
-}
-
 /** The picture address of one user; the cards of one author share one read for a minute. */
 export function getUserPicture(uid: string, now = Date.now()): Promise<string> {
   const kept = reads.get(uid);
   if (kept && now - kept.at < KEEP_MS) return kept.picture;
-  const picture = readUserPicture(uid);
+  const picture = getUserImage(uid);
   reads.set(uid, { picture, at: now });
   // A failed read is not kept: the next card tries again.
   picture.catch(() => reads.delete(uid));

@@ -1,4 +1,5 @@
 import { decodedParam, firstOf, type RouteParam } from '@/components/routeParams';
+import { recordLimits, tooLongMessage } from '@/constants/recordLimits';
 import type { NewsChanges } from '@/services/news';
 
 /** What both article forms edit; `imageUri` is a stored URL or the local address of a new picture. */
@@ -43,6 +44,17 @@ export function lacksRequiredField(
   values: Pick<ArticleFormValues, 'title' | 'subtitle' | 'imageUri' | 'text' | 'theme'>,
 ): boolean {
   return [values.title, values.subtitle, values.imageUri, values.text, values.theme].some((value) => !value);
+}
+
+/** The message for a text longer than the backend takes, or null when every text fits. */
+export function articleTooLong(values: Pick<ArticleFormValues, 'title' | 'subtitle' | 'text' | 'link'>): string | null {
+  const { title, subtitle, text, link } = recordLimits.article;
+  return tooLongMessage([
+    ['Назва', values.title, title],
+    ['Опис', values.subtitle, subtitle],
+    ['Текст', values.text, text],
+    ['Посилання', values.link, link],
+  ]);
 }
 
 const changeableFields = ['title', 'subtitle', 'imageUri', 'text', 'theme', 'link', 'isActual'] as const;

@@ -7,6 +7,7 @@ import AuthSubmitButton from '@/components/auth/AuthSubmitButton';
 import CredentialFields from '@/components/auth/CredentialFields';
 import GenderField from '@/components/auth/GenderField';
 import { openRegistrationAccount } from '@/components/auth/openRegistrationAccount';
+import { registrationFailureAlert } from '@/components/auth/registrationFailure';
 import TermsAgreementLine from '@/components/auth/TermsAgreementLine';
 import { useFinishRegistration } from '@/components/auth/useFinishRegistration';
 import FormField from '@/components/FormField';
@@ -84,7 +85,7 @@ export default function SignUp() {
       if (account.emailVerified && (await finishRegistration(form))) return;
     } catch (error) {
       console.error('Помилка реєстрації:', error);
-      alert(messages.oops, messages.error_registration);
+      showCustomAlert(registrationFailureAlert(error));
       return;
     }
     router.replace('/verify_email');

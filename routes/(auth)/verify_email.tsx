@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { registrationFailureAlert } from '@/components/auth/registrationFailure';
 import { useBackgroundExpiry } from '@/components/auth/useBackgroundExpiry';
 import { useFinishRegistration } from '@/components/auth/useFinishRegistration';
 import { useHardwareBack } from '@/components/auth/useHardwareBack';
@@ -66,7 +67,7 @@ export default function VerifyEmail() {
       if (!(await finishRegistration(pending))) alert(messages.hmm, messages.email_not_verified);
     } catch (error) {
       console.error('Помилка реєстрації:', error);
-      alert(messages.oops, messages.error_registration);
+      showCustomAlert(registrationFailureAlert(error));
     }
   };
   const { run: submit, isBusy: isSubmitting } = useBusyAction(register);

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import ArticleForm from '@/components/news/ArticleForm';
 import {
   articleChanges,
+  articleTooLong,
   articleFormFromParams,
   lacksRequiredField,
   type ArticleRouteParams,
@@ -41,6 +42,11 @@ export default function UpdateNews() {
     const values = form.values;
     if (lacksRequiredField(values)) {
       showCustomAlert({ title: messages.error_string, message: messages.fill_fields });
+      return;
+    }
+    const tooLong = articleTooLong(values);
+    if (tooLong) {
+      showCustomAlert({ title: messages.error_string, message: tooLong });
       return;
     }
     const changes = articleChanges(values, base);

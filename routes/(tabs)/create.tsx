@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArticleForm from '@/components/news/ArticleForm';
-import { emptyArticleForm, lacksRequiredField } from '@/components/news/articleFormValues';
+import { articleTooLong, emptyArticleForm, lacksRequiredField } from '@/components/news/articleFormValues';
 import { authorNameFor, isAdmin, mayPublish } from '@/components/news/articleRights';
 import { useArticleForm } from '@/components/news/useArticleForm';
 import { messages } from '@/constants/messages';
@@ -26,6 +26,11 @@ export default function CreateLayout() {
     const values = form.values;
     if (lacksRequiredField(values)) {
       showCustomAlert({ title: messages.error_string, message: messages.fill_fields });
+      return;
+    }
+    const tooLong = articleTooLong(values);
+    if (tooLong) {
+      showCustomAlert({ title: messages.error_string, message: tooLong });
       return;
     }
     setIsLoading(true);

@@ -1,15 +1,16 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/backend/connection';
 import { aNewsRecord, aSignedInUser } from '@/testing/builders';
 import { quietScreenTests } from '@/testing/screenTests';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 quietScreenTests();
 
 async function openFeed(news: Record<string, unknown> = {}) {
   await aSignedInUser({}, { name: 'Олена' });
-  if (Object.keys(news).length) await FIREBASE_DATABASE.set('News', news);
+  if (Object.keys(news).length) await backendAdmin.set('News', news);
   const view = renderRouter('./routes', { initialUrl: '/home' });
   await act(async () => undefined);
   await screen.findByText('Привіт, Олена!');
@@ -73,7 +74,7 @@ describe('the home feed', () => {
   test('a refresh that removes the selected topic leaves no button selected and the empty state', async () => {
     const view = await openFeed(news);
     fireEvent.press(topicButton('Освіта')!);
-    await FIREBASE_DATABASE.remove('News/k2');
+    await backendAdmin.remove('News/k2');
     await refresh(view);
     await screen.findByText('Новин немає');
     expect(topicButton('Освіта')).toBeUndefined();
@@ -83,7 +84,7 @@ describe('the home feed', () => {
 
   test('a failed refresh shows the alert and keeps the lists loaded before', async () => {
     const view = await openFeed(news);
-    await FIREBASE_DATABASE.remove('News/k1');
+    await backendAdmin.remove('News/k1');
     localBackendHooks!.failNext('get', 'database/unavailable');
     await refresh(view);
     expect(await screen.findByText('Помилка')).toBeOnTheScreen();

@@ -2,16 +2,12 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { messages } from '@/constants/messages';
 import type { UserRecord } from '@/services/accounts';
-import {
-  ACTION_CODE_SETTINGS,
-  FIREBASE_AUTH,
-  FIREBASE_DATABASE,
-  localBackendHooks,
-} from '@/services/backend/connection';
+import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
 import { PENDING_SIGN_UP_KEY, savePendingSignUp } from '@/shell/pendingSignUp';
 import { aSignedInUser, openVerificationLink } from '@/testing/builders';
 import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';
 import { chooseFromDropdown, quietScreenTests } from '@/testing/screenTests';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 const EMAIL = 'olena@example.com';
 const PASSWORD = 'secret-1';
@@ -57,7 +53,7 @@ describe('signing in to a registration whose record was never written', () => {
     isAgreed: true,
   };
   const storedRecord = async () =>
-    (await FIREBASE_DATABASE.get<UserRecord>(`Users/${FIREBASE_AUTH.currentUser?.uid}`)).val();
+    (await backendAdmin.get<UserRecord>(`Users/${FIREBASE_AUTH.currentUser?.uid}`)).val();
 
   /** Signed up (on this device, or another when `pending` is false), then the tab was closed. */
   async function openLoginUnfinished({ verified, pending }: { verified: boolean; pending: boolean }) {
@@ -107,7 +103,7 @@ describe('signing in to a registration whose record was never written', () => {
     localBackendHooks?.resetCallCounts();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Зареєструватись' })));
     await waitFor(() => expect(view.getPathname()).toBe('/home'));
-    expect(localBackendHooks?.callCount('set')).toBe(1);
+    expect(localBackendHooks?.callCount('update')).toBe(1);
     expect(await storedRecord()).toMatchObject({ login: 'olena.k', email: EMAIL });
   });
 });

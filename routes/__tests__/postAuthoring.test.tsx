@@ -6,6 +6,7 @@ import { getAllPosts } from '@/services/news';
 import { messages } from '@/constants/messages';
 import { aNewsRecord, aPickedFile, aPickedPicture, aSignedInUser } from '@/testing/builders';
 import { allowGallery, chooseFromDropdown, quietScreenTests } from '@/testing/screenTests';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;
 
@@ -79,6 +80,16 @@ describe('publishing from the create tab', () => {
     expect(screen.getByLabelText('Назва').props.value).toBe('');
   });
 
+  test('a text longer than the backend takes is refused before anything is sent', async () => {
+    await openAs('EDITOR', '/create');
+    await fillArticle();
+    await chooseTopic('Спорт');
+    type('Назва', 'н'.repeat(201));
+    press('Опублікувати');
+    await expectAlert('Помилка', 'Поле «Назва» задовге: не більше 200 символів');
+    expect(hooks.callCount('upload') + hooks.callCount('set')).toBe(0);
+  });
+
   test('an administrator features the article and publishes as the team', async () => {
     await openAs('ADMIN', '/create');
     await fillArticle();
@@ -100,7 +111,7 @@ describe('publishing from the create tab', () => {
     press('Опублікувати');
     await expectAlert('Упс', message);
     expect(screen.getByLabelText('Назва').props.value).toBe('Нова стаття');
-    expect((await FIREBASE_DATABASE.get('News')).exists()).toBe(false);
+    expect((await backendAdmin.get('News')).exists()).toBe(false);
     expect(hooks.callCount('upload')).toBe(uploads);
   });
 
@@ -125,7 +136,7 @@ describe('editing an article', () => {
     role: string,
     record = aNewsRecord({ creatorLogin: 'maria', isActual: true, imageUri: storedUrl }),
   ) {
-    await FIREBASE_DATABASE.set('News/k1', record);
+    await backendAdmin.set('News/k1', record);
     const params = new URLSearchParams({
       newsId: 'k1',
       title: record.title,
@@ -173,7 +184,7 @@ describe('editing an article', () => {
       title: 'Інша назва',
       imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),
     });
-    const stored = (await FIREBASE_DATABASE.get('News/k1')).val();
+    const stored = (await backendAdmin.get('News/k1')).val();
     expect(stored).toEqual({
       ...record,
       title: 'Інша назва',
@@ -189,16 +200,16 @@ describe('editing an article', () => {
     press('Видалити');
     press('Так');
     await expectAlert('Помилка', 'Помилка при видаленні новини');
-    expect((await FIREBASE_DATABASE.get('News/k1')).val()).toEqual(record);
+    expect((await backendAdmin.get('News/k1')).val()).toEqual(record);
   });
 
   test('an article deleted meanwhile is not brought back by a save', async () => {
     await openEditor('ADMIN');
-    await FIREBASE_DATABASE.remove('News/k1');
+    await backendAdmin.remove('News/k1');
     type('Назва', 'Нова');
     press('Опублікувати');
     await expectAlert('Помилка', 'Сталася помилка під час оновлення новини');
-    expect((await FIREBASE_DATABASE.get('News/k1')).exists()).toBe(false);
+    expect((await backendAdmin.get('News/k1')).exists()).toBe(false);
   });
 
   test('deleting asks first; "Так" removes the article and its picture and opens the feed', async () => {
@@ -208,12 +219,12 @@ describe('editing an article', () => {
     expect(await screen.findByText('Ви дійсно хочете видалити?')).toBeOnTheScreen();
     press('Ні');
     await waitFor(() => expect(screen.queryByText('Ви дійсно хочете видалити?')).toBeNull());
-    expect((await FIREBASE_DATABASE.get('News/k1')).exists()).toBe(true);
+    expect((await backendAdmin.get('News/k1')).exists()).toBe(true);
 
     press('Видалити');
     press('Так');
     await waitFor(() => expect(view.getPathname()).toBe('/home'));
-    expect((await FIREBASE_DATABASE.get('News/k1')).exists()).toBe(false);
+    expect((await backendAdmin.get('News/k1')).exists()).toBe(false);
     expect(remove).toHaveBeenCalledWith(storedUrl);
   });
 
@@ -223,6 +234,6 @@ describe('editing an article', () => {
     press('Видалити');
     press('Так');
     await expectAlert('Помилка', 'Помилка при видаленні новини');
-    expect((await FIREBASE_DATABASE.get('News/k1')).exists()).toBe(true);
+    expect((await backendAdmin.get('News/k1')).exists()).toBe(true);
   });
 });

@@ -1,20 +1,31 @@
-// A local Realtime Database server for the adapter's contract run, on 127.0.0.1.
+// A local Realtime Database server for the adapter's contract run and the Firebase web build's
+// journeys, on 127.0.0.1, enforcing database.rules.json.
 //
-// firebase-server speaks the database's wire protocol, but it never answers the one-shot read
-// ("g") that the modular SDK's get() sends, and it stores server increments as plain maps. This
-// wrapper answers "g" from the server's own tree (applying the query's range and limit) and
-// resolves {".sv": {"increment": n}} against the stored value before the server sees the write.
-// Every client message passes through one queue, each applied before the next is read, so
-// increments and reads see the writes that came before them. No security rules are checked.
+// firebase-server keeps the data and evaluates rules with targaryen, but its wire handling falls
+// short of what the modular SDK and real rules need: it never answers the one-shot read ("g"),
+// stores server increments as plain maps, ignores a sign-out ("unauth") so a signed-out client
+// keeps acting as the last user, checks a listen's rules only once and never ends a listen.
+// So this server takes over every client message: one queue for all clients, each message
+// applied before the next is read; per connection the signed-in user, taken from the Auth
+// emulator's ID token (unsigned, so read without a signature check) or the emulator's "owner"
+// credential (the backend's administrator, whom no rules bind); the rules loaded with
+// firebase-server's setRules and checked for every read, listen and write, with increments
+// resolved first; listens ended on request and revoked when a new identity may not read them.
 //
 // Usage: node scripts/emulators/database-server.mjs [port]   (default 9000)
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const FirebaseServer = require('firebase-server');
+const { getFirebaseHash } = require('firebase-server/dist/lib/firebase-hash');
+const targaryen = require('targaryen/lib/database');
 
 const HOST = '127.0.0.1';
 const port = Number(process.argv[2] ?? 9000);
+const rules = JSON.parse(readFileSync(new URL('../../database.rules.json', import.meta.url), 'utf8'));
+const ADMIN_CREDENTIAL = 'owner';
 
 /** Firebase's order of values: null, booleans, numbers, strings, then maps. */
 function typeRank(value) {
@@ -116,6 +127,18 @@ function frameAssembler() {
   };
 }
 
+/** `auth` as the rules see it, from an Auth emulator ID token; null when it is no such token. */
+function authFromIdToken(token) {
+  try {
+    const claims = JSON.parse(Buffer.from(String(token).split('.')[1], 'base64url').toString('utf8'));
+    const uid = claims.user_id ?? claims.sub;
+    if (typeof uid !== 'string' || uid === '') return null;
+    return { uid, provider: claims.firebase?.sign_in_provider ?? 'password', token: claims };
+  } catch {
+    return null;
+  }
+}
+
 /** One queue for every client: a message is fully applied before the next one is looked at. */
 let queue = Promise.resolve();
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
@@ -127,14 +150,13 @@ function enqueue(task) {
 }
 
 class DatabaseServer extends FirebaseServer {
-  handleConnection(ws) {
-    // Take over the base server's message handler so every message passes through our queue.
-    let baseHandler = null;
-    const on = ws.on.bind(ws);
-    ws.on = (event, handler) => (event === 'message' ? ((baseHandler = handler), ws) : on(event, handler));
-    super.handleConnection(ws);
-    ws.on = on;
+  constructor(options) {
+    super(options);
+    this.setRules(rules);
+  }
 
+  handleConnection(ws) {
+    const client = { auth: null, admin: false, listens: new Map() };
     const send = (message) => {
       if (ws.readyState !== ws.OPEN) return;
       const payload = JSON.stringify(message);
@@ -147,26 +169,139 @@ class DatabaseServer extends FirebaseServer {
     const assemble = frameAssembler();
     ws.on('message', (data) => {
       const message = assemble(data.toString());
-      if (message) enqueue(() => this.handleMessage(message, send, baseHandler));
+      if (message?.t === 'd') enqueue(() => this.handleRequest(client, message.d, send));
     });
+    ws.on('close', () => {
+      for (const listen of client.listens.values()) listen.ref.off('value', listen.onValue);
+      client.listens.clear();
+    });
+    send({ t: 'c', d: { t: 'h', d: { ts: Date.now(), v: '5', h: this.name, s: '' } } });
+  }
+
+  ref(path) {
+    return path ? this.baseRef.child(path) : this.baseRef;
   }
 
   async valueAt(path) {
-    return this.getValue(path ? this.baseRef.child(path) : this.baseRef);
+    return this.getValue(this.ref(path));
   }
 
-  async handleMessage(message, send, baseHandler) {
-    const request = message.t === 'd' ? message.d : undefined;
-    const body = request?.b;
-    if (request?.a === 'g') {
-      const value = applyQuery(await this.valueAt(joinPath(body.p ?? '')), body.q);
-      send({ t: 'd', d: { r: request.r, b: { s: 'ok', d: value } } });
-      return;
+  /** The rules' database as `client` sees it; built afresh, as `as(null)` keeps the last user. */
+  rulesView(client) {
+    const view = targaryen.create(this.targaryen.rules, this.targaryen.root);
+    return client.auth ? view.as(client.auth) : view;
+  }
+
+  mayRead(client, path) {
+    return client.admin || this.rulesView(client).read(path).allowed;
+  }
+
+  async handleRequest(client, request, send) {
+    const { r: requestId, a: action, b: body = {} } = request;
+    const reply = (status, data) => send({ t: 'd', d: { r: requestId, b: { s: status, d: data } } });
+    const path = joinPath(body.p ?? '');
+    switch (action) {
+      case 'auth':
+      case 'gauth':
+        return this.signIn(client, body.cred, reply, send);
+      case 'unauth':
+        client.auth = null;
+        client.admin = false;
+        this.revokeUnreadable(client, send);
+        return reply('ok', {});
+      case 'g':
+        if (!this.mayRead(client, path)) return reply('permission_denied', 'Permission denied');
+        return reply('ok', applyQuery(await this.valueAt(path), body.q));
+      case 'q':
+      case 'l':
+        return this.listen(client, path, body, reply, send);
+      case 'n':
+        this.unlisten(client, path, body.q);
+        return reply('ok', {});
+      case 'p':
+      case 'm':
+        return this.write(client, action, path, body, reply, send);
+      default:
+        // Stats and disconnect handlers: acknowledged, nothing to do for these runs.
+        return reply('ok', {});
     }
-    if ((request?.a === 'p' || request?.a === 'm') && hasIncrement(body.d)) {
-      body.d = await this.resolveIncrements(body.d, joinPath(body.p ?? ''));
+  }
+
+  signIn(client, credential, reply, send) {
+    if (credential === ADMIN_CREDENTIAL) {
+      client.auth = null;
+      client.admin = true;
+      return reply('ok', { auth: null, admin: true });
     }
-    baseHandler?.(JSON.stringify(message));
+    const auth = authFromIdToken(credential);
+    if (!auth) return reply('invalid_token', 'Could not parse auth token.');
+    client.auth = auth;
+    client.admin = false;
+    this.revokeUnreadable(client, send);
+    return reply('ok', { auth: auth.token, expires: auth.token.exp ?? null });
+  }
+
+  listen(client, path, body, reply, send) {
+    if (!this.mayRead(client, path)) return reply('permission_denied', 'Permission denied');
+    const key = JSON.stringify([path, body.q ?? {}]);
+    this.unlisten(client, path, body.q);
+    let answered = false;
+    const onValue = (snapshot) => {
+      send({ t: 'd', d: { a: 'd', b: { p: path, d: applyQuery(snapshot.val(), body.q), ...(body.t ? { t: body.t } : {}) } } });
+      if (!answered) {
+        answered = true;
+        reply('ok', {});
+      }
+    };
+    const ref = this.ref(path);
+    client.listens.set(key, { ref, onValue, path, query: body.q });
+    ref.on('value', onValue);
+  }
+
+  unlisten(client, path, query) {
+    const key = JSON.stringify([path, query ?? {}]);
+    const listen = client.listens.get(key);
+    if (!listen) return;
+    listen.ref.off('value', listen.onValue);
+    client.listens.delete(key);
+  }
+
+  /** Ends the listens the client's new identity may not read, as the server tells the SDK. */
+  revokeUnreadable(client, send) {
+    for (const [key, listen] of client.listens) {
+      if (this.mayRead(client, listen.path)) continue;
+      listen.ref.off('value', listen.onValue);
+      client.listens.delete(key);
+      send({ t: 'd', d: { a: 'c', b: { p: listen.path, ...(listen.query ? { q: listen.query } : {}) } } });
+    }
+  }
+
+  async write(client, action, path, body, reply, send) {
+    const value = hasIncrement(body.d) ? await this.resolveIncrements(body.d, path) : body.d;
+    if (action === 'p' && body.h !== undefined) {
+      const snapshot = await this.getSnap(this.ref(path));
+      if (getFirebaseHash(snapshot.exportVal()) !== body.h) {
+        send({ t: 'd', d: { a: 'd', b: { p: path, d: snapshot.val() } } });
+        return reply('datastale', 'Transaction hash does not match');
+      }
+    }
+    const now = Date.now();
+    let root;
+    if (client.admin) {
+      root =
+        action === 'p'
+          ? this.targaryen.root.$set(path, value, undefined, now)
+          : this.targaryen.root.$merge(path, value, now);
+    } else {
+      const view = this.rulesView(client);
+      const result = action === 'p' ? view.write(path, value, now) : view.update(path, value, now);
+      if (!result.allowed) return reply('permission_denied', 'Permission denied');
+      root = result.newDatabase.root;
+    }
+    this.targaryen = this.targaryen.with({ data: root });
+    // The store is an offline client: its write applies at once and is never confirmed.
+    void (action === 'p' ? this.ref(path).set(value) : this.ref(path).update(value));
+    return reply('ok', {});
   }
 
   async resolveIncrements(node, path) {

@@ -1,11 +1,14 @@
-// A local Cloud Storage emulator for the adapter's contract run, on 127.0.0.1.
+// A local Cloud Storage emulator for the adapter's contract run and the Firebase web build's
+// journeys, on 127.0.0.1.
 //
 // It is the HTTP layer of firebase-tools' own Storage emulator, started without its rules
-// runtime (a JAR it would download, which needs Java 21 and the internet). Every request is let
-// through, as with open rules. This reaches into firebase-tools' internals, so the package is
-// pinned to one exact version.
+// runtime (a JAR it would download, which needs Java 21 and the internet). In its place the
+// policy of storage.rules, as services/backend/storagePolicy.js writes it down, judges every
+// request, with the uploader taken from the Auth emulator's (unsigned) ID token. This reaches
+// into firebase-tools' internals, so the package is pinned to one exact version.
 //
 // Usage: node scripts/emulators/storage-server.mjs [port] [project]   (defaults 9199, demo-test)
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -15,27 +18,54 @@ const require = createRequire(import.meta.url);
 const { StorageEmulator } = require('firebase-tools/lib/emulator/storage');
 const { createApp } = require('firebase-tools/lib/emulator/storage/server');
 const { EmulatorRegistry } = require('firebase-tools/lib/emulator/registry');
+const { storageAllows } = require('../../services/backend/storagePolicy.js');
 
 const HOST = '127.0.0.1';
 const port = Number(process.argv[2] ?? 9199);
 const projectId = process.argv[3] ?? 'demo-test';
 const blobDirectory = mkdtempSync(join(tmpdir(), 'storage-emulator-'));
 
-/** Stands in for the rules manager: the HTTP layer only asks whether some ruleset is loaded. */
-const openRules = {
-  getRuleset: () => ({}),
+/** The uid in an Auth emulator ID token, or null. */
+function uidOf(token) {
+  try {
+    const claims = JSON.parse(Buffer.from(String(token).split('.')[1], 'base64url').toString('utf8'));
+    return typeof (claims.user_id ?? claims.sub) === 'string' ? (claims.user_id ?? claims.sub) : null;
+  } catch {
+    return null;
+  }
+}
+
+const OPERATIONS = { get: 'read', create: 'write', update: 'write', delete: 'delete' };
+const noIssues = { exist: () => false, all: [] };
+
+/** Stands in for a compiled ruleset: the storage policy, asked the way the HTTP layer asks. */
+const policyRuleset = {
+  async verify({ method, path, file, token }) {
+    const operation = OPERATIONS[method];
+    const object = path.replace(/^b\/[^/]+\/o\//, '');
+    const permitted =
+      operation !== undefined &&
+      storageAllows({
+        uid: uidOf(token),
+        operation,
+        path: object,
+        contentType: file?.after?.contentType,
+        size: file?.after?.size,
+      });
+    return { permitted, issues: noIssues };
+  },
+};
+
+/** Stands in for the rules manager, which would compile storage.rules with the Java runtime. */
+const policyRules = {
+  getRuleset: () => policyRuleset,
   start: async () => ({ errors: [], warnings: [] }),
   stop: async () => {},
 };
 
-class OpenStorageEmulator extends StorageEmulator {
-  // The admin layer skips rules checks: with no rules runtime, that is every request.
-  get storageLayer() {
-    return this.adminStorageLayer;
-  }
-
+class PolicyStorageEmulator extends StorageEmulator {
   createRulesManager() {
-    return openRules;
+    return policyRules;
   }
 
   getPersistenceTmpDir() {
@@ -56,7 +86,7 @@ class OpenStorageEmulator extends StorageEmulator {
 }
 
 // Registered, because the HTTP layer looks up its own address there to build object links.
-const emulator = new OpenStorageEmulator({ projectId, host: HOST, port });
+const emulator = new PolicyStorageEmulator({ projectId, host: HOST, port });
 await EmulatorRegistry.start(emulator);
 console.log(`[storage] listening on ${HOST}:${port}`);
 

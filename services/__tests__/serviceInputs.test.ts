@@ -40,6 +40,7 @@ import {
 import { deletePlace, updatePlace, uploadPlace } from '@/services/places';
 import { aComment, aHotline, aNewsRecord, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
 import { silenceAppLogs } from '@/testing/screenTests';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 // Every service operation, given any input: it never crashes, it refuses what breaks its rules
 // with a clear failure or its neutral answer, and a refused call writes nothing.
@@ -68,7 +69,7 @@ beforeEach(async () => {
   silenceAppLogs();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   uid = (await aSignedInUser({ email: EMAIL })).uid;
-  await FIREBASE_DATABASE.set(
+  await backendAdmin.set(
     'News/n1',
     aNewsRecord({ commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }),
   );
@@ -382,7 +383,7 @@ async function settle(call: () => Promise<unknown>) {
   }
 }
 
-const storedTree = async () => JSON.stringify((await FIREBASE_DATABASE.get('/')).val());
+const storedTree = async () => JSON.stringify((await backendAdmin.get('/')).val());
 
 describe.each(cases)('$name', ({ kinds, call, refusal }) => {
   test('refuses an argument that breaks its rule, clearly, and writes nothing', async () => {

@@ -56,6 +56,8 @@ describe('field rules', () => {
     ['login with a hyphen', LoginField, 'anna-k', BAD_LOGIN],
     ['login with a Cyrillic letter', LoginField, 'annaк', BAD_LOGIN],
     ['login with an inner space', LoginField, 'anna k', BAD_LOGIN],
+    ['login of 32 characters', LoginField, 'a'.repeat(32), ''],
+    ['login of 33 characters', LoginField, 'a'.repeat(33), 'Логін має містити не більше 32 символів'],
     ['empty login', LoginField, ' ', 'Введіть логін'],
   ])('%s', (_case, Rule, value, message) => {
     expect(new Rule(value).validate()).toEqual({ valid: message === '', message });

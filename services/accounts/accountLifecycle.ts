@@ -2,6 +2,8 @@ import { FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection'
 import { deleteImage } from '@/services/images';
 import { isText, requireInputs } from '@/services/inputs';
 
+import { loginIndexPath, loginKey } from './loginKey';
+import { loginIndexChanges, loginOwner } from './loginNames';
 import { userPath, type UserRecord } from './userRecord';
 
 /** Deletes the signed-in account only: a registration that has no record yet. */
@@ -19,10 +21,19 @@ export async function deleteAuthUser(email: string, password: string): Promise<v
   }
 }
 
+/** Removes the record and releases its login, in one update. */
+async function removeRecord(uid: string, record: UserRecord | null): Promise<void> {
+  const removal: Record<string, null> = { [userPath(uid)]: null };
+  const key = record?.login ? loginKey(record.login) : null;
+  if (key !== null && (await loginOwner(record?.login as string)) === uid) removal[loginIndexPath(key)] = null;
+  await FIREBASE_DATABASE.update('/', removal);
+}
+
 /**
- * Deletes the signed-in user's record and profile picture, then the account. If the account
- * cannot be deleted, the record is written back, so a false answer leaves the user as they were
- * but for the picture. The picture goes while the account can still prove it is its owner.
+ * Deletes the signed-in user's record (releasing her login) and profile picture, then the
+ * account. If the account cannot be deleted, the record is written back, so a false answer leaves
+ * the user as they were but for the picture. The picture goes while the account can still prove
+ * it is its owner.
  */
 export async function deleteUserFully(email: string, password: string): Promise<boolean> {
   const account = FIREBASE_AUTH.currentUser;
@@ -36,7 +47,7 @@ export async function deleteUserFully(email: string, password: string): Promise<
     requireInputs({ email: isText(email), password: isText(password) });
     await FIREBASE_AUTH.reauthenticate(account, email, password);
     const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(account.uid));
-    await FIREBASE_DATABASE.remove(userPath(account.uid));
+    await removeRecord(account.uid, snapshot.val());
     removedRecord = snapshot.val();
     isPictureDeleted = await deleteProfilePicture(removedRecord);
     await FIREBASE_AUTH.deleteAccount(account);
@@ -57,9 +68,15 @@ async function deleteProfilePicture(record: UserRecord | null): Promise<boolean>
   return typeof url === 'string' && url !== '' && (await deleteImage(url));
 }
 
+/**
+ * Writes the removed record back with its login claimed again. The rules take it back as a new
+ * record: one that held a role other than USER is refused (and logged), as is a login taken
+ * meanwhile.
+ */
 async function restoreRecord(uid: string, record: UserRecord): Promise<void> {
   try {
-    await FIREBASE_DATABASE.set(userPath(uid), record);
+    const index = record.login ? await loginIndexChanges(uid, record.login) : {};
+    await FIREBASE_DATABASE.update('/', { [userPath(uid)]: record, ...index });
   } catch (error) {
     console.error('Error restoring user data:', error);
   }

@@ -5,6 +5,7 @@ export {
   getTermsAgreement,
   getUserByUid,
   isMissingUserRecord,
+  getUserImage,
   loginUser,
   logOut,
   saveAgreeToTerms,
@@ -12,7 +13,7 @@ export {
 export { deleteAuthUser, deleteUserFully } from './accountLifecycle';
 export { errorCode } from './errorCode';
 export { updateEmailWithVerification, updateUserPassword, verifyEmailReloadUser } from './credentials';
-export { checkLoginExists, isLoginTakenByOther } from './loginNames';
+export { checkLoginExists, isLoginTakenByOther, LoginTakenError } from './loginNames';
 export { generateSalt, hashPasswordWithSalt, verifyPassword } from './passwordDigest';
 export { createAccount, registerUser, resumeRegistration, saveUserToBD } from './registration';
 export { currentAccountUid } from './signedInAccount';

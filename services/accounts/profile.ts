@@ -3,6 +3,7 @@ import { deleteImage, isPictureRefusal, uploadUserImageToStorage, writeWithPictu
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
 import { recordShape } from '@/services/records';
 
+import { LoginTakenError, loginIndexChanges, writeClaimingLogin } from './loginNames';
 import { userPath, type UserRecord } from './userRecord';
 
 /** The fields of a user record that the profile screen may change. */
@@ -16,6 +17,23 @@ const isProfileChanges = recordShape<ProfileChanges>(
 async function storedPictureUrl(uid: string): Promise<string> {
   const snapshot = await FIREBASE_DATABASE.get<string>(`${userPath(uid)}/imageUri`);
   return snapshot.val() ?? '';
+}
+
+/**
+ * Merges the fields into the record in one update; a new login releases the old one in the
+ * index and claims the new one in that same update.
+ */
+async function mergeProfile(uid: string, fields: ProfileChanges): Promise<void> {
+  const writes: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(fields)) writes[`${userPath(uid)}/${field}`] = value;
+  if (fields.login === undefined) {
+    await FIREBASE_DATABASE.update('/', writes);
+    return;
+  }
+  const login = fields.login;
+  const oldLogin = (await FIREBASE_DATABASE.get<string>(`${userPath(uid)}/login`)).val();
+  const index = await loginIndexChanges(uid, login, oldLogin);
+  await writeClaimingLogin(uid, login, () => FIREBASE_DATABASE.update('/', { ...writes, ...index }));
 }
 
 /**
@@ -37,14 +55,19 @@ export async function updateUserProfile(
       changes: isProfileChanges(changes),
       newPictureUri: newPictureUri === undefined || newPictureUri === null || isText(newPictureUri),
     });
+    // Stored as measured by the form's rules, which trim them.
+    if (changes.name !== undefined) changes.name = changes.name.trim();
+    if (changes.login !== undefined) changes.login = changes.login.trim();
     if (newPictureUri) oldPictureUrl = await storedPictureUrl(uid);
     uploadedUrl = await writeWithPicture(uploadUserImageToStorage, newPictureUri, (pictureUrl) =>
-      FIREBASE_DATABASE.update(userPath(uid), pictureUrl ? { ...changes, imageUri: pictureUrl } : changes),
+      mergeProfile(uid, pictureUrl ? { ...changes, imageUri: pictureUrl } : changes),
     );
   } catch (error) {
     console.error('Error updating user profile:', error);
-    // A refused picture says why in the user's language; anything else stays the fixed message.
-    throw isPictureRefusal(error) ? error : new Error('Failed to update user profile');
+    // A refused picture says why in the user's language, a login taken meanwhile is told as such;
+    // anything else stays the fixed message.
+    if (isPictureRefusal(error) || error instanceof LoginTakenError) throw error;
+    throw new Error('Failed to update user profile');
   }
   if (uploadedUrl) changes.imageUri = uploadedUrl;
   console.log('User profile updated successfully!');

@@ -2,6 +2,7 @@ import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, FIREBASE_DATABASE } from '@/servic
 import type { AuthAccount } from '@/services/backend/port';
 import { isText, requireInputs } from '@/services/inputs';
 
+import { loginIndexChanges, writeClaimingLogin } from './loginNames';
 import { hashPasswordWithSalt } from './passwordDigest';
 import { userPath, type UserRecord } from './userRecord';
 
@@ -74,12 +75,17 @@ interface NewUserFields {
   salt: string;
 }
 
-/** Writes the whole record of a new user; fails when the write fails or a field is no text. */
+/**
+ * Writes the whole record of a new user together with the claim of her login, in one update;
+ * fails when the write fails or a field is no text, with LoginTakenError when someone else
+ * holds the login.
+ */
 async function storeNewUserRecord(account: AuthAccount, fields: NewUserFields): Promise<void> {
   requireInputs({ fields: Object.values(fields).every(isText) });
   const record: UserRecord = {
     uid: account.uid,
-    name: fields.name,
+    // Stored as measured by the form's rule, which trims it.
+    name: fields.name.trim(),
     gender: fields.gender,
     birthday: fields.birthday,
     login: fields.login,
@@ -93,7 +99,10 @@ async function storeNewUserRecord(account: AuthAccount, fields: NewUserFields): 
     likedPosts: {},
     hasAgreedToTerms: true,
   };
-  await FIREBASE_DATABASE.set(userPath(account.uid), record);
+  const index = await loginIndexChanges(account.uid, fields.login);
+  await writeClaimingLogin(account.uid, fields.login, () =>
+    FIREBASE_DATABASE.update('/', { [userPath(account.uid)]: record, ...index }),
+  );
   console.log('User data saved in DB.');
 }
 

@@ -3,6 +3,7 @@ import type { AuthAccount } from '@/services/backend/port';
 
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
 
+import { indexLoginOnSignIn } from './loginNames';
 import { userPath, type UserRecord } from './userRecord';
 
 // The failure of a sign-in to an account whose registration never wrote its record.
@@ -18,7 +19,9 @@ export async function loginUser(email: string, password: string): Promise<{ user
     const account = await FIREBASE_AUTH.signIn(email, password);
     const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(account.uid));
     if (!snapshot.exists()) throw new Error(USER_DATA_NOT_FOUND);
-    return { userData: snapshot.val() as UserRecord };
+    const userData = snapshot.val() as UserRecord;
+    await indexLoginOnSignIn(account.uid, userData.login);
+    return { userData };
   } catch (error) {
     console.error('Error loging user to account:', error);
     throw error;
@@ -73,6 +76,22 @@ export async function getUserByUid(uid: string): Promise<{ data?: UserRecord }> 
     if (snapshot?.exists()) return { data: snapshot.val() as UserRecord };
     console.log('No user data available');
     return {};
+  } catch (error) {
+    console.error('Error fetching user data:', error);
+    throw error;
+  }
+}
+
+/**
+ * Another user's picture address, from the public fields of her record (the rest of it is hers
+ * alone); the empty text when she has none.
+ */
+export async function getUserImage(uid: string): Promise<string> {
+  try {
+    if (!isDatabaseKey(uid)) return '';
+    const snapshot = await FIREBASE_DATABASE.get<unknown>(`${userPath(uid)}/imageUri`);
+    const imageUri = snapshot.val();
+    return typeof imageUri === 'string' ? imageUri : '';
   } catch (error) {
     console.error('Error fetching user data:', error);
     throw error;

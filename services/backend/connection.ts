@@ -22,6 +22,8 @@ function openLocal(): LocalBackend {
   return createLocalBackend({
     authDomain: LOCAL_AUTH_DOMAIN,
     ...localBackendOptions(),
+    // Only the bench builds the app without the rules, to measure what they cost.
+    databaseRules: process.env.EXPO_PUBLIC_LOCAL_DATABASE_RULES !== 'off',
     // Tests sign in hundreds of times; the hash stays salted, only cheaper.
     // Tests start from an empty backend; the app starts from the demo data set, loaded as a
     // chunk of its own because only a first start with an empty store needs it.

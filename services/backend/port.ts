@@ -32,6 +32,11 @@ export interface DatabasePort {
   remove(path: string): Promise<void>;
   /** A fresh child key: 20 characters, time first, unique, sorts in creation order. Writes nothing. */
   push(path: string): string;
+  /**
+   * A value for `set` or `update` that the backend adds to the stored number when it applies the
+   * write (a missing or non-numeric value counts as 0), so simultaneous steps lose no count.
+   */
+  increment(delta: number): unknown;
   /** The children whose `child` equals `value`, in key order (a snapshot of the parent). */
   queryEqual<T = any>(
     path: string,

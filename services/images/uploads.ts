@@ -1,4 +1,4 @@
-import { FIREBASE_STORAGE } from '@/services/backend/connection';
+import { FIREBASE_AUTH, FIREBASE_STORAGE } from '@/services/backend/connection';
 
 import { deleteImage } from './deleteImage';
 import { isPictureRefusal } from './pictureRefusal';
@@ -7,17 +7,25 @@ import { PICTURE_CONTENT_TYPE, storageObjectName } from './storageObjectName';
 
 export type PictureFolder = 'images' | 'userImages' | 'placesImages';
 
+/** Each uploader's pictures lie in a folder of her uid: the storage rules let only her write there. */
+function ownFolder(folder: PictureFolder): string {
+  const uid = FIREBASE_AUTH.currentUser?.uid;
+  if (!uid) throw new Error('Nobody is signed in to upload the picture');
+  return `${folder}/${uid}`;
+}
+
 /**
  * The one way a picked picture reaches storage: scaled and re-encoded as JPEG, then uploaded
- * into a folder. Gives the download URL, or null when reading or uploading failed. A picture
- * refused as no image or too large fails with the refusal, whose message the screen shows. A
- * failure to get the URL of the stored object removes it and is passed on.
+ * into the signed-in user's part of a folder. Gives the download URL, or null when reading or
+ * uploading failed. A picture refused as no image or too large fails with the refusal, whose
+ * message the screen shows. A failure to get the URL of the stored object removes it and is
+ * passed on.
  */
 async function uploadPicture(folder: PictureFolder, localUri: string): Promise<string | null> {
   let path: string;
   try {
     const bytes = await preparePicture(localUri);
-    path = `${folder}/${storageObjectName()}`;
+    path = `${ownFolder(folder)}/${storageObjectName()}`;
     await FIREBASE_STORAGE.upload(path, bytes, PICTURE_CONTENT_TYPE);
     console.log('Photo uploaded to firebase storage');
   } catch (error) {

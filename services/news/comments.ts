@@ -1,10 +1,20 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { errorCode } from '@/services/accounts/errorCode';
 import type { UserRecord } from '@/services/accounts/userRecord';
+import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { formatDate } from '@/services/dates';
 import { isDatabaseKey, isFlag, isText, requireInputs } from '@/services/inputs';
 
-import { updateCommentCount } from './counters';
-import { commentPath, commentsPath, newsPath, type CommentRecord, type NewsRecord, type ReportRecord } from './newsRecord';
+import { counterStep, counterStepDown } from './counters';
+import {
+  commentPath,
+  commentsPath,
+  newsPath,
+  reportPath,
+  reporterReportsPath,
+  type CommentRecord,
+  type NewsRecord,
+  type ReportRecord,
+} from './newsRecord';
 
 type Author = Pick<UserRecord, 'uid' | 'login' | 'name'>;
 
@@ -28,12 +38,15 @@ function newComment(author: Author, text: string, parentId?: string): CommentRec
   };
 }
 
+/** A comment and the article's count, in one update. */
 export async function uploadComment(newsId: string, author: Author, text: string): Promise<void> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId), author: isAuthor(author), text: isText(text) });
     const key = FIREBASE_DATABASE.push(commentsPath(newsId));
-    await FIREBASE_DATABASE.set(commentPath(newsId, key), newComment(author, text));
-    await updateCommentCount(newsPath(newsId), 1);
+    await FIREBASE_DATABASE.update('/', {
+      [commentPath(newsId, key)]: newComment(author, text),
+      ...counterStep(newsPath(newsId), 'numComments', 1),
+    });
     console.log('Comment posted successfully');
   } catch (error) {
     console.error('Error posting comment:', error);
@@ -41,6 +54,11 @@ export async function uploadComment(newsId: string, author: Author, text: string
   }
 }
 
+/**
+ * A reply with the article's and its parent's counts, in one update. A parent that is gone (or
+ * is a reply itself) makes the call fail and stores nothing; the rules refuse the update as well
+ * if the parent vanishes between the read and the write.
+ */
 export async function uploadReplyComment(newsId: string, parentId: string, author: Author, text: string): Promise<void> {
   try {
     requireInputs({
@@ -49,15 +67,17 @@ export async function uploadReplyComment(newsId: string, parentId: string, autho
       author: isAuthor(author),
       text: isText(text),
     });
-    const parent = await FIREBASE_DATABASE.get(commentPath(newsId, parentId));
-    if (!parent.exists()) {
+    const parent = await FIREBASE_DATABASE.get<CommentRecord>(commentPath(newsId, parentId));
+    if (!parent.exists() || parent.val()?.parentId) {
       console.log('Parent comment not found');
-      return;
+      throw new Error('Parent comment not found');
     }
     const key = FIREBASE_DATABASE.push(commentsPath(newsId));
-    await FIREBASE_DATABASE.set(commentPath(newsId, key), newComment(author, text, parentId));
-    await updateCommentCount(newsPath(newsId), 1);
-    await updateCommentCount(commentPath(newsId, parentId), 1);
+    await FIREBASE_DATABASE.update('/', {
+      [commentPath(newsId, key)]: newComment(author, text, parentId),
+      ...counterStep(newsPath(newsId), 'numComments', 1),
+      ...counterStep(commentPath(newsId, parentId), 'numComments', 1),
+    });
     console.log('Reply posted successfully');
   } catch (error) {
     console.error('Error posting reply:', error);
@@ -69,10 +89,10 @@ export async function updateComment(newsId: string, commentId: string, text: str
   try {
     requireInputs({ newsId: isDatabaseKey(newsId), commentId: isDatabaseKey(commentId), text: isText(text) });
     // A comment deleted while it was being edited stays deleted: no stub holding only the text.
-    const { snapshot } = await FIREBASE_DATABASE.transaction<CommentRecord>(commentPath(newsId, commentId), (comment) =>
-      comment === null ? null : { ...comment, text },
-    );
-    if (!snapshot.exists()) throw new Error('Комментарий не найден');
+    if (!(await FIREBASE_DATABASE.get(`${commentPath(newsId, commentId)}/user_uid`)).exists())
+      throw new Error('Комментарий не найден');
+    // The rules refuse a text without its comment too, should it go in between.
+    await FIREBASE_DATABASE.update(commentPath(newsId, commentId), { text });
     console.log('Comment updated successfully');
   } catch (error) {
     console.error('Error updating comment:', error);
@@ -81,19 +101,23 @@ export async function updateComment(newsId: string, commentId: string, text: str
 }
 
 /**
- * Removes a node and tells whether this call was the one that removed it, so a reply deleted
- * twice at once (a second tap, another admin) is counted off only once.
+ * Writes a removal with its counts; gives false when the rules refused it because another call
+ * (a second tap, another admin) removed the record meanwhile, so it is counted off only once.
  */
-async function removeIfPresent(path: string): Promise<boolean> {
-  let present = false;
-  // The last run of the update saw the stored value; earlier runs may have seen a guess.
-  await FIREBASE_DATABASE.transaction(path, (current) => {
-    present = current !== null;
-    return null;
-  });
-  return present;
+async function removeOnce(recordPath: string, removal: Record<string, unknown>): Promise<boolean> {
+  try {
+    await FIREBASE_DATABASE.update('/', removal);
+    return true;
+  } catch (error) {
+    if (errorCode(error) === 'PERMISSION_DENIED' && !(await FIREBASE_DATABASE.get(recordPath)).exists()) return false;
+    throw error;
+  }
 }
 
+/**
+ * Removes a reply, or a comment with all its replies, together with the counts, in one update.
+ * A reply that is already gone (a second tap, another admin) is counted off no second time.
+ */
 export async function deleteComment(newsId: string, commentId: string, isReply = false, parentId?: string): Promise<void> {
   try {
     requireInputs({
@@ -104,49 +128,62 @@ export async function deleteComment(newsId: string, commentId: string, isReply =
     });
     const article = await FIREBASE_DATABASE.get<NewsRecord>(newsPath(newsId));
     if (!article.exists()) throw new Error('Новость не найдена');
-    const comments = article.val()?.commentsArray ?? {};
+    const record = article.val();
+    const comments = record?.commentsArray ?? {};
 
     if (isReply) {
       if (!parentId || !comments[parentId]) throw new Error('Родительский комментарий не найден');
-      if (!(await removeIfPresent(commentPath(newsId, commentId)))) return;
-      await updateCommentCount(commentPath(newsId, parentId), -1);
-      await updateCommentCount(newsPath(newsId), -1);
-      console.log('Ответ успешно удалён');
+      if (!comments[commentId]) return;
+      const removed = await removeOnce(commentPath(newsId, commentId), {
+        [commentPath(newsId, commentId)]: null,
+        ...counterStepDown(commentPath(newsId, parentId), 'numComments', comments[parentId].numComments),
+        ...counterStepDown(newsPath(newsId), 'numComments', record?.numComments),
+      });
+      if (removed) console.log('Ответ успешно удалён');
       return;
     }
 
     if (!comments[commentId]) throw new Error('Комментарий не найден');
     const replyIds = Object.keys(comments).filter((key) => comments[key].parentId === commentId);
-    const removal: Record<string, null> = { [commentPath(newsId, commentId)]: null };
+    const removal: Record<string, unknown> = {
+      [commentPath(newsId, commentId)]: null,
+      ...counterStepDown(newsPath(newsId), 'numComments', record?.numComments, replyIds.length + 1),
+    };
     for (const replyId of replyIds) removal[commentPath(newsId, replyId)] = null;
-    await FIREBASE_DATABASE.update('/', removal);
-    await updateCommentCount(newsPath(newsId), -(replyIds.length + 1));
-    console.log('Комментарий успешно удалён');
+    if (await removeOnce(commentPath(newsId, commentId), removal)) console.log('Комментарий успешно удалён');
   } catch (error) {
     console.error('Ошибка при удалении комментария:', error);
     throw error;
   }
 }
 
+/**
+ * Files a report in the reports' own node, where only the reporter and administrators read it,
+ * under its reason: once per comment, reporter and reason.
+ */
 export async function reportComment(newsId: string, commentId: string, reporterUid: string, reason: string): Promise<void> {
   try {
     requireInputs({
       newsId: isDatabaseKey(newsId),
       commentId: isDatabaseKey(commentId),
       reporterUid: isDatabaseKey(reporterUid),
-      reason: isText(reason),
+      // The reason is the report's key: one report per comment, reporter and reason.
+      reason: isDatabaseKey(reason),
     });
-    // The dialog stays open while the comment may be deleted; a report must not bring back a
-    // stub of it, so the comment itself is read (its reports with it).
-    const comment = await FIREBASE_DATABASE.get<CommentRecord>(commentPath(newsId, commentId));
-    if (!comment.exists()) throw new Error('Комментарий не найден');
-    const reportsPath = `${commentPath(newsId, commentId)}/reports`;
-    const reports: Record<string, ReportRecord> = comment.val()?.reports ?? {};
-    const repeated = Object.values(reports).some((report) => report.user_uid === reporterUid && report.reason === reason);
-    if (repeated) throw new Error('already sent report');
-    const key = FIREBASE_DATABASE.push(reportsPath);
+    // The dialog stays open while the comment may be deleted: no report on a comment that is gone.
+    if (!(await FIREBASE_DATABASE.get(`${commentPath(newsId, commentId)}/user_uid`)).exists())
+      throw new Error('Комментарий не найден');
+    const own = await FIREBASE_DATABASE.get<Record<string, ReportRecord>>(reporterReportsPath(newsId, commentId, reporterUid));
+    if (own.val()?.[reason]) throw new Error('already sent report');
     const report: ReportRecord = { time: new Date().toISOString(), status: 'pending', user_uid: reporterUid, reason };
-    await FIREBASE_DATABASE.set(`${reportsPath}/${key}`, report);
+    try {
+      await FIREBASE_DATABASE.set(reportPath(newsId, commentId, reporterUid, reason), report);
+    } catch (error) {
+      // The same report sent meanwhile (a second tap, another tab): the rules keep the first.
+      if (errorCode(error) === 'PERMISSION_DENIED' && (await FIREBASE_DATABASE.get(reportPath(newsId, commentId, reporterUid, reason))).exists())
+        throw new Error('already sent report');
+      throw error;
+    }
   } catch (error) {
     console.error('Помилка при додаванні репорту:', error);
     throw error;

@@ -1,8 +1,9 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { errorCode } from '@/services/accounts/errorCode';
 import { userPath } from '@/services/accounts/userRecord';
 import { isDatabaseKey, isFlag, isKeyPath, RefusedInputError, requireInputs } from '@/services/inputs';
 
-import { lowerLikes, raiseLikes } from './counters';
+import { counterStep, counterStepDown } from './counters';
 import { commentPath, newsPath } from './newsRecord';
 
 export interface LikeToggle {
@@ -15,22 +16,15 @@ export interface LikeToggle {
   hasLiked: boolean;
 }
 
-/**
- * Sets or clears a flag and tells whether this call changed it. The last run of the update saw
- * the stored value, so two taps or two tabs of one user at once change it only once.
- */
-async function writeFlag(flag: string, liked: boolean): Promise<boolean> {
-  let changed = false;
-  await FIREBASE_DATABASE.transaction<boolean>(flag, (current) => {
-    changed = (current === true) !== liked;
-    return liked ? true : null;
-  });
-  return changed;
+/** Whether the flag is set as the toggle wants it: then there is nothing (more) to do. */
+async function flagIs(flag: string, liked: boolean): Promise<boolean> {
+  return (await FIREBASE_DATABASE.get(flag)).exists() === liked;
 }
 
 /**
- * Sets or clears one like flag, then moves the target's counter; the flag is always written
- * first, and the counter moves only when the flag did, so it stays the number of flags.
+ * Sets or clears one like flag and moves the target's counter with it, in one update. A toggle
+ * whose flag is already as wanted changes nothing, so two taps or two tabs of one user at once
+ * count once (the rules refuse the second write; it then finds the flag as wanted).
  */
 export async function toggleLike({ userUid, likePath, targetPath, hasLiked }: LikeToggle): Promise<void> {
   requireInputs({
@@ -40,10 +34,17 @@ export async function toggleLike({ userUid, likePath, targetPath, hasLiked }: Li
     hasLiked: isFlag(hasLiked),
   });
   const flag = `${userPath(userUid)}/${likePath}`;
-  if (hasLiked) {
-    if (await writeFlag(flag, false)) await lowerLikes(targetPath);
-  } else if (await writeFlag(flag, true)) {
-    await raiseLikes(targetPath);
+  const liked = !hasLiked;
+  if (await flagIs(flag, liked)) return;
+  const likes = (await FIREBASE_DATABASE.get(`${targetPath}/likes`)).val();
+  try {
+    await FIREBASE_DATABASE.update('/', {
+      [flag]: liked ? true : null,
+      ...(liked ? counterStep(targetPath, 'likes', 1) : counterStepDown(targetPath, 'likes', likes)),
+    });
+  } catch (error) {
+    if (errorCode(error) === 'PERMISSION_DENIED' && (await flagIs(flag, liked))) return;
+    throw error;
   }
 }
 

@@ -35,7 +35,6 @@ export interface CommentRecord {
   parentId?: string;
   numComments: number;
   likes: number;
-  reports?: Record<string, ReportRecord>;
 }
 
 export type { Listed } from '@/services/records';
@@ -54,3 +53,8 @@ function key(id: string): string {
 export const newsPath = (newsId: string) => `News/${key(newsId)}`;
 export const commentsPath = (newsId: string) => `${newsPath(newsId)}/commentsArray`;
 export const commentPath = (newsId: string, commentId: string) => `${commentsPath(newsId)}/${key(commentId)}`;
+/** One reporter's reports on one comment, keyed by their reason. */
+export const reporterReportsPath = (newsId: string, commentId: string, reporterUid: string) =>
+  `Reports/${key(newsId)}/${key(commentId)}/${key(reporterUid)}`;
+export const reportPath = (newsId: string, commentId: string, reporterUid: string, reason: string) =>
+  `${reporterReportsPath(newsId, commentId, reporterUid)}/${key(reason)}`;

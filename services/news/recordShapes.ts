@@ -28,7 +28,6 @@ export const isCommentRecord = recordShape<CommentRecord>({
   parentId: 'text',
   numComments: 'number',
   likes: 'number',
-  reports: 'map',
 });
 
 /** A set of article changes: only the fields the forms edit, each of its type. */

@@ -4,11 +4,12 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/backend/connection';
 import { aSignedInUser, aUserRecord } from '@/testing/builders';
 import { allowGallery, silenceAppLogs } from '@/testing/screenTests';
 
 import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '../GlobalContext';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;
 
@@ -45,7 +46,7 @@ async function startProvider() {
 }
 
 const storedAgreement = async (uid: string) =>
-  (await FIREBASE_DATABASE.get(`Users/${uid}/hasAgreedToTerms`)).val();
+  (await backendAdmin.get(`Users/${uid}/hasAgreedToTerms`)).val();
 
 beforeEach(() => {
   silenceAppLogs();
@@ -137,8 +138,8 @@ describe('terms agreement', () => {
     expect(context.hasAgreed).toBe(true);
     expect(await storedAgreement(account.uid)).toBe(false);
 
-    await FIREBASE_DATABASE.set('Users/u2', aUserRecord({ uid: 'u2', hasAgreedToTerms: false }));
-    await act(async () => context.setUser(aUserRecord({ uid: 'u2' })));
+    const other = await aSignedInUser({ email: 'anna@example.com' }, { hasAgreedToTerms: false });
+    await act(async () => context.setUser(aUserRecord({ uid: other.uid })));
     await act(async () => undefined);
     expect(context.hasAgreed).toBe(false);
   });

@@ -1,23 +1,32 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList, Linking, View } from 'react-native';
 
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/backend/connection';
 import type { CommentRecord, NewsRecord } from '@/services/news';
 import { aComment, aNewsRecord, aSignedInUser } from '@/testing/builders';
 import { quietScreenTests } from '@/testing/screenTests';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;
 
 quietScreenTests();
 
-const read = async (path: string) => (await FIREBASE_DATABASE.get(path)).val();
+const read = async (path: string) => (await backendAdmin.get(path)).val();
 
 async function openArticle(
   article = aNewsRecord(),
   viewer: { login?: string; role?: string; name?: string } = {},
 ) {
-  const account = await aSignedInUser({ role: viewer.role ?? 'USER' }, { login: viewer.login ?? 'olena.k', name: viewer.name ?? 'Олена' });
-  await FIREBASE_DATABASE.set('News/n1', article);
+  const login = viewer.login ?? 'olena.k';
+  const account = await aSignedInUser({ role: viewer.role ?? 'USER' }, { login, name: viewer.name ?? 'Олена' });
+  // What the viewer's login wrote is hers: her uid, as the rules check it.
+  const commentsArray = Object.fromEntries(
+    Object.entries(article.commentsArray ?? {}).map(([key, comment]) => [
+      key,
+      comment.user_login === login ? { ...comment, user_uid: account.uid } : comment,
+    ]),
+  );
+  await backendAdmin.set('News/n1', { ...article, commentsArray });
   const view = renderRouter('./routes', { initialUrl: '/view?newsId=n1' });
   await act(async () => undefined);
   await screen.findByText(article.title);
@@ -70,19 +79,19 @@ describe('the article', () => {
 
   test('an article stored with the wrong shape shows as no article, and becomes readable once repaired', async () => {
     await aSignedInUser();
-    await FIREBASE_DATABASE.set('News/n1', { ...aNewsRecord({ title: 'Полагоджено' }), title: ['a', 'list'] });
+    await backendAdmin.set('News/n1', { ...aNewsRecord({ title: 'Полагоджено' }), title: ['a', 'list'] });
     renderRouter('./routes', { initialUrl: '/view?newsId=n1' });
     await act(async () => undefined);
     expect(screen.getByTestId('skeleton-news-view')).toBeOnTheScreen();
     expect(console.warn).toHaveBeenCalledWith('Skipping a malformed record:', 'News/n1');
 
-    await act(() => FIREBASE_DATABASE.update('News/n1', { title: 'Полагоджено' }));
+    await act(() => backendAdmin.update('News/n1', { title: 'Полагоджено' }));
     expect(await screen.findByText('Полагоджено')).toBeOnTheScreen();
   });
 
   test('the placeholder shows while loading and again when the article is removed', async () => {
     await openArticle();
-    await act(() => FIREBASE_DATABASE.remove('News/n1'));
+    await act(() => backendAdmin.remove('News/n1'));
     await waitFor(() => expect(screen.getByTestId('skeleton-news-view')).toBeOnTheScreen());
   });
 });
@@ -103,7 +112,7 @@ describe('liking the article', () => {
 
   test('a failed like shows the alert and keeps the heart as it was', async () => {
     await openArticle();
-    hooks.failNext('transaction', 'PERMISSION_DENIED');
+    hooks.failNext('update', 'PERMISSION_DENIED');
     const like = screen.getAllByRole('togglebutton', { name: /^Подобається/ })[0];
     fireEvent.press(like);
     await alertShown('Упс', 'Виникла помилка при обробці лайка');
@@ -127,9 +136,19 @@ describe('commenting', () => {
     expect(await read('News/n1/numComments')).toBe(1);
   });
 
+  test('a comment longer than the backend takes is refused before sending and kept', async () => {
+    await openArticle();
+    const long = 'к'.repeat(2001);
+    fireEvent.changeText(screen.getByLabelText('Напишіть коментар...'), long);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Надіслати' })[0]);
+    await alertShown('Упс', 'Коментар задовгий: не більше 2000 символів');
+    expect(screen.getByLabelText('Напишіть коментар...')).toHaveDisplayValue(long);
+    expect(hooks.callCount('update')).toBe(0);
+  });
+
   test('a failed send shows its own message and gives the text back', async () => {
     await openArticle();
-    hooks.failNext('set', 'PERMISSION_DENIED');
+    hooks.failNext('update', 'PERMISSION_DENIED');
     fireEvent.changeText(screen.getByLabelText('Напишіть коментар...'), 'Не загубися');
     fireEvent.press(screen.getAllByRole('button', { name: 'Надіслати' })[0]);
     await waitFor(() => expect(screen.getByText('Упс')).toBeOnTheScreen());

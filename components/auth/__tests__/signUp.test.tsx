@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { messages } from '@/constants/messages';
 import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import { PENDING_SIGN_UP_KEY } from '@/shell/pendingSignUp';
-import { aUserRecord } from '@/testing/builders';
+import { aUserRecord, storeUserRecord } from '@/testing/builders';
 import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';
 import { chooseFromDropdown, silenceAppLogs } from '@/testing/screenTests';
 
@@ -77,11 +77,11 @@ describe('pressing "Зареєструватись": refusals come in order and 
     hooks.resetCallCounts();
     await pressRegister();
     await expectAlert(title, message);
-    expect(hooks.callCount('queryEqual') + hooks.callCount('createUser')).toBe(0);
+    expect(hooks.callCount('get') + hooks.callCount('createUser')).toBe(0);
   });
 
   test('a login another record has is refused before any account exists; case counts', async () => {
-    await FIREBASE_DATABASE.set('Users/uid-other', aUserRecord({ uid: 'uid-other', login: 'olena.k' }));
+    await storeUserRecord(aUserRecord({ uid: 'uid-other', login: 'olena.k' }));
     const view = await openSignUp();
     await fillForm();
     agreeToTerms();
@@ -131,7 +131,7 @@ describe('creating the account', () => {
     const view = await openSignUp();
     await fillForm();
     agreeToTerms();
-    hooks.failNext('queryEqual', 'database/unavailable');
+    hooks.failNext('get', 'database/unavailable');
     await pressRegister();
     await waitFor(() => expect(view.getPathname()).toBe('/verify_email'));
     expect(console.log).toHaveBeenCalledWith('Error checking login:', expect.any(Error));
@@ -187,7 +187,7 @@ describe('the busy look', () => {
     const view = await openSignUp();
     await fillForm();
     agreeToTerms();
-    const releaseCheck = holdNext(FIREBASE_DATABASE, 'queryEqual');
+    const releaseCheck = holdNext(FIREBASE_DATABASE, 'get');
     const releaseCreation = holdNext(FIREBASE_AUTH, 'createUser');
     await pressRegister();
     expect(registerButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
@@ -196,7 +196,7 @@ describe('the busy look', () => {
     expect(registerButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
     await releaseCreation();
     await waitFor(() => expect(view.getPathname()).toBe('/verify_email'));
-    expect(hooks.callCount('queryEqual')).toBe(1);
+    expect(hooks.callCount('get')).toBe(1);
     expect(hooks.outbox()).toHaveLength(1);
   });
 });

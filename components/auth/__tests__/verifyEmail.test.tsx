@@ -4,15 +4,11 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { messages } from '@/constants/messages';
-import {
-  ACTION_CODE_SETTINGS,
-  FIREBASE_AUTH,
-  FIREBASE_DATABASE,
-  localBackendHooks,
-} from '@/services/backend/connection';
+import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
 import { PENDING_SIGN_UP_KEY, savePendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
-import { openVerificationLink } from '@/testing/builders';
+import { aUserRecord, openVerificationLink, storeUserRecord } from '@/testing/builders';
 import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;
 const MINUTE = 60_000;
@@ -156,7 +152,7 @@ describe('"Продовжити"', () => {
     const view = await openVerifyEmail();
     await press('Продовжити');
     await expectAlert(messages.hmm, messages.email_not_verified);
-    expect((await FIREBASE_DATABASE.get(`Users/${account.uid}`)).exists()).toBe(false);
+    expect((await backendAdmin.get(`Users/${account.uid}`)).exists()).toBe(false);
     expect(view.getPathname()).toBe('/verify_email');
   });
 
@@ -166,7 +162,7 @@ describe('"Продовжити"', () => {
     await openVerificationLink(pending.email);
     await press('Продовжити');
     await waitFor(() => expect(view.getPathname()).toBe('/home'));
-    expect((await FIREBASE_DATABASE.get(`Users/${account.uid}`)).val()).toMatchObject({
+    expect((await backendAdmin.get(`Users/${account.uid}`)).val()).toMatchObject({
       uid: account.uid,
       login: 'olena.k',
     });
@@ -181,7 +177,7 @@ describe('"Продовжити"', () => {
     await aPendingRegistration({ mailed: true });
     const view = await openVerifyEmail();
     await openVerificationLink(pending.email);
-    hooks.failNext('set', 'database/unavailable');
+    hooks.failNext('update', 'database/unavailable');
     await press('Продовжити');
     await expectAlert(messages.oops, messages.error_registration);
     expect(console.error).toHaveBeenCalledWith(
@@ -190,6 +186,17 @@ describe('"Продовжити"', () => {
     );
     expect(view.getPathname()).toBe('/verify_email');
     expect(secureStoreEntries.get(PENDING_SIGN_UP_KEY)).not.toBeNull();
+  });
+
+  test('a login taken since the sign-up is told as taken and nothing is written', async () => {
+    const { uid } = await aPendingRegistration({ mailed: true });
+    const view = await openVerifyEmail();
+    await openVerificationLink(pending.email);
+    await storeUserRecord(aUserRecord({ uid: 'uid-other', login: pending.login }));
+    await press('Продовжити');
+    await expectAlert(messages.error_string, messages.login_already_use);
+    expect((await backendAdmin.get(`Users/${uid}`)).exists()).toBe(false);
+    expect(view.getPathname()).toBe('/verify_email');
   });
 });
 

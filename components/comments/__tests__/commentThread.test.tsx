@@ -2,17 +2,18 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/constants/platform';
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/backend/connection';
 import type { CommentRecord } from '@/services/news';
 import { aComment, aNewsRecord, aSignedInUser } from '@/testing/builders';
 import { quietScreenTests } from '@/testing/screenTests';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;
 
 quietScreenTests();
 beforeEach(() => placeAnchorsAt({ y: 0, width: screenWidth, pageX: 0, pageY: 320 }));
 
-const read = async (path: string) => (await FIREBASE_DATABASE.get(path)).val();
+const read = async (path: string) => (await backendAdmin.get(path)).val();
 
 /** Every view measures as this on screen (the test renderer has no layout). */
 function placeAnchorsAt({ y, width, pageX, pageY }: { y: number; width: number; pageX?: number; pageY?: number }) {
@@ -32,7 +33,15 @@ async function openThread(viewer: Viewer = {}, commentsArray: Record<string, Com
     { login: viewer.login ?? 'olena.k', name: 'Читачка', role: viewer.role ?? 'USER' },
   );
   const replies = Object.values(commentsArray).filter((comment) => comment.parentId).length;
-  await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray, numComments: Object.keys(commentsArray).length }));
+  // What the viewer's login wrote is hers: her uid, as the rules check it.
+  const viewerLogin = viewer.login ?? 'olena.k';
+  const stored = Object.fromEntries(
+    Object.entries(commentsArray).map(([key, comment]) => [
+      key,
+      comment.user_login === viewerLogin ? { ...comment, user_uid: account.uid } : comment,
+    ]),
+  );
+  await backendAdmin.set('News/n1', aNewsRecord({ commentsArray: stored, numComments: Object.keys(commentsArray).length }));
   renderRouter('./routes', { initialUrl: '/view?newsId=n1' });
   await act(async () => undefined);
   await screen.findByText(Object.values(commentsArray).find((comment) => !comment.parentId)!.text);
@@ -56,7 +65,8 @@ const closeAlert = () => fireEvent.press(screen.getByRole('button', { name: 'О�
 describe('the menu', () => {
   test.each([
     ['the author', { login: 'olena.k' }, ['Редагування', 'Видалити']],
-    ['an administrator', { login: 'admin', role: 'ADMIN' }, ['Редагування', 'Видалити', 'Поскаржитися']],
+    // The backend lets only the author edit the text; an administrator deletes.
+    ['an administrator', { login: 'admin', role: 'ADMIN' }, ['Видалити', 'Поскаржитися']],
     ['an editor who did not write it', { login: 'editor', role: 'EDITOR' }, ['Поскаржитися']],
     ['another user', { login: 'maria' }, ['Поскаржитися']],
   ])('%s sees %j', async (_who, viewer, items) => {
@@ -83,8 +93,12 @@ describe('the menu', () => {
     expect(StyleSheet.flatten(screen.getByTestId('dropdown-menu').props.style).top).toBe(windowHeight - 108);
   });
 
-  test.each(['Редагування', 'Видалити', 'Поскаржитися'])('choosing "%s" closes the menu', async (item) => {
-    await openThread({ login: 'admin', role: 'ADMIN' });
+  test.each([
+    ['Редагування', {}],
+    ['Видалити', {}],
+    ['Поскаржитися', { login: 'maria' }],
+  ])('choosing "%s" closes the menu', async (item, viewer) => {
+    await openThread(viewer);
     await openMenu();
     pressItem(item);
     await waitFor(() => expect(screen.queryByTestId('dropdown-menu')).toBeNull());
@@ -124,7 +138,7 @@ describe('editing', () => {
     await openThread();
     await openMenu();
     pressItem('Редагування');
-    hooks.failNext('transaction', 'PERMISSION_DENIED');
+    hooks.failNext('update', 'PERMISSION_DENIED');
     fireEvent.press(screen.getByRole('button', { name: 'Зберегти' }));
     await alertShown('Упс', 'Виникла помилка при оновленні відповіді');
     expect(screen.getByLabelText('Редагування коментаря')).toBeOnTheScreen();
@@ -208,7 +222,7 @@ describe('likes', () => {
     expect(commentLike()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
     expect(await read(`Users/${uid}/likedComments/c1`)).toBe(true);
 
-    hooks.failNext('transaction', 'NETWORK_ERROR');
+    hooks.failNext('update', 'NETWORK_ERROR');
     fireEvent.press(commentLike());
     await alertShown('Упс', 'Виникла помилка при обробці лайка');
     expect(commentLike()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
@@ -244,15 +258,16 @@ describe('reporting', () => {
 
     await report('Дискримінація');
     await alertShown('Дякуємо, що піклуєтесь про спільноту!', 'Скарга відправлена, наша команда роздивиться її якомога скоріше');
-    const reports = Object.values(await read('News/n1/commentsArray/c1/reports'));
+    const reports = Object.values(await read(`Reports/n1/c1/${uid}`));
     expect(reports).toEqual([
-      expect.objectContaining({ user_uid: uid, reason: 'Спам, флуд', status: 'pending' }),
       expect.objectContaining({ user_uid: uid, reason: 'Дискримінація' }),
+      expect.objectContaining({ user_uid: uid, reason: 'Спам, флуд', status: 'pending' }),
     ]);
+    expect(await read('News/n1/commentsArray/c1/reports')).toBeNull();
   });
 
   test('a double tap files one report; any other failure gives the general message', async () => {
-    await openThread({ login: 'maria' });
+    const { uid } = await openThread({ login: 'maria' });
     await openMenu();
     pressItem('Поскаржитися');
     await screen.findByText('Поскаржитися на коментар');
@@ -263,7 +278,7 @@ describe('reporting', () => {
       fireEvent.press(send);
     });
     await waitFor(() => expect(screen.getByText('Дякуємо, що піклуєтесь про спільноту!')).toBeOnTheScreen());
-    expect(Object.keys(await read('News/n1/commentsArray/c1/reports'))).toHaveLength(1);
+    expect(Object.keys(await read(`Reports/n1/c1/${uid}`))).toEqual(['Реклама, шахрайство']);
     closeAlert();
 
     hooks.failNext('get', 'NETWORK_ERROR');

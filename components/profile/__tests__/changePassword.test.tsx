@@ -2,9 +2,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { messages } from '@/constants/messages';
 import { hashPasswordWithSalt, verifyPassword, type UserRecord } from '@/services/accounts';
-import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
 import { aSignedInUser } from '@/testing/builders';
 import { expectAlert, quietScreenTests } from '@/testing/screenTests';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;
 const EMAIL = 'olena@example.com';
@@ -55,20 +56,20 @@ describe('changing the password', () => {
 
   test('a wrong old password changes nothing and shows only that an error occurred', async () => {
     const uid = await openPasswordChange();
-    const before = (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val();
+    const before = (await backendAdmin.get<UserRecord>(`Users/${uid}`)).val();
     await submit('not-my-password', 'new-secret', 'new-secret');
     await expectAlert(messages.error_occurred);
-    expect((await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val()).toEqual(before);
+    expect((await backendAdmin.get<UserRecord>(`Users/${uid}`)).val()).toEqual(before);
     expect(await signsIn(OLD_PASSWORD)).toBe(true);
   });
 
   test('the new password works afterwards, the record holds a new digest, and the form keeps its text', async () => {
     const uid = await openPasswordChange();
-    const before = (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val()!;
+    const before = (await backendAdmin.get<UserRecord>(`Users/${uid}`)).val()!;
     await submit(OLD_PASSWORD, 'new-secret', 'new-secret');
     await expectAlert(messages.hooray, messages.password_updated);
 
-    const after = (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val()!;
+    const after = (await backendAdmin.get<UserRecord>(`Users/${uid}`)).val()!;
     expect(after.password).not.toBe(before.password);
     expect(after.viper).not.toBe(before.viper);
     await expect(verifyPassword('new-secret', after.viper!, after.password!)).resolves.toBe(true);

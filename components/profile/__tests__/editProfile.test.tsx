@@ -3,26 +3,29 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { messages } from '@/constants/messages';
 import type { UserRecord } from '@/services/accounts';
-import { FIREBASE_AUTH, FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
-import { aPickedFile, aPickedPicture, aSignedInUser, aUserRecord } from '@/testing/builders';
+import { FIREBASE_AUTH, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { backendAdmin } from '@/testing/backendAdmin';
+import { aPickedFile, aPickedPicture, aSignedInUser, aUserRecord, storeUserRecord } from '@/testing/builders';
 import { pictureSizeAt } from '@/testing/pictureFiles';
 import { allowGallery, expectAlert, pickNextPicture, quietScreenTests } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
 const PASSWORD = 'secret-1';
-const OLD_PICTURE_PATH = 'userImages/old.png';
+let oldPicturePath = '';
 
 quietScreenTests();
 
 async function storedRecord(uid: string): Promise<UserRecord | null> {
-  return (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val();
+  return (await backendAdmin.get<UserRecord>(`Users/${uid}`)).val();
 }
 
 /** Olena, signed in with a stored profile picture, on the profile screen. */
 async function openProfile({ galleryAccess = true } = {}) {
-  await FIREBASE_STORAGE.upload(OLD_PICTURE_PATH, new Uint8Array([7, 7]), 'image/png');
-  const oldPictureUrl = await FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH);
-  const account = await aSignedInUser({ password: PASSWORD }, { imageUri: oldPictureUrl });
+  const account = await aSignedInUser({ password: PASSWORD });
+  oldPicturePath = `userImages/${account.uid}/old.png`;
+  await FIREBASE_STORAGE.upload(oldPicturePath, new Uint8Array([7, 7]), 'image/png');
+  const oldPictureUrl = await FIREBASE_STORAGE.getDownloadURL(oldPicturePath);
+  await backendAdmin.set(`Users/${account.uid}/imageUri`, oldPictureUrl);
   allowGallery(galleryAccess);
   const view = renderRouter('./routes', { initialUrl: '/edit_profile' });
   await screen.findByText('Редагувати профіль');
@@ -69,7 +72,7 @@ describe('the profile form', () => {
     await expectAlert(messages.data_updated);
     const stored = (await storedRecord(uid))!.imageUri!;
     expect(pictureSizeAt(stored)).toEqual({ type: 'jpeg', width: 1600, height: 800 });
-    await expect(FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH)).rejects.toMatchObject({
+    await expect(FIREBASE_STORAGE.getDownloadURL(oldPicturePath)).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
     expect(stored).not.toBe(oldPictureUrl);
@@ -123,7 +126,7 @@ describe('the profile form', () => {
     await save();
     await expectAlert(messages.oops, message);
     expect(await storedRecord(uid)).toEqual(before);
-    await expect(FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH)).resolves.toEqual(before!.imageUri);
+    await expect(FIREBASE_STORAGE.getDownloadURL(oldPicturePath)).resolves.toEqual(before!.imageUri);
   });
 });
 
@@ -135,7 +138,7 @@ describe('refused saves write nothing', () => {
     ['an impossible birthday', 'Дата народження', '31042000', messages.fill_fields],
     ['a login that another user has', 'Логін', 'taken.login', messages.login_already_use],
   ])('%s', async (_case, field, typed, message) => {
-    await FIREBASE_DATABASE.set('Users/uid-other', aUserRecord({ uid: 'uid-other', login: 'taken.login' }));
+    await storeUserRecord(aUserRecord({ uid: 'uid-other', login: 'taken.login' }));
     const { uid } = await openProfile();
     const before = await storedRecord(uid);
     fireEvent.changeText(screen.getByLabelText(field), typed);
@@ -148,7 +151,7 @@ describe('refused saves write nothing', () => {
   test('a login check that cannot be made refuses the save with its reason', async () => {
     const { uid } = await openProfile();
     const before = await storedRecord(uid);
-    hooks.failNext('queryEqual', 'database/unavailable');
+    hooks.failNext('get', 'database/unavailable');
     fireEvent.changeText(screen.getByLabelText('Логін'), 'new.login');
     await save();
     await expectAlert(messages.error_string, 'Не вдалося перевірити логін. Спробуйте пізніше.');
@@ -156,7 +159,7 @@ describe('refused saves write nothing', () => {
   });
 
   test('a login differing from another user\'s only in letter case is free', async () => {
-    await FIREBASE_DATABASE.set('Users/uid-other', aUserRecord({ uid: 'uid-other', login: 'Taken.Login' }));
+    await storeUserRecord(aUserRecord({ uid: 'uid-other', login: 'Taken.Login' }));
     const { uid } = await openProfile();
     fireEvent.changeText(screen.getByLabelText('Логін'), 'taken.login');
     await save();

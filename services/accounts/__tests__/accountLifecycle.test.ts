@@ -1,5 +1,6 @@
-import { FIREBASE_AUTH, FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
-import { aSignedInUser } from '@/testing/builders';
+import { FIREBASE_AUTH, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { backendAdmin } from '@/testing/backendAdmin';
+import { aNewsRecord, aSignedInUser } from '@/testing/builders';
 
 import { deleteAuthUser, deleteUserFully, type UserRecord } from '..';
 
@@ -12,14 +13,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const PICTURE_PATH = 'userImages/face.jpg';
+const picturePath = (uid: string) => `userImages/${uid}/face.jpg`;
 
-async function aStoredProfilePicture(): Promise<string> {
-  await FIREBASE_STORAGE.upload(PICTURE_PATH, new Uint8Array([0xff, 0xd8, 0xff]), 'image/jpeg');
-  return FIREBASE_STORAGE.getDownloadURL(PICTURE_PATH);
+/** Olena, signed in, her record naming a profile picture she stored. */
+async function aUserWithStoredPicture() {
+  const account = await aSignedInUser({ email: EMAIL });
+  await FIREBASE_STORAGE.upload(picturePath(account.uid), new Uint8Array([0xff, 0xd8, 0xff]), 'image/jpeg');
+  await backendAdmin.set(`Users/${account.uid}/imageUri`, await FIREBASE_STORAGE.getDownloadURL(picturePath(account.uid)));
+  return account;
 }
 
-const storedRecord = async (uid: string) => (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val();
+const storedRecord = async (uid: string) => (await backendAdmin.get<UserRecord>(`Users/${uid}`)).val();
 
 async function accountExists(password = 'secret-1'): Promise<boolean> {
   await FIREBASE_AUTH.signOut().catch(() => undefined);
@@ -62,16 +66,18 @@ describe('deleteUserFully', () => {
     expect(console.log).toHaveBeenCalledWith('No user is currently signed in.');
   });
 
-  test('removes the record, its profile picture and the account', async () => {
-    const picture = await aStoredProfilePicture();
-    const account = await aSignedInUser({ email: EMAIL }, { imageUri: picture });
+  test('removes the record, its profile picture and the account, and frees the login', async () => {
+    const account = await aUserWithStoredPicture();
     await expect(deleteUserFully(EMAIL, 'secret-1')).resolves.toBe(true);
     expect(console.log).toHaveBeenCalledWith('User deleted');
     expect(await storedRecord(account.uid)).toBeNull();
-    await expect(FIREBASE_STORAGE.getDownloadURL(PICTURE_PATH)).rejects.toMatchObject({
+    expect((await backendAdmin.get('Logins/olena,k')).exists()).toBe(false);
+    expect(await accountExists()).toBe(false);
+    // Another signed-in user may look for pictures: this one is gone.
+    await FIREBASE_AUTH.createUser('anna@example.com', 'secret-1');
+    await expect(FIREBASE_STORAGE.getDownloadURL(picturePath(account.uid))).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
-    expect(await accountExists()).toBe(false);
   });
 
   test('a picture already gone from storage does not stop the deletion', async () => {
@@ -81,7 +87,7 @@ describe('deleteUserFully', () => {
   });
 
   test('an account that cannot be deleted gets its record back, without the picture already deleted', async () => {
-    const account = await aSignedInUser({ email: EMAIL }, { imageUri: await aStoredProfilePicture() });
+    const account = await aUserWithStoredPicture();
     const before = await storedRecord(account.uid);
     hooks.failNext('deleteAccount', 'auth/network-request-failed');
     await expect(deleteUserFully(EMAIL, 'secret-1')).resolves.toBe(false);
@@ -90,12 +96,13 @@ describe('deleteUserFully', () => {
 
   test.each([
     ['a wrong password', 'wrong-one', null],
-    ['a failed record removal', 'secret-1', 'remove'],
+    ['a failed record removal', 'secret-1', 'update'],
     // The record was already gone when the account refused: it is written back.
     ['a failed account deletion', 'secret-1', 'deleteAccount'],
   ] as const)(
     '%s gives false and leaves record and account as they were',
     async (_case, password, failing) => {
+      await backendAdmin.set('News/n1', aNewsRecord({ likes: 1 }));
       const account = await aSignedInUser({ email: EMAIL }, { likedPosts: { n1: true } });
       const before = await storedRecord(account.uid);
       if (failing) hooks.failNext(failing, 'auth/network-request-failed');
@@ -105,6 +112,7 @@ describe('deleteUserFully', () => {
         expect.objectContaining({ code: expect.any(String) }),
       );
       expect(await storedRecord(account.uid)).toEqual(before);
+      expect((await backendAdmin.get('Logins/olena,k')).val()).toBe(account.uid);
       expect(await accountExists()).toBe(true);
     },
   );

@@ -1,4 +1,4 @@
-import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
 import { aSignedInUser, openVerificationLink } from '@/testing/builders';
 
 import {
@@ -9,6 +9,7 @@ import {
   verifyPassword,
   type UserRecord,
 } from '..';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;
 const EMAIL = 'olena@example.com';
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const storedRecord = async (uid: string) => (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val()!;
+const storedRecord = async (uid: string) => (await backendAdmin.get<UserRecord>(`Users/${uid}`)).val()!;
 
 /** Whether the backend accepts this password for the address now. */
 async function signsInWith(password: string): Promise<boolean> {

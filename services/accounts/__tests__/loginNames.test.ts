@@ -1,31 +1,25 @@
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
-import { aUserRecord } from '@/testing/builders';
+import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { aUserRecord, storeUserRecord } from '@/testing/builders';
 
 import { checkLoginExists, isLoginTakenByOther } from '..';
+import { loginKey } from '../loginKey';
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await storeUserRecord(aUserRecord({ uid: 'uid-olena', login: 'olena.k' }));
+  await storeUserRecord(aUserRecord({ uid: 'uid-anna', login: 'anna_1' }));
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('checkLoginExists', () => {
-  test('an empty Users node gives false', async () => {
-    await expect(checkLoginExists('olena.k')).resolves.toBe(false);
+  test('asks the login index, signed out, exactly (letter case counts)', async () => {
+    expect(FIREBASE_AUTH.currentUser).toBeNull();
+    const answers = await Promise.all(['olena.k', 'Olena.K', 'olena', 'olena,k', 'anna_1', 'olena.k '].map(checkLoginExists));
+    expect(answers).toEqual([true, false, false, false, true, false]);
   });
 
-  test.each([
-    ['olena.k', true],
-    ['Olena.K', false],
-    ['olena', false],
-    ['olena.k ', false],
-  ])('with "olena.k" stored, %j gives %s (exact, letter case counts)', async (login, expected) => {
-    await FIREBASE_DATABASE.set('Users/uid-olena', aUserRecord({ uid: 'uid-olena', login: 'olena.k' }));
-    await FIREBASE_DATABASE.set('Users/uid-anna', aUserRecord({ uid: 'uid-anna', login: 'anna_1' }));
-    await expect(checkLoginExists(login)).resolves.toBe(expected);
-  });
-
-  test('a failed query is logged and replaced by the Ukrainian message', async () => {
-    localBackendHooks!.failNext('queryEqual', 'database/unavailable');
+  test('a failed read is logged and replaced by the Ukrainian message', async () => {
+    localBackendHooks!.failNext('get', 'database/unavailable');
     await expect(checkLoginExists('olena.k')).rejects.toThrow(
       new Error('Не вдалося перевірити логін. Спробуйте пізніше.'),
     );
@@ -36,11 +30,18 @@ describe('checkLoginExists', () => {
   });
 });
 
-describe('isLoginTakenByOther', () => {
-  test('the owner of a login may keep it; anyone else may not take it', async () => {
-    await FIREBASE_DATABASE.set('Users/uid-olena', aUserRecord({ uid: 'uid-olena', login: 'olena.k' }));
-    await expect(isLoginTakenByOther('olena.k', 'uid-olena')).resolves.toBe(false);
-    await expect(isLoginTakenByOther('olena.k', 'uid-anna')).resolves.toBe(true);
-    await expect(isLoginTakenByOther('Olena.K', 'uid-anna')).resolves.toBe(false);
-  });
+test('isLoginTakenByOther: the owner of a login may keep it; anyone else may not take it', async () => {
+  await expect(isLoginTakenByOther('olena.k', 'uid-olena')).resolves.toBe(false);
+  await expect(isLoginTakenByOther('olena.k', 'uid-anna')).resolves.toBe(true);
+  await expect(isLoginTakenByOther('Olena.K', 'uid-anna')).resolves.toBe(false);
+});
+
+test.each([
+  ['demo.user', 'demo,user'],
+  ['a.b.c_1', 'a,b,c_1'],
+  ['', null],
+  ['olena/k', null],
+  ['олена', null],
+])('the index key of %j is %j', (login, key) => {
+  expect(loginKey(login)).toBe(key);
 });

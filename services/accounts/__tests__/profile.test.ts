@@ -1,30 +1,33 @@
-import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
-import { aPickedPicture, aSignedInUser } from '@/testing/builders';
+import { FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { backendAdmin } from '@/testing/backendAdmin';
+import { aPickedPicture, aSignedInUser, aUserRecord, storeUserRecord } from '@/testing/builders';
 
-import { updateUserProfile, type UserRecord } from '..';
+import { LoginTakenError, updateUserProfile, type UserRecord } from '..';
 
 const hooks = localBackendHooks!;
 
-const OLD_PICTURE_PATH = 'userImages/old-avatar.png';
+let oldPicturePath = '';
 
 /** A signed-in user whose record names a stored profile picture (or none when `withPicture` is false). */
 async function aUserWithPicture(withPicture = true) {
+  const account = await aSignedInUser({}, { likedPosts: { news1: true } });
   let imageUri = '';
   if (withPicture) {
-    await FIREBASE_STORAGE.upload(OLD_PICTURE_PATH, new Uint8Array([7, 7, 7]), 'image/png');
-    imageUri = await FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH);
+    oldPicturePath = `userImages/${account.uid}/old-avatar.png`;
+    await FIREBASE_STORAGE.upload(oldPicturePath, new Uint8Array([7, 7, 7]), 'image/png');
+    imageUri = await FIREBASE_STORAGE.getDownloadURL(oldPicturePath);
+    await backendAdmin.set(`Users/${account.uid}/imageUri`, imageUri);
   }
-  const account = await aSignedInUser({}, { imageUri, likedPosts: { news1: true } });
   hooks.resetCallCounts();
   return { uid: account.uid, oldPictureUrl: imageUri };
 }
 
 async function storedRecord(uid: string): Promise<UserRecord> {
-  return (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val()!;
+  return (await backendAdmin.get<UserRecord>(`Users/${uid}`)).val()!;
 }
 
 const oldPictureExists = () =>
-  FIREBASE_STORAGE.getDownloadURL(OLD_PICTURE_PATH).then(
+  FIREBASE_STORAGE.getDownloadURL(oldPicturePath).then(
     () => true,
     () => false,
   );
@@ -51,6 +54,25 @@ describe('updateUserProfile without a picture', () => {
       expect(hooks.callCount(operation)).toBe(0);
     }
     expect(console.log).toHaveBeenCalledWith('User profile updated successfully!');
+    // The login index moved with the record, in the same update.
+    expect((await backendAdmin.get('Logins')).val()).toEqual({ oksana_1: uid });
+  });
+
+  test('a name is stored trimmed, as its rule measured it', async () => {
+    const { uid } = await aUserWithPicture(false);
+    const changes = { name: '  Оксана ' };
+    await updateUserProfile(uid, changes);
+    expect((await storedRecord(uid)).name).toBe('Оксана');
+    expect(changes.name).toBe('Оксана');
+  });
+
+  test('a login someone else holds is refused as taken and changes nothing', async () => {
+    const { uid } = await aUserWithPicture(false);
+    await storeUserRecord(aUserRecord({ uid: 'uid-anna', login: 'anna_1' }));
+    const before = await storedRecord(uid);
+    await expect(updateUserProfile(uid, { name: 'Оксана', login: 'anna_1' })).rejects.toEqual(new LoginTakenError());
+    expect(await storedRecord(uid)).toEqual(before);
+    expect((await backendAdmin.get('Logins')).val()).toEqual({ 'olena,k': uid, anna_1: 'uid-anna' });
   });
 });
 

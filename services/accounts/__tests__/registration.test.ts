@@ -1,13 +1,11 @@
-import {
-  ACTION_CODE_SETTINGS,
-  FIREBASE_AUTH,
-  FIREBASE_DATABASE,
-  localBackendHooks,
-} from '@/services/backend/connection';
-import { aUserRecord, openVerificationLink } from '@/testing/builders';
+import { messages } from '@/constants/messages';
+import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { backendAdmin } from '@/testing/backendAdmin';
+import { aUserRecord, openVerificationLink, storeUserRecord } from '@/testing/builders';
 
 import {
   createAccount,
+  LoginTakenError,
   registerUser,
   resumeRegistration,
   saveUserToBD,
@@ -25,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const storedRecord = async (uid: string) => (await FIREBASE_DATABASE.get<UserRecord>(`Users/${uid}`)).val();
+const storedRecord = async (uid: string) => (await backendAdmin.get<UserRecord>(`Users/${uid}`)).val();
 
 describe('createAccount', () => {
   test('creates a signed-in, unverified account and mails its verification link', async () => {
@@ -98,7 +96,7 @@ describe('registerUser', () => {
     const record = await storedRecord(account.uid);
     expect(record).toEqual({
       uid: account.uid,
-      name: 'Олена ',
+      name: 'Олена',
       gender: 'female',
       birthday: '01.02.2000',
       login: 'olena.k',
@@ -112,14 +110,26 @@ describe('registerUser', () => {
     });
     expect(JSON.stringify(record)).not.toContain('secret-1');
     await expect(verifyPassword('secret-1', record!.viper!, record!.password!)).resolves.toBe(true);
+    expect((await backendAdmin.get('Logins/olena,k')).val()).toBe(account.uid);
     expect(console.log).toHaveBeenCalledWith('User data saved in DB.');
   });
+
+  test('a login someone else holds is refused with the login-taken message and stores nothing', async () => {
+    await storeUserRecord(aUserRecord({ uid: 'uid-other', login: 'olena.k' }));
+    const account = await createAccount(EMAIL, 'secret-1');
+    await openVerificationLink(EMAIL);
+    await expect(registerUser(...PROFILE, 'secret-1')).rejects.toEqual(new LoginTakenError());
+    expect(new LoginTakenError().message).toBe(messages.login_already_use);
+    expect(await storedRecord(account.uid)).toBeNull();
+    expect((await backendAdmin.get('Logins/olena,k')).val()).toBe('uid-other');
+  });
+
 
   // A true answer signs the user in; it must never stand for a record that was not written.
   test('a failed record write is passed on instead of answering true', async () => {
     const account = await createAccount(EMAIL, 'secret-1');
     await openVerificationLink(EMAIL);
-    hooks.failNext('set', 'database/unavailable');
+    hooks.failNext('update', 'database/unavailable');
     await expect(registerUser(...PROFILE, 'secret-1')).rejects.toMatchObject({
       code: 'database/unavailable',
     });
@@ -158,8 +168,9 @@ describe('resumeRegistration: a registration whose record was never written can 
 
     hooks.resetCallCounts();
     await expect(registerUser(...PROFILE, 'secret-1')).resolves.toBe(true);
-    expect(hooks.callCount('set')).toBe(1);
+    expect(hooks.callCount('update')).toBe(1);
     expect(await storedRecord(uid)).toMatchObject({ uid, login: 'olena.k', email: EMAIL, role: 'USER' });
+    expect((await backendAdmin.get('Logins/olena,k')).val()).toBe(uid);
   });
 
   test('an unverified account is signed in and mailed its link (again)', async () => {
@@ -173,7 +184,7 @@ describe('resumeRegistration: a registration whose record was never written can 
 
   test('the address of a registered user gives null and leaves nobody signed in', async () => {
     const { uid } = await unfinishedVerifiedAccount();
-    await FIREBASE_DATABASE.set(`Users/${uid}`, aUserRecord({ uid, email: EMAIL }));
+    await backendAdmin.set(`Users/${uid}`, aUserRecord({ uid, email: EMAIL }));
     await expect(resumeRegistration(EMAIL, 'secret-1')).resolves.toBeNull();
     expect(FIREBASE_AUTH.currentUser).toBeNull();
   });
@@ -186,27 +197,24 @@ describe('resumeRegistration: a registration whose record was never written can 
 });
 
 describe('saveUserToBD', () => {
-  test('replaces the node whole, and a failed write is only logged', async () => {
+  test('writes the record with its login; a refused write (a record there already) is only logged', async () => {
     const account = await createAccount(EMAIL, 'secret-1');
-    await FIREBASE_DATABASE.set(
-      `Users/${account.uid}`,
-      aUserRecord({ likedComments: { c1: true }, role: 'ADMIN' }),
-    );
+    await openVerificationLink(EMAIL);
+    await FIREBASE_AUTH.reload(account);
     await saveUserToBD(account, ...PROFILE, 'd'.repeat(64), 'e'.repeat(32));
-    const record = await storedRecord(account.uid);
-    expect(record).toMatchObject({
+    expect(await storedRecord(account.uid)).toMatchObject({
       uid: account.uid,
       role: 'USER',
       password: 'd'.repeat(64),
       viper: 'e'.repeat(32),
     });
-    expect(record?.likedComments).toBeUndefined();
+    expect((await backendAdmin.get('Logins/olena,k')).val()).toBe(account.uid);
 
-    hooks.failNext('set', 'database/unavailable');
+    // The rules take a whole record only as a new one: the stored one stays.
     await expect(saveUserToBD(account, ...PROFILE, 'f'.repeat(64), 'e'.repeat(32))).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledWith(
       'Error saving user data:',
-      expect.objectContaining({ code: 'database/unavailable' }),
+      expect.objectContaining({ code: 'PERMISSION_DENIED' }),
     );
     expect((await storedRecord(account.uid))?.password).toBe('d'.repeat(64));
   });

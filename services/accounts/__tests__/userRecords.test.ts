@@ -1,7 +1,8 @@
 import { aSignedInUser, aUserRecord } from '@/testing/builders';
-import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
 
-import { getCurrentUser, getTermsAgreement, getUserByUid, loginUser, logOut, saveAgreeToTerms } from '..';
+import { getCurrentUser, getTermsAgreement, getUserByUid, getUserImage, loginUser, logOut, saveAgreeToTerms } from '..';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;
 
@@ -19,6 +20,19 @@ describe('loginUser', () => {
     const { userData } = await loginUser('olena@example.com', 'secret-1');
     expect(userData.login).toBe('olena.k');
     expect(userData.uid).toBe(FIREBASE_AUTH.currentUser?.uid);
+  });
+
+  test('a record made before the login index gets its entry at sign-in; a login held by another stays hers', async () => {
+    const account = await aSignedInUser({}, { login: 'olena.k' });
+    await backendAdmin.remove('Logins/olena,k');
+    await FIREBASE_AUTH.signOut();
+    await loginUser('olena@example.com', 'secret-1');
+    expect((await backendAdmin.get('Logins/olena,k')).val()).toBe(account.uid);
+
+    await backendAdmin.set('Logins/olena,k', 'uid-other');
+    await FIREBASE_AUTH.signOut();
+    await loginUser('olena@example.com', 'secret-1');
+    expect((await backendAdmin.get('Logins/olena,k')).val()).toBe('uid-other');
   });
 
   test('a signed-in account without a record fails with "User data not found" and stays signed in', async () => {
@@ -51,7 +65,7 @@ describe('getCurrentUser', () => {
       email: 'stored@example.com',
       login: 'olena.k',
     });
-    await FIREBASE_DATABASE.remove(`Users/${account.uid}`);
+    await backendAdmin.remove(`Users/${account.uid}`);
     await expect(getCurrentUser()).resolves.toEqual({ uid: account.uid, email: 'olena@example.com' });
   });
 
@@ -85,11 +99,22 @@ describe('getCurrentUser', () => {
 });
 
 describe('user records by uid and the terms agreement', () => {
-  test('getUserByUid gives the record, or an empty result when there is none', async () => {
-    await FIREBASE_DATABASE.set('Users/u1', aUserRecord({ uid: 'u1' }));
-    await expect(getUserByUid('u1')).resolves.toEqual({ data: aUserRecord({ uid: 'u1' }) });
-    await expect(getUserByUid('nobody')).resolves.toEqual({});
+  test('getUserByUid gives the own record, or an empty result when there is none', async () => {
+    const account = await aSignedInUser();
+    const stored = (await backendAdmin.get(`Users/${account.uid}`)).val();
+    await expect(getUserByUid(account.uid)).resolves.toEqual({ data: stored });
+    await backendAdmin.remove(`Users/${account.uid}`);
+    await expect(getUserByUid(account.uid)).resolves.toEqual({});
     expect(console.log).toHaveBeenCalledWith('No user data available');
+  });
+
+  test("another user's record is refused: only her public fields are readable, her picture among them", async () => {
+    await aSignedInUser();
+    await backendAdmin.set('Users/u2', aUserRecord({ uid: 'u2', imageUri: 'https://example.com/u2.png' }));
+    await expect(getUserByUid('u2')).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    expect(console.error).toHaveBeenCalledWith('Error fetching user data:', expect.anything());
+    await expect(getUserImage('u2')).resolves.toBe('https://example.com/u2.png');
+    await expect(getUserImage('nobody')).resolves.toBe('');
   });
 
   test.each([
@@ -98,30 +123,30 @@ describe('user records by uid and the terms agreement', () => {
     ['the text "true"', 'true', false],
     ['absent', undefined, false],
   ])('getTermsAgreement with hasAgreedToTerms %s gives %s', async (_label, stored, expected) => {
-    await FIREBASE_DATABASE.set('Users/u1', {
-      ...aUserRecord({ uid: 'u1' }),
-      hasAgreedToTerms: stored ?? null,
-    });
-    await expect(getTermsAgreement('u1')).resolves.toBe(expected);
+    const { uid } = await aSignedInUser();
+    await backendAdmin.set(`Users/${uid}/hasAgreedToTerms`, stored ?? null);
+    await expect(getTermsAgreement(uid)).resolves.toBe(expected);
   });
 
   test('getTermsAgreement of a missing record is false', async () => {
-    await expect(getTermsAgreement('nobody')).resolves.toBe(false);
+    const { uid } = await aSignedInUser({}, null);
+    await expect(getTermsAgreement(uid)).resolves.toBe(false);
   });
 
   test('saveAgreeToTerms sets only the flag and leaves the rest', async () => {
-    await FIREBASE_DATABASE.set('Users/u1', aUserRecord({ uid: 'u1', likedPosts: { n1: true } }));
-    await saveAgreeToTerms('u1');
-    const stored = (await FIREBASE_DATABASE.get('Users/u1')).val();
-    expect(stored).toEqual(aUserRecord({ uid: 'u1', likedPosts: { n1: true }, hasAgreedToTerms: true }));
+    const { uid } = await aSignedInUser({}, { hasAgreedToTerms: false });
+    const before = (await backendAdmin.get(`Users/${uid}`)).val();
+    await saveAgreeToTerms(uid);
+    expect((await backendAdmin.get(`Users/${uid}`)).val()).toEqual({ ...before, hasAgreedToTerms: true });
   });
 
   test.each([
-    ['a missing record', 'nobody'],
-    ['nobody signed in', undefined],
-  ])('saveAgreeToTerms for %s writes nothing and does not fail', async (_label, uid) => {
+    ['a missing record', true],
+    ['nobody signed in', false],
+  ])('saveAgreeToTerms for %s writes nothing and does not fail', async (_label, signedIn) => {
+    const uid = signedIn ? (await aSignedInUser({}, null)).uid : undefined;
     await expect(saveAgreeToTerms(uid)).resolves.toBeUndefined();
-    expect((await FIREBASE_DATABASE.get('Users')).exists()).toBe(false);
+    expect((await backendAdmin.get('Users')).exists()).toBe(false);
     expect(console.warn).toHaveBeenCalledWith('User not found while saving agreement');
   });
 });
@@ -131,7 +156,7 @@ describe('a uid that is no single key names no record', () => {
   const malformed = [[''], ['u1/likedPosts'], ['u1.x'], ['u1#'], ['[u1]']];
 
   beforeEach(async () => {
-    await FIREBASE_DATABASE.set('Users/u1', aUserRecord({ uid: 'u1', hasAgreedToTerms: true }));
+    await backendAdmin.set('Users/u1', aUserRecord({ uid: 'u1', hasAgreedToTerms: true }));
     hooks.resetCallCounts();
   });
 
@@ -140,7 +165,7 @@ describe('a uid that is no single key names no record', () => {
     await expect(getTermsAgreement(uid)).resolves.toBe(false);
     await expect(saveAgreeToTerms(uid)).resolves.toBeUndefined();
     expect(hooks.callCount('get') + hooks.callCount('update') + hooks.callCount('set')).toBe(0);
-    expect((await FIREBASE_DATABASE.get('Users')).val()).toEqual({
+    expect((await backendAdmin.get('Users')).val()).toEqual({
       u1: aUserRecord({ uid: 'u1', hasAgreedToTerms: true }),
     });
   });

@@ -60,7 +60,7 @@ describe('fault injection and call counts', () => {
     backend.hooks.failNext('set', 'database/two');
     expect(await codeOf(() => backend.database.set('A', 1))).toBe('database/one');
     expect(await codeOf(() => backend.database.set('A', 1))).toBe('database/two');
-    expect((await backend.database.get('A')).exists()).toBe(false);
+    expect((await backend.hooks.adminDatabase.get('A')).exists()).toBe(false);
   });
 
   test('a refused subscription reports to onError and delivers nothing', async () => {
@@ -68,7 +68,7 @@ describe('fault injection and call counts', () => {
     const onValue = jest.fn();
     const onError = jest.fn();
     backend.database.subscribe('A', onValue, onError);
-    await backend.database.set('A', 1);
+    await backend.hooks.adminDatabase.set('A', 1);
     await flush();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'database/permission-denied' }));
     expect(onValue).not.toHaveBeenCalled();
@@ -76,7 +76,9 @@ describe('fault injection and call counts', () => {
 
   test('reads count the bytes they return as JSON, per operation', async () => {
     const article = { title: 'Стаття', likes: 2, commentsArray: { c1: { text: 'Так!' } } };
-    await backend.database.set('News/n1', article);
+    // Signed in, as the rules want of a reader of articles.
+    await backend.auth.createUser('reader@example.com', PASSWORD);
+    await backend.hooks.adminDatabase.set('News/n1', article);
     const delivered: unknown[] = [];
     backend.database.subscribe('News/n1/commentsArray', (snapshot) => delivered.push(snapshot.val()));
     await flush();
@@ -92,9 +94,10 @@ describe('fault injection and call counts', () => {
   });
 
   test('counts are per operation and can be reset', async () => {
-    await backend.database.get('A');
-    await backend.database.get('B');
-    await backend.database.set('A', 1);
+    // Refused or not, every call counts.
+    await backend.database.get('Logins/a');
+    await backend.database.get('Logins/b');
+    await backend.database.set('A', 1).catch(() => undefined);
     expect([backend.hooks.callCount('get'), backend.hooks.callCount('set')]).toEqual([2, 1]);
     backend.hooks.resetCallCounts();
     expect(backend.hooks.callCount('get')).toBe(0);
@@ -228,14 +231,14 @@ describe('browser persistence', () => {
     const tab = browser.tab();
     const before = createLocalBackend({ ...options, browser: tab });
     const account = await before.auth.createUser('a@example.com', PASSWORD);
-    await before.database.set('News/n1', { title: 'Kept' });
-    await before.storage.upload('images/a.png', Uint8Array.from([1, 2]), 'image/png');
+    await before.hooks.adminDatabase.set('News/n1', { title: 'Kept' });
+    await before.storage.upload(`images/${account.uid}/a.png`, Uint8Array.from([1, 2]), 'image/png');
 
     const after = createLocalBackend({ ...options, browser: browser.tab(tab.session) });
     expect((await firstAuthState(after))?.uid).toBe(account.uid);
     expect(after.auth.currentUser?.uid).toBe(account.uid);
-    expect((await after.database.get('News/n1/title')).val()).toBe('Kept');
-    expect(await after.storage.getDownloadURL('images/a.png')).toBe('data:image/png;base64,AQI=');
+    expect((await after.hooks.adminDatabase.get('News/n1/title')).val()).toBe('Kept');
+    expect(await after.storage.getDownloadURL(`images/${account.uid}/a.png`)).toBe('data:image/png;base64,AQI=');
   });
 
   test("tabs see each other's writes and keep their own sign-ins", async () => {
@@ -243,10 +246,10 @@ describe('browser persistence', () => {
     const one = createLocalBackend({ ...options, browser: browser.tab() });
     const two = createLocalBackend({ ...options, browser: browser.tab() });
     const values: unknown[] = [];
-    two.database.subscribe('News', (snapshot) => values.push(snapshot.val()));
+    two.hooks.adminDatabase.subscribe('News', (snapshot) => values.push(snapshot.val()));
 
     const anna = await one.auth.createUser('anna@example.com', PASSWORD);
-    await one.database.set('News/n1', { likes: 1 });
+    await one.hooks.adminDatabase.set('News/n1', { likes: 1 });
     await flush();
     expect(values).toEqual([null, { n1: { likes: 1 } }]);
     expect(two.auth.currentUser).toBeNull();
@@ -256,9 +259,9 @@ describe('browser persistence', () => {
       'auth/email-already-in-use',
     );
     expect([one.auth.currentUser?.uid, two.auth.currentUser?.uid]).toEqual([anna.uid, bohdan.uid]);
-    await two.database.transaction<number>('News/n1/likes', (likes) => (likes ?? 0) + 1);
+    await two.hooks.adminDatabase.transaction<number>('News/n1/likes', (likes) => (likes ?? 0) + 1);
     await flush();
-    expect((await one.database.get('News/n1/likes')).val()).toBe(2);
+    expect((await one.hooks.adminDatabase.get('News/n1/likes')).val()).toBe(2);
   });
 
   describe('each comment is a record of its own', () => {
@@ -270,20 +273,20 @@ describe('browser persistence', () => {
       const browser = createFakeBrowser();
       const one = createLocalBackend({ ...options, browser: browser.tab() });
       const two = createLocalBackend({ ...options, browser: browser.tab() });
-      await one.database.set('News/n1', { title: 'T', numComments: 50, commentsArray: comments });
+      await one.hooks.adminDatabase.set('News/n1', { title: 'T', numComments: 50, commentsArray: comments });
       const seen: unknown[] = [];
-      two.database.subscribe('News/n1', (snapshot) => seen.push(snapshot.val()));
+      two.hooks.adminDatabase.subscribe('News/n1', (snapshot) => seen.push(snapshot.val()));
       await flush();
       return { browser, one, two, seen };
     }
 
     test('a new comment stores itself and its article, a removed one only itself; every tab ends up alike', async () => {
       const { browser, one, two, seen } = await twoTabsWithArticle();
-      await one.database.update('/', {
+      await one.hooks.adminDatabase.update('/', {
         'News/n1/commentsArray/c50': { text: 'New' },
         'News/n1/numComments': 51,
       });
-      await one.database.remove('News/n1/commentsArray/c0');
+      await one.hooks.adminDatabase.remove('News/n1/commentsArray/c0');
       await flush();
       expect(browser.writtenKeys.slice(-2)).toEqual([
         ['t:News/n1', 't:News/n1/commentsArray/c50', 'meta:seq'],
@@ -291,18 +294,18 @@ describe('browser persistence', () => {
       ]);
       expect(browser.saved.get('t:News/n1')).toEqual({ title: 'T', numComments: 51 });
       expect(browser.saved.has('t:News/n1/commentsArray/c0')).toBe(false);
-      const expected = (await one.database.get('/')).val();
+      const expected = (await one.hooks.adminDatabase.get('/')).val();
       expect(Object.keys(expected.News.n1.commentsArray)).toHaveLength(50);
       expect(seen.at(-1)).toEqual(expected.News.n1);
-      expect((await two.database.get('/')).val()).toEqual(expected);
+      expect((await two.hooks.adminDatabase.get('/')).val()).toEqual(expected);
       expect(JSON.stringify(browser.broadcasts.at(-2))).not.toContain('Comment 1');
       const reloaded = createLocalBackend({ ...options, browser: browser.tab() });
-      expect((await reloaded.database.get('/')).val()).toEqual(expected);
+      expect((await reloaded.hooks.adminDatabase.get('/')).val()).toEqual(expected);
     });
 
     test('removing an article removes the records of its comments', async () => {
       const { browser, one } = await twoTabsWithArticle();
-      await one.database.remove('News/n1');
+      await one.hooks.adminDatabase.remove('News/n1');
       expect([...browser.saved.keys()].filter((key) => key.startsWith('t:'))).toEqual([]);
     });
 
@@ -316,8 +319,8 @@ describe('browser persistence', () => {
       browser.tab().channel.postMessage({ seq, changes: [['t:News/n1', record]] });
       await flush();
       expect(seen.at(-1)).toEqual(record);
-      expect((await one.database.get('News/n1')).val()).toEqual(record);
-      expect((await two.database.get('News/n1/commentsArray/c50/text')).val()).toBe('New');
+      expect((await one.hooks.adminDatabase.get('News/n1')).val()).toEqual(record);
+      expect((await two.hooks.adminDatabase.get('News/n1/commentsArray/c50/text')).val()).toBe('New');
     });
   });
 
@@ -344,7 +347,7 @@ describe('browser persistence', () => {
     test('opens with everything it held, its lists cut into records once, in one write', async () => {
       const browser = browserWithOlderStore();
       const backend = createLocalBackend({ ...options, browser: browser.tab() });
-      expect((await backend.database.get('/')).val()).toEqual(olderTree());
+      expect((await backend.hooks.adminDatabase.get('/')).val()).toEqual(olderTree());
       expect(browser.writeCount()).toBe(1);
       const uid = Object.keys(olderTree().Users)[0];
       expect(browser.saved.get('t:News/n1')).not.toHaveProperty('commentsArray');
@@ -352,11 +355,12 @@ describe('browser persistence', () => {
       expect(browser.saved.get('t:News/n1/commentsArray/c1')).not.toHaveProperty('reports');
       expect(browser.saved.get('t:News/n1/commentsArray/c1/reports/r1')).toMatchObject({ reason: 'Спам' });
       expect(browser.saved.get(`t:Users/${uid}/likedComments/c1`)).toBe(true);
-      expect(await backend.storage.getDownloadURL('images/a.png')).toBe('data:image/png;base64,AQID');
       expect((await backend.auth.signIn('olena@example.com', 'secret-pass')).uid).toBe(uid);
+      // Stored before pictures had a folder per uploader: kept, though the storage rules let no one reach it by path.
+      expect(browser.saved.get('o:images/a.png')).toMatchObject({ base64: 'AQID' });
 
       const later = createLocalBackend({ ...options, browser: browser.tab() });
-      expect((await later.database.get('/')).val()).toEqual(olderTree());
+      expect((await later.hooks.adminDatabase.get('/')).val()).toEqual(olderTree());
       expect(browser.writeCount()).toBe(1);
     });
 
@@ -364,7 +368,7 @@ describe('browser persistence', () => {
       const browser = browserWithOlderStore();
       browser.saved.set('t:News/n1/commentsArray/c0', { text: 'removed by a tab of the older form' });
       const backend = createLocalBackend({ ...options, browser: browser.tab() });
-      expect((await backend.database.get('News/n1/commentsArray/c0')).exists()).toBe(false);
+      expect((await backend.hooks.adminDatabase.get('News/n1/commentsArray/c0')).exists()).toBe(false);
       expect(browser.saved.has('t:News/n1/commentsArray/c0')).toBe(false);
     });
   });
@@ -374,7 +378,7 @@ describe('browser persistence', () => {
       const browser = createFakeBrowser();
       const tab = createLocalBackend({ ...options, browser: browser.tab() });
       const seen: unknown[] = [];
-      tab.database.subscribe(path, (snapshot) => seen.push(snapshot.val()));
+      tab.hooks.adminDatabase.subscribe(path, (snapshot) => seen.push(snapshot.val()));
       await flush();
       return { browser, tab, seen };
     }
@@ -383,10 +387,10 @@ describe('browser persistence', () => {
       const { browser, tab, seen } = await tabWatching('News');
       const release = browser.holdWrites();
       let settled = false;
-      const written = tab.database.update('/', { 'News/n1/title': 'T', 'News/n1/numComments': 1 });
+      const written = tab.hooks.adminDatabase.update('/', { 'News/n1/title': 'T', 'News/n1/numComments': 1 });
       void written.then(() => (settled = true));
       expect(seen).toEqual([null, { n1: { numComments: 1, title: 'T' } }]);
-      expect((await tab.database.get('News/n1/title')).val()).toBe('T');
+      expect((await tab.hooks.adminDatabase.get('News/n1/title')).val()).toBe('T');
       await flush();
       expect([settled, browser.saved.has('t:News/n1')]).toEqual([false, false]);
       release();
@@ -398,14 +402,14 @@ describe('browser persistence', () => {
 
     test('a write the storage refuses fails, and subscribers hear the value without it again', async () => {
       const { browser, tab, seen } = await tabWatching('News/n1');
-      await tab.database.set('News/n1', { title: 'Kept' });
+      await tab.hooks.adminDatabase.set('News/n1', { title: 'Kept' });
       browser.failNextWrite(new Error('QuotaExceededError'));
-      await expect(tab.database.set('News/n1/title', 'Lost')).rejects.toThrow('QuotaExceededError');
+      await expect(tab.hooks.adminDatabase.set('News/n1/title', 'Lost')).rejects.toThrow('QuotaExceededError');
       expect(seen).toEqual([null, { title: 'Kept' }, { title: 'Lost' }, { title: 'Kept' }]);
       // A later write shown on top of the refused one keeps its own change when that one goes.
       browser.failNextWrite(new Error('QuotaExceededError'));
-      const refused = tab.database.set('News/n1/title', 'Lost');
-      const kept = tab.database.set('News/n1/likes', 1);
+      const refused = tab.hooks.adminDatabase.set('News/n1/title', 'Lost');
+      const kept = tab.hooks.adminDatabase.set('News/n1/likes', 1);
       await expect(refused).rejects.toThrow('QuotaExceededError');
       await kept;
       expect(seen.slice(4)).toEqual([
@@ -421,11 +425,11 @@ describe('browser persistence', () => {
       const refusingLocks = { request: () => Promise.reject(new Error('lock refused')) };
       const tab = createLocalBackend({ ...options, browser: { ...browser.tab(), locks: refusingLocks } });
       const seen: unknown[] = [];
-      tab.database.subscribe('A', (snapshot) => seen.push(snapshot.val()));
+      tab.hooks.adminDatabase.subscribe('A', (snapshot) => seen.push(snapshot.val()));
       await flush();
-      await expect(tab.database.set('A', 1)).rejects.toThrow('lock refused');
+      await expect(tab.hooks.adminDatabase.set('A', 1)).rejects.toThrow('lock refused');
       expect(seen).toEqual([null, 1, null]);
-      expect((await tab.database.get('A')).val()).toBeNull();
+      expect((await tab.hooks.adminDatabase.get('A')).val()).toBeNull();
     });
 
     test('it is stored only after the frame that can show it', async () => {
@@ -433,8 +437,8 @@ describe('browser persistence', () => {
       let paint = () => undefined as void;
       const afterPaint = () => new Promise<void>((resolve) => (paint = resolve));
       const tab = createLocalBackend({ ...options, browser: { ...browser.tab(), afterPaint } });
-      const written = tab.database.set('A', 1);
-      expect((await tab.database.get('A')).val()).toBe(1);
+      const written = tab.hooks.adminDatabase.set('A', 1);
+      expect((await tab.hooks.adminDatabase.get('A')).val()).toBe(1);
       await flush();
       expect(browser.saved.has('t:A')).toBe(false);
       paint();
@@ -447,14 +451,14 @@ describe('browser persistence', () => {
       const one = createLocalBackend({ ...options, browser: browser.tab() });
       const two = createLocalBackend({ ...options, browser: browser.tab() });
       const seen: unknown[] = [];
-      one.database.subscribe('Board', (snapshot) => seen.push(snapshot.val()));
+      one.hooks.adminDatabase.subscribe('Board', (snapshot) => seen.push(snapshot.val()));
       await flush();
-      await two.database.set('Board/a', 1);
+      await two.hooks.adminDatabase.set('Board/a', 1);
       // No flush: the first tab shows its own write before it hears of the second tab's.
-      await one.database.set('Board/b', 2);
+      await one.hooks.adminDatabase.set('Board/b', 2);
       await flush();
       expect(seen).toEqual([null, { b: 2 }, { a: 1, b: 2 }]);
-      expect((await two.database.get('Board')).val()).toEqual({ a: 1, b: 2 });
+      expect((await two.hooks.adminDatabase.get('Board')).val()).toEqual({ a: 1, b: 2 });
       expect(browser.saved.get('t:Board/a')).toBe(1);
       expect(browser.saved.get('t:Board/b')).toBe(2);
     });
@@ -464,10 +468,10 @@ describe('browser persistence', () => {
     const browser = createFakeBrowser();
     const one = createLocalBackend({ ...options, browser: browser.tab() });
     const two = createLocalBackend({ ...options, browser: browser.tab() });
-    await one.database.set('Counter', 1);
+    await one.hooks.adminDatabase.set('Counter', 1);
     // No flush: the broadcast has not reached the second tab yet.
-    await two.database.transaction<number>('Counter', (count) => (count ?? 0) + 1);
-    expect((await one.database.get('Counter')).val()).toBe(2);
+    await two.hooks.adminDatabase.transaction<number>('Counter', (count) => (count ?? 0) + 1);
+    expect((await one.hooks.adminDatabase.get('Counter')).val()).toBe(2);
   });
 });
 
@@ -482,16 +486,16 @@ describe('seed', () => {
     expect(await backend.hooks.seed(seed)).toBe(true);
     const admin = await backend.auth.signIn('admin@demo.test', 'demo-pass');
     expect(admin).toMatchObject({ uid: 'admin-uid', emailVerified: true });
-    await backend.database.set('News/n1/title', 'Changed');
+    await backend.hooks.adminDatabase.set('News/n1/title', 'Changed');
     expect(await backend.hooks.seed(seed)).toBe(false);
-    expect((await backend.database.get('News/n1/title')).val()).toBe('Changed');
+    expect((await backend.hooks.adminDatabase.get('News/n1/title')).val()).toBe('Changed');
   });
 
   test('leaves a store that already holds data alone', async () => {
     const backend = open();
-    await backend.database.set('Hotlines/h1', { name: 'Real' });
+    await backend.hooks.adminDatabase.set('Hotlines/h1', { name: 'Real' });
     expect(await backend.hooks.seed(seed)).toBe(false);
-    expect((await backend.database.get('/')).val()).toEqual({ Hotlines: { h1: { name: 'Real' } } });
+    expect((await backend.hooks.adminDatabase.get('/')).val()).toEqual({ Hotlines: { h1: { name: 'Real' } } });
     expect(await codeOf(() => backend.auth.signIn('admin@demo.test', 'demo-pass'))).toBe(
       'auth/invalid-credential',
     );
@@ -501,7 +505,7 @@ describe('seed', () => {
     const backend = open({ demoData: async () => seed });
     const [admin, title] = await Promise.all([
       backend.auth.signIn('admin@demo.test', 'demo-pass'),
-      backend.database.get('News/n1/title'),
+      backend.hooks.adminDatabase.get('News/n1/title'),
     ]);
     expect(admin.uid).toBe('admin-uid');
     expect(title.val()).toBe('Demo');
@@ -510,18 +514,18 @@ describe('seed', () => {
   test('demo data at start-up is not even loaded when the browser already holds data', async () => {
     const browser = createFakeBrowser();
     const options = { persistence: 'browser', browser: browser.tab() } as const;
-    await open(options).database.set('Hotlines/h1', { name: 'Real' });
+    await open(options).hooks.adminDatabase.set('Hotlines/h1', { name: 'Real' });
     const demoData = jest.fn(async () => seed);
     const reopened = open({ ...options, browser: browser.tab(), demoData });
-    expect((await reopened.database.get('/')).val()).toEqual({ Hotlines: { h1: { name: 'Real' } } });
+    expect((await reopened.hooks.adminDatabase.get('/')).val()).toEqual({ Hotlines: { h1: { name: 'Real' } } });
     expect(demoData).not.toHaveBeenCalled();
   });
 
   test('demo data that fails to load leaves an empty, working store', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = open({ demoData: async () => Promise.reject(new Error('chunk failed')) });
-    await backend.database.set('A', 1);
-    expect((await backend.database.get('/')).val()).toEqual({ A: 1 });
+    await backend.hooks.adminDatabase.set('A', 1);
+    expect((await backend.hooks.adminDatabase.get('/')).val()).toEqual({ A: 1 });
     expect(error).toHaveBeenCalled();
   });
 });
@@ -550,22 +554,22 @@ describe('stored values', () => {
     ['a number that is not finite', { a: Number.NaN }],
     ['a key with a slash', { 'a/b': 1 }],
   ])('%s is refused and nothing is written', async (_name, value) => {
-    expect(await codeOf(() => backend.database.set('Box', value))).toBe('database/invalid-data');
-    expect((await backend.database.get('Box')).exists()).toBe(false);
+    expect(await codeOf(() => backend.hooks.adminDatabase.set('Box', value))).toBe('database/invalid-data');
+    expect((await backend.hooks.adminDatabase.get('Box')).exists()).toBe(false);
   });
 
   test('overlapping paths in one update are refused', async () => {
-    expect(await codeOf(() => backend.database.update('/', { 'A/b': 1, 'A/b/c': 2 }))).toBe(
+    expect(await codeOf(() => backend.hooks.adminDatabase.update('/', { 'A/b': 1, 'A/b/c': 2 }))).toBe(
       'database/invalid-data',
     );
-    expect((await backend.database.get('A')).exists()).toBe(false);
+    expect((await backend.hooks.adminDatabase.get('A')).exists()).toBe(false);
   });
 
   test('index keys read back as an array only while they fill at least half the range', async () => {
-    await backend.database.set('Arr', { 0: 'a', 2: 'c' });
-    await backend.database.set('Map', { 0: 'a', 5: 'f' });
-    expect((await backend.database.get('Arr')).val()).toEqual(['a', undefined, 'c']);
-    expect((await backend.database.get('Map')).val()).toEqual({ 0: 'a', 5: 'f' });
+    await backend.hooks.adminDatabase.set('Arr', { 0: 'a', 2: 'c' });
+    await backend.hooks.adminDatabase.set('Map', { 0: 'a', 5: 'f' });
+    expect((await backend.hooks.adminDatabase.get('Arr')).val()).toEqual(['a', undefined, 'c']);
+    expect((await backend.hooks.adminDatabase.get('Map')).val()).toEqual({ 0: 'a', 5: 'f' });
   });
 });
 
@@ -574,17 +578,17 @@ describe('transactions and writes of the same client', () => {
   beforeEach(() => backend.hooks.reset());
 
   test.each([
-    ['a set', () => backend.database.set('Tx/count', 5)],
-    ['a root update', () => backend.database.update('/', { 'Tx/count': 5 })],
+    ['a set', () => backend.hooks.adminDatabase.set('Tx/count', 5)],
+    ['a root update', () => backend.hooks.adminDatabase.update('/', { 'Tx/count': 5 })],
     [
       'a remove above it',
-      () => backend.database.remove('Tx').then(() => backend.database.set('Tx/count', 5)),
+      () => backend.hooks.adminDatabase.remove('Tx').then(() => backend.hooks.adminDatabase.set('Tx/count', 5)),
     ],
   ])('%s touching a transaction still waiting for its turn cancels it with "set"', async (_name, write) => {
-    await backend.database.set('Tx/count', 1);
-    const pending = backend.database.transaction<number>('Tx/count', (current) => (current ?? 0) + 1);
+    await backend.hooks.adminDatabase.set('Tx/count', 1);
+    const pending = backend.hooks.adminDatabase.transaction<number>('Tx/count', (current) => (current ?? 0) + 1);
     await write();
     await expect(pending).rejects.toThrow('set');
-    expect((await backend.database.get('Tx/count')).val()).toBe(5);
+    expect((await backend.hooks.adminDatabase.get('Tx/count')).val()).toBe(5);
   });
 });

@@ -1,4 +1,5 @@
-import { describeBackendContract } from '@/services/backend/contract/backendContract';
+import { describeAccessContract } from '@/services/backend/contract/accessContract';
+import { describeBackendContract, type ContractHarness } from '@/services/backend/contract/backendContract';
 import { createLocalBackend, type LocalBackend } from '@/services/backend/local';
 
 import { createFakeBrowser } from './fakeBrowser';
@@ -22,11 +23,15 @@ const memory = createLocalBackend({
   passwordHashIterations: LOW_ITERATIONS,
 });
 
-describeBackendContract('local, in memory', {
+const inMemory: ContractHarness = {
   backend: () => memory,
+  admin: () => memory.hooks.adminDatabase,
   reset: () => memory.hooks.reset(),
   verifyEmail: openBrowserVerifier(memory),
-});
+};
+
+describeBackendContract('local, in memory', inMemory);
+describeAccessContract('local, in memory', inMemory);
 
 // Two tabs of one browser: the same data through shared storage, each with its own sign-in.
 const browser = createFakeBrowser();
@@ -40,7 +45,8 @@ const secondTab = createLocalBackend({ ...tabOptions, browser: browser.tab() });
 
 describeBackendContract('local, two browser tabs', {
   backend: () => firstTab,
-  second: () => secondTab,
+  admin: () => firstTab.hooks.adminDatabase,
+  secondAdmin: () => secondTab.hooks.adminDatabase,
   reset: async () => {
     await firstTab.hooks.reset();
     await secondTab.hooks.reset();

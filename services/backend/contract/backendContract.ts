@@ -18,14 +18,19 @@ import type {
 //   windows and tested there; the emulators do not enforce them.
 
 export interface ContractHarness {
-  /** The backend under test (the same instance across tests is fine). */
+  /** The backend under test, as the app's client reaches it (the same instance across tests is fine). */
   backend(): Backend;
+  /**
+   * The same database as its administrator reaches it, bound by no rules (Firebase's Admin SDK,
+   * the emulators' "owner"): the data tests run on it, and the access tests set up data with it.
+   */
+  admin(): DatabasePort;
   /** Wipes data, accounts and storage and signs out; runs before each test. */
   reset(): Promise<void>;
   /** Opens the latest verification link sent to this address, out of band. */
   verifyEmail(email: string): Promise<void>;
-  /** A second client on the same data, for concurrency tests. */
-  second?(): Backend;
+  /** A second administrator client on the same data, for concurrency tests. */
+  secondAdmin?(): DatabasePort;
   /**
    * How a failed sign-in is named: 'unified' (auth/invalid-credential for every cause, as current
    * Firebase projects and the local backend answer) or 'by-cause' (auth/wrong-password and
@@ -112,7 +117,7 @@ export function describeBackendContract(label: string, harness: ContractHarness)
     url: 'http://localhost/__/auth/handler',
     handleCodeInApp: false,
   };
-  const db = () => harness.backend().database;
+  const db = () => harness.admin();
   const auth = () => harness.backend().auth;
   const storage = () => harness.backend().storage;
 
@@ -244,6 +249,27 @@ export function describeBackendContract(label: string, harness: ContractHarness)
         expect((await db().get('Elsewhere/x')).val()).toBe(3);
       });
 
+      test('increments add to the stored number, counting a missing or non-numeric value as 0', async () => {
+        await db().set('Counts', { n: 5, text: 'five' });
+        await db().update('/', {
+          'Counts/n': db().increment(2),
+          'Counts/missing': db().increment(1),
+          'Counts/text': db().increment(-1),
+        });
+        await db().set('Counts/nested', { down: db().increment(-3) });
+        expect((await db().get('Counts')).val()).toEqual({ n: 7, missing: 1, text: -1, nested: { down: -3 } });
+      });
+
+      test('simultaneous increments from two clients lose no count', async () => {
+        const clients = harness.secondAdmin ? [db(), harness.secondAdmin()] : [db()];
+        await Promise.all(
+          clients.flatMap((client) =>
+            Array.from({ length: 20 }, () => client.update('/', { 'Counts/n': client.increment(1) })),
+          ),
+        );
+        expect((await db().get('Counts/n')).val()).toBe(20 * clients.length);
+      });
+
       test('a multi-path write with one invalid path changes nothing', async () => {
         await db().set('Multi', { a: 0 });
         await failureOf(() => db().update('/', { 'Multi/a': 1, 'Multi/b': 2, 'Bad/a.b': 3 }));
@@ -372,8 +398,8 @@ export function describeBackendContract(label: string, harness: ContractHarness)
       );
 
       test('concurrent increments lose no count', async () => {
-        const clients = harness.second ? [db(), harness.second().database] : [db()];
-        const perClient = harness.second ? 25 : 50;
+        const clients = harness.secondAdmin ? [db(), harness.secondAdmin()] : [db()];
+        const perClient = harness.secondAdmin ? 25 : 50;
         const increment = (client: DatabasePort) =>
           client.transaction<number>('Likes/count', (current) => (current ?? 0) + 1);
         const results = await Promise.all(
@@ -548,34 +574,42 @@ export function describeBackendContract(label: string, harness: ContractHarness)
 
     describe('storage', () => {
       const bytes = Uint8Array.from([137, 80, 78, 71, 0, 255, 1, 2, 3, 128]);
+      // Pictures go into the uploader's own folder (see the access tests).
+      let folder = '';
+      beforeEach(async () => {
+        folder = (await auth().createUser(freshEmail(), PASSWORD)).uid;
+      });
 
       test('an upload is readable at its download URL until deleted by path', async () => {
-        await storage().upload('images/pic.png', bytes, 'image/png');
-        const url = await storage().getDownloadURL('images/pic.png');
+        const path = `images/${folder}/pic.png`;
+        await storage().upload(path, bytes, 'image/png');
+        const url = await storage().getDownloadURL(path);
         expect(Array.from(await downloadBytes(url))).toEqual(Array.from(bytes));
-        await storage().delete('images/pic.png');
-        await expectCode(() => storage().getDownloadURL('images/pic.png'), ['storage/object-not-found']);
-        await expectCode(() => storage().delete('images/pic.png'), ['storage/object-not-found']);
+        await storage().delete(path);
+        await expectCode(() => storage().getDownloadURL(path), ['storage/object-not-found']);
+        await expectCode(() => storage().delete(path), ['storage/object-not-found']);
       });
 
       test('a blob upload can be deleted by its download URL', async () => {
-        await storage().upload('userImages/me.jpg', new Blob([bytes], { type: 'image/jpeg' }));
-        const url = await storage().getDownloadURL('userImages/me.jpg');
+        const path = `userImages/${folder}/me.jpg`;
+        await storage().upload(path, new Blob([bytes], { type: 'image/jpeg' }));
+        const url = await storage().getDownloadURL(path);
         expect(Array.from(await downloadBytes(url))).toEqual(Array.from(bytes));
         await storage().delete(url);
-        await expectCode(() => storage().getDownloadURL('userImages/me.jpg'), ['storage/object-not-found']);
+        await expectCode(() => storage().getDownloadURL(path), ['storage/object-not-found']);
       });
 
       test('a second upload to the same path replaces the first', async () => {
-        await storage().upload('images/same.png', bytes, 'image/png');
-        await storage().upload('images/same.png', Uint8Array.from([1, 2, 3]), 'image/png');
-        const url = await storage().getDownloadURL('images/same.png');
+        const path = `images/${folder}/same.png`;
+        await storage().upload(path, bytes, 'image/png');
+        await storage().upload(path, Uint8Array.from([1, 2, 3]), 'image/png');
+        const url = await storage().getDownloadURL(path);
         expect(Array.from(await downloadBytes(url))).toEqual([1, 2, 3]);
       });
 
       test('an unknown object is not found', async () => {
-        await expectCode(() => storage().getDownloadURL('images/none.png'), ['storage/object-not-found']);
-        await expectCode(() => storage().delete('images/none.png'), ['storage/object-not-found']);
+        await expectCode(() => storage().getDownloadURL(`images/${folder}/none.png`), ['storage/object-not-found']);
+        await expectCode(() => storage().delete(`images/${folder}/none.png`), ['storage/object-not-found']);
       });
     });
   });

@@ -10,12 +10,12 @@ interface OobCode {
   oobLink: string;
 }
 
-async function request(method: string, url: string, body?: unknown): Promise<Response> {
+async function request(method: string, url: string, body?: unknown, headers: Record<string, string> = {}): Promise<Response> {
   const response = await fetch(url, {
     method,
     // The action page sends its visitor on to the continue URL, which no server here answers.
     redirect: 'manual',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (response.status >= 400)
@@ -28,6 +28,7 @@ export function emulatorAdmin(emulatorHost: string, projectId: string) {
   if (!endpoints) throw new Error('The contract run needs an emulator host.');
   const auth = `http://${endpoints.host}:${endpoints.authPort}/emulator/v1/projects/${projectId}`;
   const storage = `http://${endpoints.host}:${endpoints.storagePort}`;
+  const identityToolkit = `http://${endpoints.host}:${endpoints.authPort}/identitytoolkit.googleapis.com/v1/projects/${projectId}`;
 
   return {
     async deleteAccounts(): Promise<void> {
@@ -39,6 +40,12 @@ export function emulatorAdmin(emulatorHost: string, projectId: string) {
       await request('PATCH', `${auth}/config`, {
         emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled },
       });
+    },
+
+    /** An account made by the project's administrator: its uid chosen, its address verified. */
+    async createAccount(account: { uid: string; email: string; password: string }): Promise<void> {
+      const body = { localId: account.uid, email: account.email, password: account.password, emailVerified: true };
+      await request('POST', `${identityToolkit}/accounts`, body, { Authorization: 'Bearer owner' });
     },
 
     async resetStorage(): Promise<void> {

@@ -1,9 +1,13 @@
-import { deleteApp, getApps } from 'firebase/app';
+import { deleteApp, getApps, initializeApp } from 'firebase/app';
+import { connectDatabaseEmulator, getDatabase } from 'firebase/database';
 
 import type { FirebaseSettings } from '@/constants/buildSettings';
 import { createFirebaseBackend } from '@/services/backend/firebase';
-import type { Backend } from '@/services/backend/port';
+import { createFirebaseDatabase } from '@/services/backend/firebase/database';
+import { parseEmulatorHost } from '@/services/backend/firebase/emulatorEndpoints';
+import type { Backend, DatabasePort } from '@/services/backend/port';
 
+import { describeAccessContract } from './accessContract';
 import { describeBackendContract, type ContractHarness } from './backendContract';
 import { emulatorAdmin } from './emulatorAdmin';
 
@@ -27,33 +31,44 @@ const settings: FirebaseSettings = {
   emulatorHost,
 };
 
-// Two app instances: two clients with their own sign-in and their own database connection.
-// No persistence is injected, so the sign-in lives in memory, as Node offers nothing else.
-const first: Backend = createFirebaseBackend(settings, {
+// The app's client. No persistence is injected, so the sign-in lives in memory, as Node offers
+// nothing else.
+const client: Backend = createFirebaseBackend(settings, {
   authPersistence: undefined,
-  appName: 'contract-first',
+  appName: 'contract-client',
 });
-const second: Backend = createFirebaseBackend(settings, {
-  authPersistence: undefined,
-  appName: 'contract-second',
-});
-const admin = emulatorAdmin(emulatorHost, projectId);
+
+/** A database client that signs in as the emulators' "owner": the administrator, bound by no rules. */
+function adminDatabase(appName: string): DatabasePort {
+  const endpoints = parseEmulatorHost(emulatorHost);
+  if (!endpoints) throw new Error('The contract run needs an emulator host.');
+  const { emulatorHost: _emulatorHost, ...config } = settings;
+  const database = getDatabase(initializeApp(config, appName));
+  connectDatabaseEmulator(database, endpoints.host, endpoints.databasePort, { mockUserToken: 'owner' });
+  return createFirebaseDatabase(database);
+}
+
+// Two administrator clients, each with its own connection, for the concurrency tests.
+const firstAdmin = adminDatabase('contract-admin-first');
+const secondAdmin = adminDatabase('contract-admin-second');
+const emulators = emulatorAdmin(emulatorHost, projectId);
 
 function harness(improvedEmailPrivacy: boolean): ContractHarness {
   return {
-    backend: () => first,
-    second: () => second,
+    backend: () => client,
+    admin: () => firstAdmin,
+    secondAdmin: () => secondAdmin,
     credentialFailures: improvedEmailPrivacy ? 'unified' : 'by-cause',
     async reset() {
-      await Promise.all([first.auth.signOut(), second.auth.signOut()]);
+      await client.auth.signOut();
       await Promise.all([
-        admin.deleteAccounts(),
-        admin.setImprovedEmailPrivacy(improvedEmailPrivacy),
-        admin.resetStorage(),
-        first.database.set('/', null),
+        emulators.deleteAccounts(),
+        emulators.setImprovedEmailPrivacy(improvedEmailPrivacy),
+        emulators.resetStorage(),
+        firstAdmin.set('/', null),
       ]);
     },
-    verifyEmail: (email) => admin.openVerificationLink(email),
+    verifyEmail: (email) => emulators.openVerificationLink(email),
   };
 }
 
@@ -61,6 +76,7 @@ function harness(improvedEmailPrivacy: boolean): ContractHarness {
 // emulator's default name the cause (wrong password, unknown user).
 describeBackendContract('firebase, emulators with improved e-mail privacy', harness(true));
 describeBackendContract('firebase, emulators with the default e-mail privacy', harness(false));
+describeAccessContract('firebase, emulators', harness(true));
 
 // Closes the database connections, so jest ends when the tests do.
 afterAll(() => Promise.all(getApps().map((app) => deleteApp(app))));

@@ -65,7 +65,11 @@ export function createFirebaseAuth(auth: Auth): AuthPort {
 
     async reload(account) {
       const user = userOf(account);
+      const wasVerified = user.emailVerified;
       await reload(user);
+      // The database rules read the verified flag from the ID token, which a reload leaves as it
+      // was: a newly verified address needs a fresh token before the record can be written.
+      if (user.emailVerified && !wasVerified) await user.getIdToken(true);
       return toAccount(user);
     },
 

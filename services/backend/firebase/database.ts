@@ -3,6 +3,7 @@ import {
   type DataSnapshot,
   equalTo,
   get,
+  increment,
   onValue,
   orderByChild,
   push,
@@ -20,6 +21,24 @@ import type { BackendError, DatabasePort, Snapshot } from '../port';
 // The realtime database behind the port. The SDK already speaks the port's semantics
 // (paths with or without a leading slash, null removes, key order); this only adapts shapes.
 
+/**
+ * The SDK names a refusal by the rules with a code on writes and listens only; a refused read
+ * ("Permission denied") or transaction ("permission_denied") gets the same code here.
+ */
+function withPermissionCode(error: unknown): unknown {
+  if (error instanceof Error && !('code' in error) && /^permission[ _]denied$/i.test(error.message))
+    (error as BackendError).code = 'PERMISSION_DENIED';
+  return error;
+}
+
+async function coded<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw withPermissionCode(error);
+  }
+}
+
 /** A detached snapshot: reading it never reaches back into the SDK's cache. */
 function toSnapshot<T>(snapshot: DataSnapshot): Snapshot<T> {
   const exists = snapshot.exists();
@@ -32,8 +51,8 @@ function toSnapshot<T>(snapshot: DataSnapshot): Snapshot<T> {
 
 export function createFirebaseDatabase(db: Database): DatabasePort {
   return {
-    async get<T>(path: string) {
-      return toSnapshot<T>(await get(ref(db, path)));
+    get<T>(path: string) {
+      return coded(async () => toSnapshot<T>(await get(ref(db, path))));
     },
 
     async set(path, value) {
@@ -55,9 +74,11 @@ export function createFirebaseDatabase(db: Database): DatabasePort {
       return key;
     },
 
-    async queryEqual<T>(path: string, child: string, value: string | number | boolean | null) {
-      return toSnapshot<T>(await get(query(ref(db, path), orderByChild(child), equalTo(value))));
+    queryEqual<T>(path: string, child: string, value: string | number | boolean | null) {
+      return coded(async () => toSnapshot<T>(await get(query(ref(db, path), orderByChild(child), equalTo(value)))));
     },
+
+    increment: (delta) => increment(delta),
 
     subscribe<T>(
       path: string,
@@ -71,9 +92,11 @@ export function createFirebaseDatabase(db: Database): DatabasePort {
       );
     },
 
-    async transaction<T>(path: string, change: (current: T | null) => T | null | undefined) {
-      const result = await runTransaction(ref(db, path), (current: T | null) => change(current));
-      return { committed: result.committed, snapshot: toSnapshot<T>(result.snapshot) };
+    transaction<T>(path: string, change: (current: T | null) => T | null | undefined) {
+      return coded(async () => {
+        const result = await runTransaction(ref(db, path), (current: T | null) => change(current));
+        return { committed: result.committed, snapshot: toSnapshot<T>(result.snapshot) };
+      });
     },
   };
 }

@@ -9,6 +9,7 @@ import { authHandlerUrl } from '../authHandlerUrl';
 import { notifySafely } from '../listenerGuard';
 
 import type { Faults, Operation } from './faults';
+import type { AuthClaims } from './rulesEvaluator';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwordHash';
 import { randomAlphanumeric } from './random';
 import type { StoredAccount } from './state';
@@ -41,6 +42,10 @@ export interface LocalAuthOptions {
 }
 
 export interface LocalAuth extends AuthPort {
+  /** The signed-in account as the database rules see it (`auth`), or null. */
+  claims(): AuthClaims | null;
+  /** Hears every change of the signed-in account (sign-in, sign-out, another user). */
+  onIdentityChange(listener: () => void): () => void;
   outbox(): OutboxMail[];
   /** What opening a verification link does: marks the address verified. */
   applyActionCode(oobCode: string): Promise<void>;
@@ -85,6 +90,7 @@ export function createLocalAuth(store: LocalStore, faults: Faults, options: Loca
   let failures = new Map<string, number[]>();
   let dummyHash: Promise<PasswordHash> | null = null;
   const listeners = new Set<{ notify: (account: AuthAccount | null) => void; started: boolean }>();
+  const identityListeners = new Set<() => void>();
   let lastNotifiedUid: string | null | undefined;
 
   const ready = store.ready.then(() => {
@@ -121,6 +127,7 @@ export function createLocalAuth(store: LocalStore, faults: Faults, options: Loca
     const uid = account?.uid ?? null;
     if (uid === lastNotifiedUid) return;
     lastNotifiedUid = uid;
+    for (const listener of [...identityListeners]) listener();
     for (const listener of [...listeners]) if (listener.started) call(listener, account);
   }
 
@@ -184,6 +191,20 @@ export function createLocalAuth(store: LocalStore, faults: Faults, options: Loca
   return {
     get currentUser() {
       return current;
+    },
+
+    claims() {
+      if (!current) return null;
+      return {
+        uid: current.uid,
+        provider: 'password',
+        token: { email: current.email, email_verified: current.emailVerified, sub: current.uid },
+      };
+    },
+
+    onIdentityChange(listener) {
+      identityListeners.add(listener);
+      return () => identityListeners.delete(listener);
     },
 
     async createUser(rawEmail, password) {

@@ -7,24 +7,31 @@ import {
 
 import { notifySafely } from '../listenerGuard';
 
+import { checkWrite, permissionDenied, type DatabaseAccess } from './access';
 import type { Faults } from './faults';
 import { jsonBytes } from './jsonBytes';
+import type { RulesEvaluator } from './rulesEvaluator';
 import { makeSnapshot } from './snapshot';
 import type { LocalStore } from './store';
 import {
   InvalidDataError,
+  ServerIncrement,
   getAt,
   isBranch,
   normalize,
+  normalizeWritten,
   parsePath,
   sameTree,
+  setAt,
   sortedKeys,
+  type PendingWrite,
   type Tree,
 } from './tree';
 
 interface Subscription {
   segments: string[];
   onValue: (snapshot: Snapshot) => void;
+  onError: ((error: BackendError) => void) | undefined;
   started: boolean;
   last: Tree;
 }
@@ -48,13 +55,59 @@ function asBackendError(error: unknown): unknown {
   return error;
 }
 
+/**
+ * One client of the embedded database. `access` holds the rules and the client's identity; a
+ * client without it is the backend's administrator, whom no rules bind (seeding, tests).
+ */
 export function createLocalDatabase(
   store: LocalStore,
   faults: Faults,
   nextPushKey: () => string,
+  access: DatabaseAccess | null,
 ): DatabasePort {
   const subscriptions = new Set<Subscription>();
   const pendingTransactions = new Set<PendingTransaction>();
+
+  /** The loaded rules once the store is ready; null for the administrator. */
+  async function rulesReady(): Promise<RulesEvaluator | null> {
+    if (!access) return null;
+    const evaluator = access.evaluator ?? (await access.load());
+    if (!store.isReady) await store.ready;
+    return evaluator;
+  }
+
+  /** Whether this client may read the node now. */
+  function mayRead(evaluator: RulesEvaluator | null, segments: string[]): boolean {
+    return !evaluator || evaluator.canRead(store.state.tree, segments, access?.claims() ?? null);
+  }
+
+  /**
+   * Stores the writes if the rules let the caller (as signed in now) make them. Once the rules
+   * are loaded the write is shown at once, within the call, as the SDK shows its writes.
+   */
+  function writeChecked(writes: PendingWrite[]): Promise<void> {
+    const auth = access?.claims() ?? null;
+    const written = writes.map(([segments]) => segments);
+    const write = (evaluator: RulesEvaluator | null) =>
+      store.writeTree(
+        writes,
+        evaluator ? (before, after) => checkWrite(evaluator, 'write', before, after, written, auth) : undefined,
+      );
+    if (!access || (access.evaluator && store.isReady)) return write(access?.evaluator ?? null);
+    return rulesReady().then(write);
+  }
+
+  // A change of the signed-in account ends the subscriptions it may no longer read, as the
+  // server revokes them; their onError hears the refusal.
+  access?.onIdentityChange(() => {
+    const evaluator = access.evaluator;
+    if (!evaluator) return;
+    for (const subscription of [...subscriptions]) {
+      if (!subscription.started || mayRead(evaluator, subscription.segments)) continue;
+      subscriptions.delete(subscription);
+      subscription.onError?.(permissionDenied('listen', subscription.segments));
+    }
+  });
 
   // Firebase's client rule: a set, update or remove cancels the same client's transactions at,
   // above or below the written path that have not been sent yet; the write wins.
@@ -92,7 +145,9 @@ export function createLocalDatabase(
 
   async function read<T>(path: string): Promise<Snapshot<T>> {
     const segments = parsePath(path);
+    const evaluator = await rulesReady();
     await store.fresh();
+    if (!mayRead(evaluator, segments)) throw permissionDenied('read', segments);
     const node = getAt(store.state.tree, segments);
     faults.countBytes('get', jsonBytes(node));
     return makeSnapshot<T>(segments, node);
@@ -104,9 +159,9 @@ export function createLocalDatabase(
     set: (path, value) =>
       guarded('set', async () => {
         const segments = parsePath(path);
-        const stored = normalize(value);
+        const stored = normalizeWritten(value);
         cancelTransactionsTouching(segments);
-        await store.writeTree([[segments, stored]]);
+        await writeChecked([[segments, stored]]);
       }),
 
     update: (path, fields) =>
@@ -118,7 +173,7 @@ export function createLocalDatabase(
         // Validate every path and value before writing any, so the write is all or nothing.
         const writes = Object.entries(fields).map(([key, value]) => ({
           segments: [...base, ...parsePath(key)],
-          value: normalize(value, `update of "${key}"`),
+          value: normalizeWritten(value, `update of "${key}"`),
         }));
         const joined = writes.map((write) => write.segments.join('/') + '/');
         joined.forEach((first, i) => {
@@ -128,15 +183,17 @@ export function createLocalDatabase(
         });
         if (writes.length === 0) return;
         writes.forEach((write) => cancelTransactionsTouching(write.segments));
-        await store.writeTree(writes.map((write) => [write.segments, write.value]));
+        await writeChecked(writes.map((write) => [write.segments, write.value]));
       }),
 
     remove: (path) =>
       guarded('remove', async () => {
         const segments = parsePath(path);
         cancelTransactionsTouching(segments);
-        await store.writeTree([[segments, null]]);
+        await writeChecked([[segments, null]]);
       }),
+
+    increment: (delta) => new ServerIncrement(delta),
 
     push: (path) => {
       faults.enter('push');
@@ -148,7 +205,9 @@ export function createLocalDatabase(
       guarded('queryEqual', async () => {
         const segments = parsePath(path);
         const childSegments = parsePath(child);
+        const evaluator = await rulesReady();
         await store.fresh();
+        if (!mayRead(evaluator, segments)) throw permissionDenied('read', segments);
         const parent = getAt(store.state.tree, segments);
         const matches: { [key: string]: NonNullable<Tree> } = {};
         if (isBranch(parent)) {
@@ -179,12 +238,18 @@ export function createLocalDatabase(
       const subscription: Subscription = {
         segments,
         onValue: onValue as (s: Snapshot) => void,
+        onError,
         started: false,
         last: null,
       };
       subscriptions.add(subscription);
-      void store.ready.then(() => {
+      void rulesReady().then((evaluator) => {
         if (!subscriptions.has(subscription)) return;
+        if (!mayRead(evaluator, segments)) {
+          subscriptions.delete(subscription);
+          onError?.(permissionDenied('listen', segments));
+          return;
+        }
         subscription.started = true;
         deliver(subscription, getAt(store.state.tree, segments));
       });
@@ -196,15 +261,25 @@ export function createLocalDatabase(
     transaction: (path, update) =>
       guarded('transaction', async () => {
         const segments = parsePath(path);
+        const auth = access?.claims() ?? null;
         const pending: PendingTransaction = { segments, cancelled: false };
         pendingTransactions.add(pending);
+        const evaluator = await rulesReady().catch((error) => {
+          pendingTransactions.delete(pending);
+          throw error;
+        });
         const result = store.write((draft): TransactionResult => {
           // The SDK's own failure for a cancelled transaction: a plain error named after the write.
           if (pending.cancelled) throw new Error('set');
+          // The update function sees the stored value: only a client that may read it.
+          if (evaluator && !evaluator.canRead(draft.tree, segments, auth))
+            throw permissionDenied('transaction', segments);
           const current = getAt(draft.tree, segments);
           const next = (update as (value: unknown) => unknown)(makeSnapshot(segments, current).val());
           if (next === undefined) return { committed: false, snapshot: makeSnapshot(segments, current) };
           const stored = normalize(next);
+          if (evaluator)
+            checkWrite(evaluator, 'transaction', draft.tree, setAt(draft.tree, segments, stored), [segments], auth);
           draft.setTree(segments, stored);
           return { committed: true, snapshot: makeSnapshot(segments, stored) };
         });

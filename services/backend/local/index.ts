@@ -1,8 +1,10 @@
-import type { Backend } from '@/services/backend/port';
+import type { Backend, DatabasePort } from '@/services/backend/port';
 
+import { createDatabaseAccess } from './access';
 import { createLocalAuth, type OutboxMail } from './auth';
 import { createBrowserPersistence, type BrowserEnvironment } from './browserPersistence';
 import { createLocalDatabase } from './database';
+import { loadRulesEvaluator } from './loadRulesEvaluator';
 import { Faults, type Operation } from './faults';
 import { createMemoryPersistence } from './memoryPersistence';
 import { DEFAULT_HASH_ITERATIONS, type PasswordHash } from './passwordHash';
@@ -27,6 +29,11 @@ export interface LocalBackendOptions {
    * it is in, so the first sign-in already finds the demo accounts.
    */
   demoData?: () => Promise<LocalSeed>;
+  /**
+   * False turns the database rules off for every client, as if all were the administrator: only
+   * for measuring what the rules cost (the bench), never in a build that people use.
+   */
+  databaseRules?: boolean;
 }
 
 export interface LocalSeed {
@@ -56,6 +63,11 @@ export interface LocalBackendHooks {
   applyActionCode(oobCode: string): Promise<void>;
   /** Loads demo data into an empty store; gives whether it did. */
   seed(data: LocalSeed): Promise<boolean>;
+  /**
+   * The database as its administrator reaches it: the same data, bound by no rules (as with
+   * Firebase's Admin SDK). For setting up and checking data in tests, never for the app.
+   */
+  readonly adminDatabase: DatabasePort;
 }
 
 export interface LocalBackend extends Backend {
@@ -90,8 +102,12 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     passwordHashIterations: options.passwordHashIterations ?? DEFAULT_HASH_ITERATIONS,
     now,
   });
-  const database = createLocalDatabase(store, faults, createPushKeyGenerator(now));
-  const storage = createLocalStorage(store, faults);
+  const nextPushKey = createPushKeyGenerator(now);
+  // The rules evaluator is large: it loads with the first read or write.
+  const access = createDatabaseAccess(auth, loadRulesEvaluator);
+  const database = createLocalDatabase(store, faults, nextPushKey, options.databaseRules === false ? null : access);
+  const adminDatabase = createLocalDatabase(store, new Faults(), nextPushKey, null);
+  const storage = createLocalStorage(store, faults, () => auth.currentUser);
 
   function isEmpty(): boolean {
     const { tree, accounts, objects } = store.state;
@@ -137,6 +153,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       await store.ready;
       return seedWith(data, (mutate) => store.write(mutate));
     },
+    adminDatabase,
   };
 
   return { kind: 'local', auth, database, storage, hooks };

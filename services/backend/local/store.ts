@@ -12,7 +12,7 @@ import {
   type RecordChanges,
 } from './state';
 import { changedRecords } from './recordLayout';
-import { setAt, type Tree, type TreeWrite } from './tree';
+import { getAt, holdsIncrement, resolveIncrements, setAt, type PendingWrite, type Tree, type TreeWrite } from './tree';
 
 // The one place that changes the embedded backend's state. Writes run one at a time (and, with
 // shared browser storage, one at a time across tabs) on a draft that is swapped in whole only
@@ -69,19 +69,35 @@ export class Draft {
 
 export type StoreListener = () => void;
 
+/** Throws to refuse a write that would change `before` into `after` (the access rules). */
+export type WriteCheck = (before: Tree, after: Tree) => void;
+
 /**
  * A set, update or remove of this client that is already shown but not yet stored. `before` and
- * `after` are the trees it was last shown on and gave, so replaying it on the same tree is free.
+ * `after` are the trees it was last shown on and gave, so replaying it on the same tree is free;
+ * `applied` are its writes as they changed `before` (increments resolved).
  */
 interface PendingTreeWrite {
-  writes: TreeWrite[];
+  writes: PendingWrite[];
+  check: WriteCheck | undefined;
   /** Undefined until first shown. */
   before: Tree | undefined;
   after: Tree;
+  applied: TreeWrite[];
+  /** The tree `check` last let it change. */
+  checkedOn: Tree | undefined;
 }
 
-function applyTreeWrites(tree: Tree, writes: TreeWrite[]): Tree {
-  return writes.reduce((result, [segments, value]) => setAt(result, segments, value), tree);
+/** The tree after the writes, each increment resolved against the value it lands on. */
+function applyWrites(tree: Tree, writes: PendingWrite[]): { tree: Tree; applied: TreeWrite[] } {
+  const applied: TreeWrite[] = [];
+  let result = tree;
+  for (const [segments, value] of writes) {
+    const stored = holdsIncrement(value) ? resolveIncrements(value, getAt(result, segments)) : (value as Tree);
+    applied.push([segments, stored]);
+    result = setAt(result, segments, stored);
+  }
+  return { tree: result, applied };
 }
 
 export class LocalStore {
@@ -127,6 +143,11 @@ export class LocalStore {
       });
   }
 
+  /** Whether the stored records are loaded and prepared (then `ready` has settled). */
+  get isReady(): boolean {
+    return this.started;
+  }
+
   get state(): LocalState {
     return this.current;
   }
@@ -155,10 +176,28 @@ export class LocalStore {
   /**
    * Tree writes shown to readers at once, as the realtime database's client does, and then
    * stored in turn; the promise settles when they are stored. If storing fails, they vanish
-   * again and readers hear the value without them.
+   * again and readers hear the value without them. `check` judges them on what this client
+   * sees now (a refusal is never shown) and again on what they are stored on, if that differs.
    */
-  writeTree(writes: TreeWrite[]): Promise<void> {
-    const write: PendingTreeWrite = { writes, before: undefined, after: null };
+  writeTree(writes: PendingWrite[], check?: WriteCheck): Promise<void> {
+    const write: PendingTreeWrite = {
+      writes,
+      check,
+      before: undefined,
+      after: null,
+      applied: [],
+      checkedOn: undefined,
+    };
+    if (check && this.started) {
+      const before = this.current.tree;
+      const { tree: after, applied } = applyWrites(before, writes);
+      try {
+        check(before, after);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+      Object.assign(write, { before, after, applied, checkedOn: before });
+    }
     this.pending.push(write);
     this.show();
     return this.enqueue(() => this.storePending(write));
@@ -195,14 +234,16 @@ export class LocalStore {
       .exclusive(async () => {
         const base = this.confirmed.tree;
         // Shown on the tree it is stored on (the usual case): what readers see is what is stored.
-        const tree = base === write.before ? write.after : applyTreeWrites(base, write.writes);
+        const { tree, applied } =
+          base === write.before ? { tree: write.after, applied: write.applied } : applyWrites(base, write.writes);
+        if (write.check && write.checkedOn !== base) write.check(base, tree);
         const changes = changedRecords(
           base,
           tree,
-          write.writes.map(([segments]) => segments),
+          applied.map(([segments]) => segments),
         );
         if (changes.size > 0)
-          await this.persistence.commit(changes, { records: new Map(), treeWrites: write.writes });
+          await this.persistence.commit(changes, { records: new Map(), treeWrites: applied });
         this.settle(write);
         this.confirm({ ...this.confirmed, tree });
       })
@@ -228,8 +269,8 @@ export class LocalStore {
     let tree = this.confirmed.tree;
     for (const write of this.started ? this.pending : []) {
       if (write.before !== tree) {
-        write.before = tree;
-        write.after = applyTreeWrites(tree, write.writes);
+        const { tree: after, applied } = applyWrites(tree, write.writes);
+        Object.assign(write, { before: tree, after, applied });
       }
       tree = write.after;
     }

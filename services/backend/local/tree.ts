@@ -48,9 +48,37 @@ export function isBranch(node: Tree | undefined): node is { [key: string]: TreeN
   return typeof node === 'object' && node !== null;
 }
 
+/** A server increment inside a written value: the stored number plus `delta` (a missing or non-numeric value counts as 0). */
+export class ServerIncrement {
+  constructor(readonly delta: number) {
+    if (typeof delta !== 'number' || !Number.isFinite(delta))
+      throw new InvalidDataError('An increment must be a finite number');
+  }
+}
+
+/** A written value before its increments are resolved against what is stored. */
+export type WrittenNode = Leaf | ServerIncrement | { [key: string]: WrittenNode };
+export type Written = WrittenNode | null;
+
+/** A write whose value may still hold increments. */
+export type PendingWrite = [string[], Written];
+
 /** Validates a value from outside and gives its stored form (null when it holds nothing). */
 export function normalize(value: unknown, where = 'value'): Tree {
+  return normalizeValue(value, where, false) as Tree;
+}
+
+/** As `normalize`, keeping server increments for the write to resolve. */
+export function normalizeWritten(value: unknown, where = 'value'): Written {
+  return normalizeValue(value, where, true);
+}
+
+function normalizeValue(value: unknown, where: string, incrementsAllowed: boolean): Written {
   if (value === null) return null;
+  if (value instanceof ServerIncrement) {
+    if (!incrementsAllowed) throw new InvalidDataError(`${where} holds an increment, which cannot be used here`);
+    return value;
+  }
   switch (typeof value) {
     case 'string':
     case 'boolean':
@@ -62,12 +90,12 @@ export function normalize(value: unknown, where = 'value'): Tree {
       const entries = Array.isArray(value)
         ? value.map((item, index) => [String(index), item] as const)
         : Object.entries(value);
-      const branch: { [key: string]: TreeNode } = {};
+      const branch: { [key: string]: WrittenNode } = {};
       for (const [key, child] of entries) {
         checkKey(key, where);
         if (key.includes('/'))
           throw new InvalidDataError(`Invalid key "${key}" in ${where}: keys must not contain "/"`);
-        const stored = normalize(child, `${where}.${key}`);
+        const stored = normalizeValue(child, `${where}.${key}`, incrementsAllowed);
         if (stored !== null) branch[key] = stored;
       }
       return Object.keys(branch).length > 0 ? branch : null;
@@ -86,6 +114,28 @@ export function getAt(tree: Tree, segments: string[]): Tree {
     node = node[segment];
   }
   return node ?? null;
+}
+
+/** `value` with each increment replaced by the number it makes of what `current` holds there. */
+export function resolveIncrements(value: Written, current: Tree): Tree {
+  if (value instanceof ServerIncrement) return (typeof current === 'number' ? current : 0) + value.delta;
+  if (value === null || typeof value !== 'object') return value;
+  let resolved: { [key: string]: TreeNode } | null = null;
+  for (const key in value) {
+    const child = value[key];
+    const stored = resolveIncrements(child, isBranch(current) ? (current[key] ?? null) : null) as TreeNode;
+    if (stored !== child) resolved ??= { ...(value as { [key: string]: TreeNode }) };
+    if (resolved) resolved[key] = stored;
+  }
+  return resolved ?? (value as Tree);
+}
+
+/** Whether a written value holds an increment anywhere. */
+export function holdsIncrement(value: Written): boolean {
+  if (value instanceof ServerIncrement) return true;
+  if (value === null || typeof value !== 'object') return false;
+  for (const key in value) if (holdsIncrement(value[key])) return true;
+  return false;
 }
 
 /** The tree with `value` at the path; null removes, and parents left empty vanish. */

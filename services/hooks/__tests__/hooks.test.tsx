@@ -4,28 +4,36 @@ import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connect
 import { uploadComment, type CommentRecord } from '@/services/news';
 import { userSetLikesNews } from '@/services/news/likes';
 import { ModalProvider, useModals } from '@/shell/modals/ModalContext';
-import { aComment, aNewsRecord } from '@/testing/builders';
+import { aComment, aNewsRecord, aSignedInUser } from '@/testing/builders';
 import { silenceAppLogs } from '@/testing/screenTests';
 
 import { useCommentReplies, useFirebase, useNewsData } from '..';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;
 const wrapper = ModalProvider;
 
-beforeEach(silenceAppLogs);
+/** The signed-in user whose screens the hooks serve. */
+let u1 = '';
+
+beforeEach(async () => {
+  silenceAppLogs();
+  u1 = (await aSignedInUser()).uid;
+  hooks.resetCallCounts();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('useNewsData', () => {
   test('an article without comments: empty list, loading ends once the record has come', async () => {
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ title: 'Тиша' }));
-    const { result } = renderHook(() => useNewsData('n1', 'u1'), { wrapper });
+    await backendAdmin.set('News/n1', aNewsRecord({ title: 'Тиша' }));
+    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.newsData?.title).toBe('Тиша');
     expect(result.current.comments).toEqual([]);
   });
 
   test('lists top-level comments newest day first with like flags; orphan replies appear nowhere', async () => {
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({
+    await backendAdmin.set('News/n1', aNewsRecord({
       commentsArray: {
         c1: aComment({ date: '01.05.2024', text: 'older' }),
         c2: aComment({ date: '03.05.2024', text: 'newer' }),
@@ -33,8 +41,8 @@ describe('useNewsData', () => {
         c4: aComment({ date: '', text: 'undated' }),
       },
     }));
-    await FIREBASE_DATABASE.set('Users/u1/likedComments', { c1: true });
-    const { result } = renderHook(() => useNewsData('n1', 'u1'), { wrapper });
+    await backendAdmin.set(`Users/${u1}/likedComments`, { c1: true });
+    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.comments.map((c) => [c.$id, c.isLiked])).toEqual([
       ['c2', false],
@@ -43,16 +51,16 @@ describe('useNewsData', () => {
   });
 
   test('an article removed while open: no record, and loading stays false', async () => {
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord());
-    const { result } = renderHook(() => useNewsData('n1', 'u1'), { wrapper });
+    await backendAdmin.set('News/n1', aNewsRecord());
+    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    await act(() => FIREBASE_DATABASE.remove('News/n1'));
+    await act(() => backendAdmin.remove('News/n1'));
     await waitFor(() => expect(result.current.newsData).toBeUndefined());
     expect(result.current.isLoading).toBe(false);
   });
 
   test('without a user id nothing is subscribed and loading stays true', async () => {
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord());
+    await backendAdmin.set('News/n1', aNewsRecord());
     hooks.resetCallCounts();
     const { result } = renderHook(() => useNewsData('n1', undefined), { wrapper });
     await act(async () => undefined);
@@ -61,10 +69,10 @@ describe('useNewsData', () => {
   });
 
   test.each(['', 'n1/commentsArray', '..'])('an article id that is no single key (%j) subscribes to nothing', async (badId) => {
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
+    await backendAdmin.set('News/n1', aNewsRecord({ commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
     hooks.resetCallCounts();
-    const article = renderHook(() => useNewsData(badId, 'u1'), { wrapper });
-    const replies = renderHook(() => useCommentReplies(badId, 'c1', 'u1'), { wrapper });
+    const article = renderHook(() => useNewsData(badId, u1), { wrapper });
+    const replies = renderHook(() => useCommentReplies(badId, 'c1', u1), { wrapper });
     await act(async () => undefined);
     expect(article.result.current.isLoading).toBe(true);
     expect(replies.result.current).toEqual({ replies: [], isLoading: false });
@@ -72,8 +80,8 @@ describe('useNewsData', () => {
   });
 
   test('a list whose like-flag read was overtaken by a newer update is discarded', async () => {
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray: { c1: aComment() } }));
-    const { result } = renderHook(() => useNewsData('n1', 'u1'), { wrapper });
+    await backendAdmin.set('News/n1', aNewsRecord({ commentsArray: { c1: aComment() } }));
+    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
     await waitFor(() => expect(result.current.comments).toHaveLength(1));
 
     // Hold back the flag read of the first update until the second update has been applied.
@@ -88,8 +96,8 @@ describe('useNewsData', () => {
       }
       return realGet(path);
     });
-    await act(() => FIREBASE_DATABASE.set('News/n1/commentsArray/c2', aComment()));
-    await act(() => FIREBASE_DATABASE.set('News/n1/commentsArray/c3', aComment()));
+    await act(() => backendAdmin.set('News/n1/commentsArray/c2', aComment()));
+    await act(() => backendAdmin.set('News/n1/commentsArray/c3', aComment()));
     await waitFor(() => expect(result.current.comments).toHaveLength(3));
     await act(async () => release());
     expect(result.current.comments.map((c) => c.$id)).toEqual(['c1', 'c2', 'c3']);
@@ -99,11 +107,11 @@ describe('useNewsData', () => {
     const commentsArray: Record<string, CommentRecord> = {};
     for (let i = 0; i < 30; i += 1) commentsArray[`c${String(i).padStart(2, '0')}`] = aComment();
     commentsArray.r1 = aComment({ parentId: 'c00' });
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ commentsArray }));
+    await backendAdmin.set('News/n1', aNewsRecord({ commentsArray }));
     const { result } = renderHook(
       () => ({
-        article: useNewsData('n1', 'u1'),
-        cards: ['c00', 'c01', 'c02', 'c03'].map((id) => useCommentReplies('n1', id, 'u1')),
+        article: useNewsData('n1', u1),
+        cards: ['c00', 'c01', 'c02', 'c03'].map((id) => useCommentReplies('n1', id, u1)),
       }),
       { wrapper },
     );
@@ -113,7 +121,7 @@ describe('useNewsData', () => {
     hooks.resetCallCounts();
     // A new comment and the article's count in one write, as another client makes it.
     await act(() =>
-      FIREBASE_DATABASE.update('/', {
+      backendAdmin.update('/', {
         'News/n1/commentsArray/c99': aComment({ date: '08.05.2024' }),
         'News/n1/numComments': 32,
       }),
@@ -121,17 +129,17 @@ describe('useNewsData', () => {
     await waitFor(() => expect(result.current.article.comments[0].$id).toBe('c99'));
     expect(result.current.article.newsData?.numComments).toBe(32);
     // A card the list mounts again after the change, as the web list does, shares that read.
-    const remounted = renderHook(() => useCommentReplies('n1', 'c00', 'u1'), { wrapper });
+    const remounted = renderHook(() => useCommentReplies('n1', 'c00', u1), { wrapper });
     await waitFor(() => expect(remounted.result.current.replies).toHaveLength(1));
     expect(hooks.callCount('get')).toBe(1);
   });
 
   test("a new comment and the article's count reach the screen together, never the count alone", async () => {
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ numComments: 1, commentsArray: { c1: aComment() } }));
+    await backendAdmin.set('News/n1', aNewsRecord({ numComments: 1, commentsArray: { c1: aComment() } }));
     const seen: [number | undefined, number][] = [];
     const { result } = renderHook(
       () => {
-        const data = useNewsData('n1', 'u1');
+        const data = useNewsData('n1', u1);
         if (data.newsData) seen.push([data.newsData.numComments, data.comments.length]);
         return data;
       },
@@ -139,23 +147,23 @@ describe('useNewsData', () => {
     );
     await waitFor(() => expect(result.current.comments).toHaveLength(1));
     await act(() =>
-      FIREBASE_DATABASE.update('/', { 'News/n1/commentsArray/c2': aComment(), 'News/n1/numComments': 2 }),
+      backendAdmin.update('/', { 'News/n1/commentsArray/c2': aComment(), 'News/n1/numComments': 2 }),
     );
     await waitFor(() => expect(result.current.comments).toHaveLength(2));
     expect(seen.every(([count, listed]) => count === listed)).toBe(true);
   });
 
   test('a change of the article alone rebuilds no comment list: its one read is the like flag', async () => {
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ likes: 0, commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
+    await backendAdmin.set('News/n1', aNewsRecord({ likes: 0, commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
     const { result } = renderHook(
-      () => ({ article: useNewsData('n1', 'u1'), card: useCommentReplies('n1', 'c1', 'u1') }),
+      () => ({ article: useNewsData('n1', u1), card: useCommentReplies('n1', 'c1', u1) }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.card.replies).toHaveLength(1));
     await waitFor(() => expect(result.current.article.comments).toHaveLength(1));
     const { comments } = result.current.article;
     hooks.resetCallCounts();
-    await act(() => FIREBASE_DATABASE.update('News/n1', { likes: 1, title: 'Нова назва' }));
+    await act(() => backendAdmin.update('News/n1', { likes: 1, title: 'Нова назва' }));
     await waitFor(() => expect(result.current.article.newsData?.title).toBe('Нова назва'));
     await act(async () => undefined);
     expect(result.current.article.comments).toBe(comments);
@@ -164,18 +172,18 @@ describe('useNewsData', () => {
   });
 
   test("the article's like flag is read again when its likes change, as another tab's like moves them", async () => {
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ likes: 0 }));
-    const { result } = renderHook(() => useNewsData('n1', 'u1'), { wrapper });
+    await backendAdmin.set('News/n1', aNewsRecord({ likes: 0 }));
+    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.isLiked).toBe(false);
-    await act(() => userSetLikesNews('u1', 'n1', false));
+    await act(() => userSetLikesNews(u1, 'n1', false));
     await waitFor(() => expect(result.current.isLiked).toBe(true));
   });
 });
 
 describe('useCommentReplies', () => {
   test('replies of one parent in key order, live; a parent without replies gives an empty list', async () => {
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({
+    await backendAdmin.set('News/n1', aNewsRecord({
       commentsArray: {
         c1: aComment(),
         r1: aComment({ parentId: 'c1', date: '09.05.2024', text: 'first' }),
@@ -184,32 +192,31 @@ describe('useCommentReplies', () => {
       },
     }));
     const { result } = renderHook(
-      () => ({ one: useCommentReplies('n1', 'c1', 'u1'), two: useCommentReplies('n1', 'c2', 'u1') }),
+      () => ({ one: useCommentReplies('n1', 'c1', u1), two: useCommentReplies('n1', 'c2', u1) }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.two.isLoading).toBe(false));
     await waitFor(() => expect(result.current.one.replies.map((r) => r.text)).toEqual(['first', 'undated']));
     expect(result.current.two.replies).toEqual([]);
 
-    await act(() => uploadComment('n1', { uid: 'u2', login: 'maria', name: 'Марія' }, 'top level'));
+    await act(() => uploadComment('n1', { uid: u1, login: 'olena.k', name: 'Олена' }, 'top level'));
     expect(result.current.one.replies).toHaveLength(2);
   });
 
-  test('an update that leaves the replies as they were keeps the same list; a changed field, report or flag gives a new one', async () => {
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({
+  test('an update that leaves the replies as they were keeps the same list; a changed field or flag gives a new one', async () => {
+    await backendAdmin.set('News/n1', aNewsRecord({
       commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1', text: 'first' }) },
     }));
-    const { result } = renderHook(() => useCommentReplies('n1', 'c1', 'u1'), { wrapper });
+    const { result } = renderHook(() => useCommentReplies('n1', 'c1', u1), { wrapper });
     await waitFor(() => expect(result.current.replies).toHaveLength(1));
     let shown = result.current.replies;
 
-    await act(() => FIREBASE_DATABASE.set('News/n1/commentsArray/c2', aComment({ text: 'elsewhere' })));
+    await act(() => backendAdmin.set('News/n1/commentsArray/c2', aComment({ text: 'elsewhere' })));
     expect(result.current.replies).toBe(shown);
 
     const changes: [string, () => Promise<void>, (reply: (typeof shown)[number]) => unknown][] = [
-      ['text', () => FIREBASE_DATABASE.set('News/n1/commentsArray/r1/text', 'edited'), (reply) => reply.text],
-      ['report', () => FIREBASE_DATABASE.set('News/n1/commentsArray/r1/reports/u2', { time: 't', status: 'new', user_uid: 'u2', reason: 'spam' }), (reply) => reply.reports?.u2?.reason],
-      ['like flag', () => FIREBASE_DATABASE.set('Users/u1/likedComments/r1', true).then(() => FIREBASE_DATABASE.set('News/n1/commentsArray/r1/likes', 1)), (reply) => reply.isLiked],
+      ['text', () => backendAdmin.set('News/n1/commentsArray/r1/text', 'edited'), (reply) => reply.text],
+      ['like flag', () => backendAdmin.set(`Users/${u1}/likedComments/r1`, true).then(() => backendAdmin.set('News/n1/commentsArray/r1/likes', 1)), (reply) => reply.isLiked],
     ];
     for (const [, change, read] of changes) {
       const before = read(shown[0]);
@@ -223,21 +230,21 @@ describe('useCommentReplies', () => {
 
 describe('shared reply subscriptions', () => {
   test('the reply lists of one article share one subscription, which ends with the last of them', async () => {
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({
+    await backendAdmin.set('News/n1', aNewsRecord({
       commentsArray: { c1: aComment(), c2: aComment(), r1: aComment({ parentId: 'c2', text: 'reply' }) },
     }));
     hooks.resetCallCounts();
-    const first = renderHook(() => useCommentReplies('n1', 'c1', 'u1'), { wrapper });
-    const second = renderHook(() => useCommentReplies('n1', 'c2', 'u1'), { wrapper });
+    const first = renderHook(() => useCommentReplies('n1', 'c1', u1), { wrapper });
+    const second = renderHook(() => useCommentReplies('n1', 'c2', u1), { wrapper });
     await waitFor(() => expect(second.result.current.replies.map((r) => r.text)).toEqual(['reply']));
     expect(hooks.callCount('subscribe')).toBe(1);
 
     first.unmount();
-    await act(() => FIREBASE_DATABASE.set('News/n1/commentsArray/r2', aComment({ parentId: 'c2', text: 'later' })));
+    await act(() => backendAdmin.set('News/n1/commentsArray/r2', aComment({ parentId: 'c2', text: 'later' })));
     await waitFor(() => expect(second.result.current.replies).toHaveLength(2));
     second.unmount();
 
-    const again = renderHook(() => useCommentReplies('n1', 'c2', 'u1'), { wrapper });
+    const again = renderHook(() => useCommentReplies('n1', 'c2', u1), { wrapper });
     await waitFor(() => expect(again.result.current.replies).toHaveLength(2));
     expect(hooks.callCount('subscribe')).toBe(2);
   });

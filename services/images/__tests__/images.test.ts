@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { messages } from '@/constants/messages';
-import { FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
-import { aPickedFile, aPickedPicture } from '@/testing/builders';
+import { FIREBASE_AUTH, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { aPickedFile, aPickedPicture, aSignedInUser } from '@/testing/builders';
 import { pictureSizeAt } from '@/testing/pictureFiles';
 
 import { scaledSize } from '../pictureScaling';
@@ -21,9 +21,14 @@ const hooks = localBackendHooks!;
 
 const MISSING_PICTURE = 'file:///mock/cache/never-picked.jpg';
 
-beforeEach(() => {
+let uid = '';
+
+// Uploads go into the signed-in user's own folders.
+beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  uid = (await aSignedInUser({}, null)).uid;
+  hooks.resetCallCounts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -71,7 +76,7 @@ describe.each([
     const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
     const url = await upload(aPickedPicture('photo.PNG', { width: 640, height: 480 }));
     const [path, , contentType] = uploadSpy.mock.calls[0];
-    expect(path).toMatch(new RegExp(`^${folder}/[0-9a-f-]{36}\\.jpg$`));
+    expect(path).toMatch(new RegExp(`^${folder}/${uid}/[0-9a-f-]{36}\\.jpg$`));
     expect(contentType).toBe('image/jpeg');
     expect(url).toBe(await FIREBASE_STORAGE.getDownloadURL(path));
     // Small enough already: re-encoded, not resized.
@@ -124,6 +129,13 @@ describe('upload failures', () => {
     const uri = aPickedPicture('3f2b9c1e-5d6a-4b7e-9f00-1a2b3c4d5e6f');
     await expect(uploadImageToStorage(uri)).resolves.toEqual(expect.any(String));
   });
+
+  test('with nobody signed in nothing is uploaded', async () => {
+    await FIREBASE_AUTH.signOut();
+    hooks.resetCallCounts();
+    await expect(uploadImageToStorage(aPickedPicture('nobody.png'))).resolves.toBeNull();
+    expect(hooks.callCount('upload')).toBe(0);
+  });
 });
 
 describe('deleteImage', () => {
@@ -134,7 +146,7 @@ describe('deleteImage', () => {
   });
 
   test('a picture that no longer exists is logged and the call returns normally', async () => {
-    await expect(deleteImage('userImages/missing.png')).resolves.toBe(false);
+    await expect(deleteImage(`userImages/${uid}/missing.png`)).resolves.toBe(false);
     expect(console.error).toHaveBeenCalledWith(
       'Error deleting image from firebase storage:',
       expect.objectContaining({ code: 'storage/object-not-found' }),

@@ -1,6 +1,6 @@
 import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
 import { formatDate } from '@/services/dates';
-import { aComment, aNewsRecord, aPickedPicture } from '@/testing/builders';
+import { aComment, aNewsRecord, aPickedPicture, aSignedInUser } from '@/testing/builders';
 
 import {
   deleteNews,
@@ -12,16 +12,21 @@ import {
   updateNews,
   uploadNews,
 } from '..';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;
 
-beforeEach(() => {
+let editorUid = '';
+
+// The editor who wrote the articles of `aNewsRecord`.
+beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  editorUid = (await aSignedInUser({ role: 'EDITOR' }, { login: 'demo.editor', name: 'Марія' })).uid;
 });
 afterEach(() => jest.restoreAllMocks());
 
-const seedNews = (records: Record<string, object>) => FIREBASE_DATABASE.set('News', records);
+const seedNews = (records: Record<string, object>) => backendAdmin.set('News', records);
 
 describe('listings', () => {
   test('an empty News node gives empty lists and no newest title', async () => {
@@ -91,7 +96,7 @@ describe('editing and deleting', () => {
     const record = aNewsRecord({ commentsArray: { c1: aComment() }, numComments: 1 });
     await seedNews({ k1: record });
     await updateNews('k1', { title: 'Нова назва' });
-    expect((await FIREBASE_DATABASE.get('News/k1')).val()).toEqual({ ...record, title: 'Нова назва' });
+    expect((await backendAdmin.get('News/k1')).val()).toEqual({ ...record, title: 'Нова назва' });
     expect(hooks.callCount('delete')).toBe(0);
   });
 
@@ -101,7 +106,7 @@ describe('editing and deleting', () => {
       k2: aNewsRecord(),
     });
     await expect(deleteNews('k1')).resolves.toBe(true);
-    expect(Object.keys((await FIREBASE_DATABASE.get('News')).val())).toEqual(['k2']);
+    expect(Object.keys((await backendAdmin.get('News')).val())).toEqual(['k2']);
     expect(console.log).toHaveBeenCalledWith('News image snapshot not founded: ', '');
   });
 
@@ -109,7 +114,7 @@ describe('editing and deleting', () => {
     await seedNews({ k1: aNewsRecord() });
     hooks.failNext('remove', 'database/unavailable');
     await expect(deleteNews('k1')).rejects.toMatchObject({ code: 'database/unavailable' });
-    expect((await FIREBASE_DATABASE.get('News/k1')).exists()).toBe(true);
+    expect((await backendAdmin.get('News/k1')).exists()).toBe(true);
   });
 
   test('a new picture is uploaded, recorded, and only then the old one is deleted', async () => {
@@ -118,7 +123,7 @@ describe('editing and deleting', () => {
     const deleteSpy = jest.spyOn(FIREBASE_STORAGE, 'delete');
     const updateSpy = jest.spyOn(FIREBASE_DATABASE, 'update');
     await updateNews('k1', { imageUri: 'ignored local address', title: 'T' }, aPickedPicture('new.png'));
-    const stored = (await FIREBASE_DATABASE.get('News/k1')).val();
+    const stored = (await backendAdmin.get('News/k1')).val();
     expect(stored.title).toBe('T');
     expect(stored.imageUri).not.toBe(oldUrl);
     expect(stored.imageUri).toMatch(/^data:image\/jpeg;base64,/);
@@ -136,8 +141,8 @@ describe('editing and deleting', () => {
     const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
     hooks.failNext(operation, 'storage/unauthorized');
     await expect(updateNews('k1', { title: 'T' }, aPickedPicture('new.png'))).rejects.toBeDefined();
-    expect((await FIREBASE_DATABASE.get('News/k1')).val()).toEqual(aNewsRecord({ imageUri: oldUrl }));
-    await expect(FIREBASE_STORAGE.getDownloadURL('images/kept.png')).resolves.toBe(oldUrl);
+    expect((await backendAdmin.get('News/k1')).val()).toEqual(aNewsRecord({ imageUri: oldUrl }));
+    await expect(FIREBASE_STORAGE.getDownloadURL(`images/${editorUid}/kept.png`)).resolves.toBe(oldUrl);
     await expect(FIREBASE_STORAGE.getDownloadURL(uploadSpy.mock.calls.at(-1)![0])).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
@@ -147,20 +152,20 @@ describe('editing and deleting', () => {
     'an id that is no record key (%j) touches nothing',
     async (badId) => {
       await seedNews({ k1: aNewsRecord({ commentsArray: { c1: aComment() } }) });
-      const before = (await FIREBASE_DATABASE.get('News')).val();
+      const before = (await backendAdmin.get('News')).val();
       await expect(updateNews(badId, { title: 'T' })).rejects.toThrow('Refused input: newsId');
       await expect(deleteNews(badId)).rejects.toThrow('Refused input: newsId');
-      expect((await FIREBASE_DATABASE.get('News')).val()).toEqual(before);
+      expect((await backendAdmin.get('News')).val()).toEqual(before);
     },
   );
 });
 
 describe('publishing', () => {
   test('writes the whole record with today, zero counts and the uploaded picture', async () => {
-    await uploadNews(aPickedPicture('p.png'), 'Назва', 'Опис', 'Текст', 'Спорт', '', false, 'Марія', 'maria');
+    await uploadNews(aPickedPicture('p.png'), 'Назва', 'Опис', 'Текст', 'Спорт', '', false, 'Марія', 'demo.editor');
     const [record] = (await getAllPosts())!;
     expect(record).toEqual({
-      ...aNewsRecord({ theme: 'Спорт', text: 'Текст', creatorLogin: 'maria', date: formatDate(new Date()) }),
+      ...aNewsRecord({ theme: 'Спорт', text: 'Текст', date: formatDate(new Date()) }),
       imageUri: expect.any(String),
       $id: expect.any(String),
     });
@@ -171,7 +176,7 @@ describe('publishing', () => {
     await expect(
       uploadNews(aPickedPicture('p.png'), 'a', 'b', 'c', 'd', '', false, 'n', 'l'),
     ).rejects.toBeDefined();
-    expect((await FIREBASE_DATABASE.get('News')).exists()).toBe(false);
+    expect((await backendAdmin.get('News')).exists()).toBe(false);
   });
 
   test('a record that cannot be written takes its uploaded picture out of storage again', async () => {
@@ -180,7 +185,7 @@ describe('publishing', () => {
     await expect(
       uploadNews(aPickedPicture('p.png'), 'a', 'b', 'c', 'd', '', false, 'n', 'l'),
     ).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
-    expect((await FIREBASE_DATABASE.get('News')).exists()).toBe(false);
+    expect((await backendAdmin.get('News')).exists()).toBe(false);
     await expect(FIREBASE_STORAGE.getDownloadURL(uploadSpy.mock.calls[0][0])).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
@@ -188,8 +193,8 @@ describe('publishing', () => {
 });
 
 async function storedPicture(name: string): Promise<string> {
-  await FIREBASE_STORAGE.upload(`images/${name}`, new Uint8Array([1]), 'image/png');
-  return FIREBASE_STORAGE.getDownloadURL(`images/${name}`);
+  await FIREBASE_STORAGE.upload(`images/${editorUid}/${name}`, new Uint8Array([1]), 'image/png');
+  return FIREBASE_STORAGE.getDownloadURL(`images/${editorUid}/${name}`);
 }
 
 async function waitForCall(spy: jest.SpyInstance) {

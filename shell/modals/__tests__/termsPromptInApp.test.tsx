@@ -1,10 +1,11 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/backend/connection';
 import { aSignedInUser } from '@/testing/builders';
 import { markCheckInShownToday, silenceAppLogs } from '@/testing/screenTests';
 
 import { TERMS_PROMPT_DELAY_MS } from '../TermsCard';
+import { backendAdmin } from '@/testing/backendAdmin';
 
 const prompt = () => screen.queryByText('Важливо');
 
@@ -39,7 +40,7 @@ describe('terms prompt in the app', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(prompt()).toBeNull();
     expect(localBackendHooks?.callCount('update')).toBe(0);
-    expect((await FIREBASE_DATABASE.get('Users')).exists()).toBe(false);
+    expect((await backendAdmin.get('Users')).exists()).toBe(false);
   });
 
   test.each([
@@ -59,6 +60,6 @@ describe('terms prompt in the app', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Погоджуюсь' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(prompt()).toBeNull();
-    expect((await FIREBASE_DATABASE.get(`Users/${account.uid}/hasAgreedToTerms`)).val()).toBe(true);
+    expect((await backendAdmin.get(`Users/${account.uid}/hasAgreedToTerms`)).val()).toBe(true);
   });
 });

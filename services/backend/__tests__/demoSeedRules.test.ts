@@ -1,0 +1,74 @@
+import { demoSeed } from '@/constants/demoSeed';
+import { recordLimits } from '@/constants/recordLimits';
+import databaseRules from '@/database.rules.json';
+import { loginKey } from '@/services/accounts/loginKey';
+import { createRulesEvaluator } from '@/services/backend/local/rulesEvaluator';
+import { normalize, setAt } from '@/services/backend/local/tree';
+
+// The demo data set and the forms' length limits, held to the validation rules of
+// database.rules.json: the embedded backend seeds the data without asking the rules.
+const { Users, News, Hotlines, Places } = demoSeed.tree;
+const articles = Object.entries(News);
+
+describe('the demo seed under the database rules', () => {
+  /** The rules with every write allowed: what is left are the `.validate` rules. */
+  function writesAllowed(node: object): object {
+    return Object.fromEntries(
+      Object.entries(node).map(([key, child]) => [
+        key,
+        key === '.write' ? true : typeof child === 'object' && child !== null && !Array.isArray(child) ? writesAllowed(child) : child,
+      ]),
+    );
+  }
+  const validationOnly = (rules: { rules: object }) => ({ rules: { ...writesAllowed(rules.rules), '.write': true } });
+
+  const evaluator = createRulesEvaluator(validationOnly(databaseRules));
+  /** Whether the rules take the seed with `changes` (paths below the tree to values) made to it. */
+  const takes = (changes: Record<string, unknown> = {}) => {
+    let tree = normalize(demoSeed.tree);
+    for (const [path, value] of Object.entries(changes)) tree = setAt(tree, path.split('/'), normalize(value));
+    return evaluator.canWrite(null, tree, [[]], null);
+  };
+  const [uid] = Object.keys(Users);
+  const [newsId, article] = articles[0];
+  const [commentId] = Object.keys(article.commentsArray ?? {});
+  const [hotlineId] = Object.keys(Hotlines);
+  const [placeId] = Object.keys(Places);
+
+  test('every record passes the validation rules; one that breaks a rule is caught', () => {
+    expect(takes()).toBe(true);
+    expect(takes({ [`Users/${uid}/birthday`]: '1.1.1990' })).toBe(false);
+  });
+
+  // The forms refuse what is longer than these limits; the rules must refuse the same.
+  const longest: [string, string, number][] = [
+    ["a user's name", `Users/${uid}/name`, recordLimits.name],
+    ["an article's title", `News/${newsId}/title`, recordLimits.article.title],
+    ["an article's description", `News/${newsId}/subtitle`, recordLimits.article.subtitle],
+    ["an article's text", `News/${newsId}/text`, recordLimits.article.text],
+    ["an article's link", `News/${newsId}/link`, recordLimits.article.link],
+    ["a comment's text", `News/${newsId}/commentsArray/${commentId}/text`, recordLimits.comment],
+    ...Object.entries(recordLimits.hotline).map(
+      ([field, limit]): [string, string, number] => [`a support centre's ${field}`, `Hotlines/${hotlineId}/${field}`, limit],
+    ),
+    ...Object.entries(recordLimits.place).map(
+      ([field, limit]): [string, string, number] => [`a place's ${field}`, `Places/${placeId}/${field}`, limit],
+    ),
+  ];
+
+  test.each(longest)('%s may be as long as the form allows, and no longer', (_field, path, limit) => {
+    expect(takes({ [path]: 'я'.repeat(limit) })).toBe(true);
+    expect(takes({ [path]: 'я'.repeat(limit + 1) })).toBe(false);
+  });
+
+  test('a login may be as long as the form allows, and no longer', () => {
+    const login = (length: number) => 'a'.repeat(length);
+    const withLogin = (length: number) => ({
+      [`Users/${uid}/login`]: login(length),
+      [`Logins/${loginKey(Users[uid].login)}`]: null,
+      [`Logins/${login(length)}`]: uid,
+    });
+    expect(takes(withLogin(recordLimits.login))).toBe(true);
+    expect(takes(withLogin(recordLimits.login + 1))).toBe(false);
+  });
+});
