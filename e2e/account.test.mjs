@@ -156,11 +156,13 @@ describe('a user manages the account', () => {
       (image) =>
         new Promise((resolve) => {
           const probe = new Image();
-          probe.onload = () => resolve({ src: image.src.slice(0, 23), width: probe.naturalWidth, height: probe.naturalHeight });
+          probe.onload = () => resolve({ src: image.src, width: probe.naturalWidth, height: probe.naturalHeight });
           probe.src = image.src;
         }),
     );
-    assert.deepEqual(stored, { src: 'data:image/jpeg;base64,', width: 1600, height: 800 });
+    assert.deepEqual({ width: stored.width, height: stored.height }, { width: 1600, height: 800 });
+    // A JPEG data: URL on the embedded backend, a storage URL on Firebase.
+    assert.match(stored.src, /^data:image\/jpeg;base64,|\/o\/userImages%2F/);
     await context.close();
   });
 });
