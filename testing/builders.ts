@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 
 import type { UserRecord } from '@/services/accounts';
 import { loginKey } from '@/services/accounts/loginKey';
-import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
 import type { HotlineRecord } from '@/services/hotlines';
 import type { CommentRecord, NewsRecord } from '@/services/news';
 import type { PlaceRecord } from '@/services/places';

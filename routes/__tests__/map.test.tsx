@@ -4,8 +4,8 @@ import { FlatList, Linking } from 'react-native';
 
 import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import type { PlaceRecord } from '@/services/places';
+import { backendAdmin } from '@/testing/backendAdmin';
 import { aPlaceRecord, aSignedInUser } from '@/testing/builders';
 import { mapMoves } from '@/testing/mocks/reactNativeMaps';
 import { expectAlert, quietScreenTests } from '@/testing/screenTests';
@@ -24,7 +24,7 @@ const demoLike = { k1: cafe, k2: library, k3: lviv };
 
 async function openMap(places: Record<string, unknown> = demoLike, role = 'ADMIN') {
   await aSignedInUser({ role });
-  await FIREBASE_DATABASE.set('Places', places);
+  await backendAdmin.set('Places', places);
   const view = renderRouter('./routes', { initialUrl: '/map' });
   await act(async () => undefined);
   return view;
@@ -273,7 +273,7 @@ describe('coming back to the map', () => {
     await waitFor(() => expect(markerNames()).toHaveLength(1));
     press('Додати');
     await waitFor(() => expect(view.getPathname()).toBe('/create_space'));
-    await FIREBASE_DATABASE.set('Places/k2', library);
+    await backendAdmin.set('Places/k2', library);
     await act(async () => router.back());
     await waitFor(() => expect(markerNames()).toEqual([cafe.title, library.title]));
   });

@@ -6,6 +6,7 @@ import DropdownField from '@/components/DropdownField';
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import { messages } from '@/constants/messages';
 import { getAllPlaces, type PlaceRecord } from '@/services/places';
+import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedFile, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
 import { allowGallery, expectAlert, pickNextPicture, quietScreenTests } from '@/testing/screenTests';
 
@@ -32,7 +33,7 @@ const COORDINATES = ['Невірні координати', 'Перевір ши
 async function openAs(role: string | null, initialUrl: string, galleryGranted = true, places?: object) {
   allowGallery(galleryGranted);
   if (role) await aSignedInUser({ role });
-  if (places) await FIREBASE_DATABASE.set('Places', places);
+  if (places) await backendAdmin.set('Places', places);
   const view = renderRouter('./routes', { initialUrl });
   await act(async () => undefined);
   return view;
@@ -99,7 +100,7 @@ describe('adding a place', () => {
     type('Широта *', 'пn50');
     press('Зберегти');
     await expectAlert(...COORDINATES);
-    expect((await FIREBASE_DATABASE.get('Places')).exists()).toBe(false);
+    expect((await backendAdmin.get('Places')).exists()).toBe(false);
   });
 
   test('a place with a picture is saved as typed, the region as its value; the form empties', async () => {
@@ -146,7 +147,7 @@ describe('adding a place', () => {
     press('Зберегти');
     await expectAlert('Упс', message);
     expect(fieldValue('Назва *')).toBe('Нове місце');
-    expect((await FIREBASE_DATABASE.get('Places')).exists()).toBe(false);
+    expect((await backendAdmin.get('Places')).exists()).toBe(false);
     expect(console.error).toHaveBeenCalledWith('Error adding space to the map:', expect.anything());
   });
 
@@ -190,7 +191,7 @@ describe('editing a place', () => {
     await pickPicture(aPickedPicture('new.png'));
     press('Зберегти');
     await expectAlert('Успіх', 'Місце успішно оновлено');
-    expect((await FIREBASE_DATABASE.get('Places/k1')).val()).toEqual({
+    expect((await backendAdmin.get('Places/k1')).val()).toEqual({
       ...record,
       imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),
     });
@@ -207,7 +208,7 @@ describe('editing a place', () => {
     press('Зберегти');
     await expectAlert('Успіх', 'Місце успішно оновлено');
     expect(update).toHaveBeenCalledWith('Places/k1', { city: 'Ірпінь' });
-    expect((await FIREBASE_DATABASE.get('Places/k1')).val()).toEqual({ ...record, city: 'Ірпінь' });
+    expect((await backendAdmin.get('Places/k1')).val()).toEqual({ ...record, city: 'Ірпінь' });
   });
 
   test.each([
@@ -230,7 +231,7 @@ describe('editing a place', () => {
     if (failing) hooks.failNext(failing, 'database/unavailable');
     press('Зберегти');
     await expectAlert('Помилка', message);
-    expect((await FIREBASE_DATABASE.get('Places/k1')).val()).toEqual(record);
+    expect((await backendAdmin.get('Places/k1')).val()).toEqual(record);
   });
 
   test('deleting asks first, waits, and goes back to the map without the place', async () => {
@@ -239,7 +240,7 @@ describe('editing a place', () => {
     expect(await screen.findByText('Ви дійсно хочете видалити?')).toBeOnTheScreen();
     press('Так');
     await waitFor(() => expect(view.getPathname()).toBe('/map'));
-    expect((await FIREBASE_DATABASE.get('Places/k1')).exists()).toBe(false);
+    expect((await backendAdmin.get('Places/k1')).exists()).toBe(false);
     await waitFor(() => expect(screen.queryByRole('button', { name: record.title })).toBeNull());
   });
 
@@ -250,6 +251,6 @@ describe('editing a place', () => {
     press('Так');
     await expectAlert('Упс', 'Не вдалося видалити місце. Спробуйте ще раз');
     expect(view.getPathname()).toBe('/update_space');
-    expect((await FIREBASE_DATABASE.get('Places/k1')).exists()).toBe(true);
+    expect((await backendAdmin.get('Places/k1')).exists()).toBe(true);
   });
 });

@@ -21,7 +21,7 @@ import {
   userSetLikesComments,
   userSetLikesNews,
 } from '@/services/accounts';
-import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
 import { deleteHotline, updateHotline, uploadHotlines } from '@/services/hotlines';
 import { deleteImage, uploadImageToStorage } from '@/services/images';
 import { RefusedInputError } from '@/services/inputs';
@@ -38,9 +38,9 @@ import {
   uploadReplyComment,
 } from '@/services/news';
 import { deletePlace, updatePlace, uploadPlace } from '@/services/places';
+import { backendAdmin } from '@/testing/backendAdmin';
 import { aComment, aHotline, aNewsRecord, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
 import { silenceAppLogs } from '@/testing/screenTests';
-import { backendAdmin } from '@/testing/backendAdmin';
 
 // Every service operation, given any input: it never crashes, it refuses what breaks its rules
 // with a clear failure or its neutral answer, and a refused call writes nothing.
@@ -73,8 +73,8 @@ beforeEach(async () => {
     'News/n1',
     aNewsRecord({ commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }),
   );
-  await FIREBASE_DATABASE.set('Places/p1', aPlaceRecord());
-  await FIREBASE_DATABASE.set('Hotlines/h1', aHotline());
+  await backendAdmin.set('Places/p1', aPlaceRecord());
+  await backendAdmin.set('Hotlines/h1', aHotline());
   pictureUri = aPickedPicture('picked.png');
 });
 afterEach(() => jest.restoreAllMocks());

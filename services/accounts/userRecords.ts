@@ -1,8 +1,7 @@
 import { FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
-import type { AuthAccount } from '@/services/backend/port';
-
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
 
+import { firstAuthState } from './authState';
 import { indexLoginOnSignIn } from './loginNames';
 import { userPath, type UserRecord } from './userRecord';
 
@@ -26,22 +25,6 @@ export async function loginUser(email: string, password: string): Promise<{ user
     console.error('Error loging user to account:', error);
     throw error;
   }
-}
-
-/** The first sign-in notification only: after a restart it names the persisted account. */
-function firstAuthState(): Promise<AuthAccount | null> {
-  return new Promise((resolve) => {
-    let settled = false;
-    let unsubscribe: (() => void) | null = null;
-    unsubscribe = FIREBASE_AUTH.onAuthStateChanged((account) => {
-      if (settled) return;
-      settled = true;
-      resolve(account);
-      unsubscribe?.();
-    });
-    // The listener may have fired before the subscription call returned.
-    if (settled) unsubscribe();
-  });
 }
 
 export async function getCurrentUser(): Promise<UserRecord | null> {

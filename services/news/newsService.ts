@@ -1,3 +1,4 @@
+import { firstAuthState } from '@/services/accounts/authState';
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { formatDate, sortByDateDesc } from '@/services/dates';
 import { deleteImage, uploadImageToStorage } from '@/services/images';
@@ -71,6 +72,8 @@ export async function getAllThemes(): Promise<string[] | undefined> {
 
 export async function getLatestNewsTitle(): Promise<string | undefined> {
   try {
+    // Only signed-in readers may read the news; at start-up the kept sign-in is restored first.
+    if (!(await firstAuthState())) return undefined;
     const posts = await getAllPosts();
     if (!posts || posts.length === 0) return undefined;
     return sortByDateDesc(posts)[0]?.title;

@@ -3,8 +3,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, View } from 'react-native';
 
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/backend/connection';
 import type { HotlineRecord } from '@/services/hotlines';
+import { backendAdmin } from '@/testing/backendAdmin';
 import { aHotline, aSignedInUser } from '@/testing/builders';
 import { expectAlert, quietScreenTests } from '@/testing/screenTests';
 
@@ -19,7 +20,7 @@ beforeEach(() => {
 
 async function openDirectory(role = 'USER', hotlines: Record<string, HotlineRecord> | null = { h1: aHotline() }) {
   await aSignedInUser({ role }, { role });
-  if (hotlines) await FIREBASE_DATABASE.set('Hotlines', hotlines);
+  if (hotlines) await backendAdmin.set('Hotlines', hotlines);
   const view = renderRouter('./routes', { initialUrl: '/hotlines' });
   await act(async () => undefined);
   await screen.findByText('Центри підтримки');
@@ -28,7 +29,7 @@ async function openDirectory(role = 'USER', hotlines: Record<string, HotlineReco
 
 /** Linking is a mock already: a spy on it keeps the calls of earlier tests unless cleared. */
 const spyOnOpenURL = () => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-const stored = async () => (await FIREBASE_DATABASE.get('Hotlines')).val();
+const stored = async () => (await backendAdmin.get('Hotlines')).val();
 const press = (role: 'button' | 'link' | 'menuitem', name: string) => fireEvent.press(screen.getByRole(role, { name }));
 
 describe('what a card shows', () => {
@@ -214,7 +215,7 @@ describe('what an administrator can do', () => {
 
 test('pull to refresh loads the list again', async () => {
   await openDirectory();
-  await FIREBASE_DATABASE.set('Hotlines/h2', aHotline({ orgName: 'Нова лінія' }));
+  await backendAdmin.set('Hotlines/h2', aHotline({ orgName: 'Нова лінія' }));
   expect(screen.queryByText('Нова лінія')).toBeNull();
   const list = screen.UNSAFE_getByProps({ refreshing: false });
   await act(() => list.props.onRefresh());

@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import type { HotlineRecord } from '@/services/hotlines';
+import { backendAdmin } from '@/testing/backendAdmin';
 import { aHotline, aSignedInUser } from '@/testing/builders';
 import { expectAlert, quietScreenTests } from '@/testing/screenTests';
 
@@ -59,7 +60,7 @@ async function openForm(initialUrl: string, role = 'ADMIN') {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const stored = async () => (await FIREBASE_DATABASE.get('Hotlines')).val();
+const stored = async () => (await backendAdmin.get('Hotlines')).val();
 
 describe('adding a centre', () => {
   test('publishes the six texts as typed, empties the form, and then refuses an empty one', async () => {
@@ -107,7 +108,7 @@ describe('adding a centre', () => {
 describe('editing a centre', () => {
   const editUrl = '/update_hotlines?hotlineId=h1&orgName=Поруч&auditoria=Жінки&phones=116%20123&telegram=%40poruch';
 
-  beforeEach(() => FIREBASE_DATABASE.set('Hotlines/h1', aHotline({ orgName: 'Поруч', Auditoria: 'Жінки', Phones: '116 123', SiteLink: '', SocialLink: '', Telegram: '@poruch' })));
+  beforeEach(() => backendAdmin.set('Hotlines/h1', aHotline({ orgName: 'Поруч', Auditoria: 'Жінки', Phones: '116 123', SiteLink: '', SocialLink: '', Telegram: '@poruch' })));
 
   test('only the changed audience is sent; pressing again sends the same change again', async () => {
     await openForm(editUrl);

@@ -1,15 +1,20 @@
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
-import { aHotline } from '@/testing/builders';
+import { localBackendHooks } from '@/services/backend/connection';
+import { backendAdmin } from '@/testing/backendAdmin';
+import { aHotline, aSignedInUser } from '@/testing/builders';
 import { silenceAppLogs } from '@/testing/screenTests';
 
 import { deleteHotline, getAllHotlines, updateHotline, uploadHotlines, type HotlineMap } from '..';
 
 const hooks = localBackendHooks!;
 
-beforeEach(silenceAppLogs);
+// Only an administrator changes the directory; tests set up and check it as the backend's own.
+beforeEach(async () => {
+  silenceAppLogs();
+  await aSignedInUser({ role: 'ADMIN' }, { role: 'ADMIN' });
+});
 afterEach(() => jest.restoreAllMocks());
 
-const stored = async () => (await FIREBASE_DATABASE.get('Hotlines')).val();
+const stored = async () => (await backendAdmin.get('Hotlines')).val();
 
 describe('reading the directory', () => {
   test('an empty node gives an empty list and says so', async () => {
@@ -18,7 +23,7 @@ describe('reading the directory', () => {
   });
 
   test('stored centres come back as a map keyed by id, in key order', async () => {
-    await FIREBASE_DATABASE.set('Hotlines', { b2: aHotline({ orgName: 'Друга' }), a1: aHotline({ orgName: 'Перша' }) });
+    await backendAdmin.set('Hotlines', { b2: aHotline({ orgName: 'Друга' }), a1: aHotline({ orgName: 'Перша' }) });
     const hotlines = await getAllHotlines();
     expect(Object.keys(hotlines!)).toEqual(['a1', 'b2']);
     expect(hotlines).toMatchObject({ a1: aHotline({ orgName: 'Перша' }) });
@@ -31,7 +36,7 @@ describe('reading the directory', () => {
   });
 
   test('a malformed record is skipped and reported once; the others still show', async () => {
-    await FIREBASE_DATABASE.set('Hotlines', {
+    await backendAdmin.set('Hotlines', {
       good: aHotline(),
       text: 'not a centre',
       wrongType: { ...aHotline(), Phones: 116123 },
@@ -65,14 +70,14 @@ describe('changing the directory', () => {
 
   test('an update merges exactly the given fields, under the names they carry', async () => {
     const { Telegram: _left, ...olderRecord } = aHotline();
-    await FIREBASE_DATABASE.set('Hotlines/h1', olderRecord);
+    await backendAdmin.set('Hotlines/h1', olderRecord);
     await updateHotline('h1', { Auditoria: 'Підлітки', Telegram: '@new' });
     expect((await stored()).h1).toEqual(aHotline({ Auditoria: 'Підлітки', Telegram: '@new' }));
     expect(console.log).toHaveBeenCalledWith('Центр підтримки успішно оновлено');
   });
 
   test('a field that is no text, or none of the six, is refused before anything is written', async () => {
-    await FIREBASE_DATABASE.set('Hotlines/h1', aHotline());
+    await backendAdmin.set('Hotlines/h1', aHotline());
     await expect(updateHotline('h1', { Phones: 116123 } as never)).rejects.toThrow('Refused input: changes');
     await expect(updateHotline('h1', { role: 'ADMIN' } as never)).rejects.toThrow('Refused input: changes');
     await expect(uploadHotlines('a', 'b', null as never, '', '', '')).rejects.toThrow('Refused input: texts');
@@ -86,7 +91,7 @@ describe('changing the directory', () => {
   });
 
   test('deleting removes only that centre; an unknown id succeeds and changes nothing', async () => {
-    await FIREBASE_DATABASE.set('Hotlines', { h1: aHotline(), h2: aHotline() });
+    await backendAdmin.set('Hotlines', { h1: aHotline(), h2: aHotline() });
     await deleteHotline('h1');
     await deleteHotline('missing');
     expect(Object.keys(await stored())).toEqual(['h2']);
@@ -99,7 +104,7 @@ describe('changing the directory', () => {
     ['update', 'update', () => updateHotline('h1', { orgName: 'x' }), 'Error updating hotline:'],
     ['delete', 'remove', () => deleteHotline('h1'), 'Error deleting hotline:'],
   ] as const)('a failed %s is logged and passed on unchanged', async (_name, operation, run, logText) => {
-    await FIREBASE_DATABASE.set('Hotlines/h1', aHotline());
+    await backendAdmin.set('Hotlines/h1', aHotline());
     hooks.failNext(operation, 'PERMISSION_DENIED');
     await expect(run()).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
     expect(console.error).toHaveBeenCalledWith(logText, expect.objectContaining({ code: 'PERMISSION_DENIED' }));
@@ -108,7 +113,7 @@ describe('changing the directory', () => {
   test.each(['', 'a/b', 'a.b', 'a#b', 'a$b', 'a[b', 'a]b'])(
     'the id %j is refused before it reaches a path, and nothing is touched',
     async (badId) => {
-      await FIREBASE_DATABASE.set('Hotlines', { h1: aHotline() });
+      await backendAdmin.set('Hotlines', { h1: aHotline() });
       hooks.resetCallCounts();
       await expect(updateHotline(badId, { orgName: 'x' })).rejects.toThrow('Refused input: hotlineId');
       await expect(deleteHotline(badId)).rejects.toThrow('Refused input: hotlineId');

@@ -1,23 +1,33 @@
 import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
-import { aPickedPicture, aPlaceRecord } from '@/testing/builders';
+import { backendAdmin } from '@/testing/backendAdmin';
+import { aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
 
 import { deletePlace, getAllCities, getAllPlaces, readCoordinate, updatePlace, uploadPlace } from '..';
 
 const hooks = localBackendHooks!;
 
-beforeEach(() => {
+let adminUid = '';
+
+// Only an administrator reaches the places; tests set up and check them as the backend's own.
+beforeEach(async () => {
   for (const level of ['log', 'warn', 'error'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
+  adminUid = (await aSignedInUser({ role: 'ADMIN' }, { role: 'ADMIN' })).uid;
+  jest.mocked(console.log).mockClear();
+  hooks.resetCallCounts();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const seedPlaces = (records: Record<string, unknown>) => FIREBASE_DATABASE.set('Places', records);
-const storedPlace = async (id: string) => (await FIREBASE_DATABASE.get(`Places/${id}`)).val();
+const seedPlaces = (records: Record<string, unknown>) => backendAdmin.set('Places', records);
+const storedPlace = async (id: string) => (await backendAdmin.get(`Places/${id}`)).val();
+
+/** The storage path of a picture in the administrator's place folder. */
+const placePicture = (name: string) => `placesImages/${adminUid}/${name}`;
 
 /** A picture already in the place folder, as an earlier save left it; gives its URL. */
 async function storedPicture(name: string, bytes = [1]): Promise<string> {
-  await FIREBASE_STORAGE.upload(`placesImages/${name}`, new Uint8Array(bytes), 'image/png');
-  return FIREBASE_STORAGE.getDownloadURL(`placesImages/${name}`);
+  await FIREBASE_STORAGE.upload(placePicture(name), new Uint8Array(bytes), 'image/png');
+  return FIREBASE_STORAGE.getDownloadURL(placePicture(name));
 }
 
 /** The storage paths this test uploaded to, in order. */
@@ -155,7 +165,7 @@ describe('creating', () => {
     const uploads = recordUploads();
     await create(aPickedPicture('cafe.png'), { workTime: '10–18', link: 'https://x.example' });
     const [place] = await getAllPlaces();
-    expect(uploads).toEqual([expect.stringMatching(/^placesImages\//)]);
+    expect(uploads).toEqual([expect.stringMatching(new RegExp(`^placesImages/${adminUid}/`))]);
     expect(place.imageUri).toBe(await FIREBASE_STORAGE.getDownloadURL(uploads[0]));
     expect(place).toMatchObject({ workTime: '10–18', link: 'https://x.example' });
   });
@@ -169,7 +179,7 @@ describe('creating', () => {
       const uploads = recordUploads();
       hooks.failNext(operation, 'storage/unauthorized');
       await expect(create(aPickedPicture('cafe.png'))).rejects.toBeDefined();
-      expect((await FIREBASE_DATABASE.get('Places')).exists()).toBe(false);
+      expect((await backendAdmin.get('Places')).exists()).toBe(false);
       for (const path of uploads) expect(await isStored(path)).toBe(false);
       expect(console.error).toHaveBeenCalledWith('savePlace():Error uploading the place:', expect.anything());
     },
@@ -200,7 +210,7 @@ describe('editing', () => {
     );
     expect(remove).toHaveBeenCalledWith(oldUrl);
     expect(remove.mock.invocationCallOrder[0]).toBeGreaterThan(merge.mock.invocationCallOrder[0]);
-    expect(await isStored('placesImages/old.png')).toBe(false);
+    expect(await isStored(placePicture('old.png'))).toBe(false);
     expect(console.log).toHaveBeenCalledWith('Image deleted from firebase console');
   });
 
@@ -224,7 +234,7 @@ describe('editing', () => {
       await expect(updatePlace('k1', { title: 'T' }, aPickedPicture('new.png'))).rejects.toBeDefined();
       await settle();
       expect(await storedPlace('k1')).toEqual(aPlaceRecord({ imageUri: oldUrl }));
-      expect(await isStored('placesImages/kept.png')).toBe(true);
+      expect(await isStored(placePicture('kept.png'))).toBe(true);
       for (const path of uploads) expect(await isStored(path)).toBe(false);
       expect(console.error).toHaveBeenCalledWith('Error updating place:', expect.anything());
     },
@@ -232,7 +242,7 @@ describe('editing', () => {
 
   test('a place deleted meanwhile is not brought back as a record of the changes', async () => {
     await expect(updatePlace('gone', { city: 'Київ' })).rejects.toThrow('no longer stored');
-    expect((await FIREBASE_DATABASE.get('Places')).exists()).toBe(false);
+    expect((await backendAdmin.get('Places')).exists()).toBe(false);
   });
 });
 
@@ -242,15 +252,15 @@ describe('deleting', () => {
     await seedPlaces({ k1: aPlaceRecord({ imageUri: url }), k2: aPlaceRecord() });
     await deletePlace('k1');
     await settle();
-    expect(Object.keys((await FIREBASE_DATABASE.get('Places')).val())).toEqual(['k2']);
-    expect(await isStored('placesImages/p.png')).toBe(false);
+    expect(Object.keys((await backendAdmin.get('Places')).val())).toEqual(['k2']);
+    expect(await isStored(placePicture('p.png'))).toBe(false);
     expect(console.log).toHaveBeenCalledWith('Місце видалено');
   });
 
   test('a place without a picture is removed and says it had none', async () => {
     await seedPlaces({ k1: aPlaceRecord({ imageUri: '' }) });
     await deletePlace('k1');
-    expect((await FIREBASE_DATABASE.get('Places')).exists()).toBe(false);
+    expect((await backendAdmin.get('Places')).exists()).toBe(false);
     expect(hooks.callCount('delete')).toBe(0);
     expect(console.log).toHaveBeenCalledWith('Place`s image not found');
   });
@@ -261,7 +271,7 @@ describe('deleting', () => {
     hooks.failNext('remove', 'database/unavailable');
     await expect(deletePlace('k1')).rejects.toMatchObject({ code: 'database/unavailable' });
     expect(await storedPlace('k1')).toEqual(aPlaceRecord({ imageUri: url }));
-    expect(await isStored('placesImages/p.png')).toBe(true);
+    expect(await isStored(placePicture('p.png'))).toBe(true);
     expect(console.error).toHaveBeenCalledWith('deletePlace(): Error deleting the place:', expect.anything());
   });
 });

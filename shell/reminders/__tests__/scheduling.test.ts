@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { FIREBASE_AUTH } from '@/services/backend/connection';
 import { getItemFromStorage, saveItemToStorage } from '@/shell/localStore';
-import { aNewsRecord } from '@/testing/builders';
+import { backendAdmin } from '@/testing/backendAdmin';
+import { aNewsRecord, aSignedInUser } from '@/testing/builders';
 import { phoneNotifications } from '@/testing/mocks/expoNotifications';
 import { silenceAppLogs } from '@/testing/screenTests';
 
@@ -23,12 +24,14 @@ jest.mock('@/constants/platform', () =>
 beforeEach(() => (mockPlatform.name = 'ios'));
 
 describe('scheduling the reminder', () => {
-  beforeEach(() =>
-    FIREBASE_DATABASE.set('News', {
+  // The news is for signed-in readers.
+  beforeEach(async () => {
+    await aSignedInUser();
+    await backendAdmin.set('News', {
       a: aNewsRecord({ title: 'Стара стаття', date: '01.03.2024' }),
       b: aNewsRecord({ title: 'Свіжа стаття', date: '02.03.2024' }),
-    }),
-  );
+    });
+  });
 
   test.each([
     ['ios', { type: 'calendar', hour: 19, minute: 0, repeats: true }],
@@ -61,10 +64,14 @@ describe('scheduling the reminder', () => {
     expect(phoneNotifications.channel('default')).toBeUndefined();
   });
 
-  test('without any article the reminder invites the reader in', async () => {
-    await FIREBASE_DATABASE.remove('News');
+  test.each([
+    ['there is no article', () => backendAdmin.remove('News')],
+    ['nobody is signed in to read the news', () => FIREBASE_AUTH.signOut()],
+  ])('when %s the reminder invites the reader in', async (_case, arrange) => {
+    await arrange();
     await scheduleRecurringNotification();
     expect(phoneNotifications.scheduled[0].content.body).toBe('Зазирніть у Solvika: тут з’являються нові статті');
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   test('a permission not yet given is asked for; granted, the reminder is scheduled', async () => {
