@@ -1,4 +1,6 @@
 import { firstOf } from '@/components/routeParams';
+import { messages } from '@/constants/messages';
+import { recordLimits, tooLongMessage } from '@/constants/recordLimits';
 import type { HotlineChanges, HotlineField, HotlineRecord } from '@/services/hotlines';
 
 interface FormField {
@@ -34,6 +36,12 @@ export const emptyHotlineForm: HotlineRecord = {
 export function isHotlineFormComplete(values: HotlineRecord): boolean {
   const hasContact = [values.Phones, values.SiteLink, values.SocialLink, values.Telegram].some((text) => text !== '');
   return values.orgName !== '' && values.Auditoria !== '' && hasContact;
+}
+
+/** What keeps a centre from being saved, as the alert says it; null when nothing does. */
+export function hotlineFormProblem(values: HotlineRecord): string | null {
+  if (!isHotlineFormComplete(values)) return messages.fill_Title_Audience_Contacts;
+  return tooLongMessage(hotlineFormFields.map(({ field, label }) => [label, values[field], recordLimits.hotline[field]]));
 }
 
 type RouteParams = Partial<Record<string, string | string[]>>;

@@ -11,7 +11,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { regionsOfUkraine } from '@/constants/lists';
 
 import CitiesField from './CitiesField';
-import type { PlaceTextField } from './placeFormValues';
+import { placeFieldTitle, type PlaceTextField } from './placeFormValues';
 import type { PlaceForm as PlaceFormState } from './usePlaceForm';
 
 export interface PlaceFormProps {
@@ -39,13 +39,9 @@ export default function PlaceForm({
   const pickPicture = usePicturePicker(form.setPicture);
   const { values, setText } = form;
 
-  const textField = (
-    field: PlaceTextField,
-    title: string,
-    options: { multiline?: boolean; numeric?: boolean } = {},
-  ) => (
+  const textField = (field: PlaceTextField, options: { multiline?: boolean; numeric?: boolean } = {}) => (
     <InputField
-      title={title}
+      title={placeFieldTitle(field)}
       value={values[field]}
       onChange={(text) => setText(field, text)}
       multiline={options.multiline}
@@ -64,31 +60,31 @@ export default function PlaceForm({
           onPress={pickPicture}
           fit={variant === 'edit' ? 'contain' : 'cover'}
         />
-        {textField('title', 'Назва *')}
-        {textField('desc', 'Опис *', { multiline: true })}
+        {textField('title')}
+        {textField('desc', { multiline: true })}
         {variant === 'edit' ? (
           <CitiesField
-            title="Регіон *"
+            title={placeFieldTitle('region')}
             value={values.region}
             handleChangeText={chooseRegion}
             otherStyles={styles.field}
           />
         ) : (
           <DropdownField
-            title="Регіон *"
+            title={placeFieldTitle('region')}
             value={values.region}
             onChange={chooseRegion}
             itemArray={regionsOfUkraine}
             otherStyles={styles.field}
           />
         )}
-        {textField('city', 'Місто *')}
-        {textField('address', 'Адреса *')}
-        {textField('audience', 'Для кого *')}
-        {textField('workTime', 'Робочі години')}
-        {textField('link', 'Посилання')}
-        {textField('longitude', 'Довгота *', { numeric: true })}
-        {textField('latitude', 'Широта *', { numeric: true })}
+        {textField('city')}
+        {textField('address')}
+        {textField('audience')}
+        {textField('workTime')}
+        {textField('link')}
+        {textField('longitude', { numeric: true })}
+        {textField('latitude', { numeric: true })}
         <View style={styles.saveRow}>
           <SaveButton title="Зберегти" handlePress={onSave} isLoading={isSaving} />
         </View>

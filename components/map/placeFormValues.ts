@@ -1,5 +1,6 @@
 import { decodedParam, firstOf, type RouteParam } from '@/components/routeParams';
 import { messages } from '@/constants/messages';
+import { recordLimits, tooLongMessage } from '@/constants/recordLimits';
 import { readCoordinate, type PlaceChanges, type PlaceRecord } from '@/services/places';
 
 /** What both place forms edit; `uriImage` is the stored URL or the local address of a new picture. */
@@ -30,6 +31,27 @@ const REQUIRED_FIELDS: readonly PlaceTextField[] = [
   'latitude',
   'address',
 ];
+
+/** Each text field's label on both forms; a required field carries a star there. */
+const FIELD_LABELS: Record<PlaceTextField, string> = {
+  title: 'Назва',
+  desc: 'Опис',
+  region: 'Регіон',
+  city: 'Місто',
+  workTime: 'Робочі години',
+  address: 'Адреса',
+  audience: 'Для кого',
+  longitude: 'Довгота',
+  latitude: 'Широта',
+  link: 'Посилання',
+};
+
+export const placeFieldTitle = (field: PlaceTextField): string =>
+  REQUIRED_FIELDS.includes(field) ? `${FIELD_LABELS[field]} *` : FIELD_LABELS[field];
+
+type LimitedField = keyof typeof recordLimits.place;
+
+const LIMITED_FIELDS = TEXT_FIELDS.filter((field): field is LimitedField => field in recordLimits.place);
 
 export const emptyPlaceForm: PlaceFormValues = {
   uriImage: '',
@@ -63,12 +85,17 @@ export interface FormProblem {
 
 /**
  * What keeps a place from being saved, checked as typed (a field of blanks counts as filled):
- * a required field left empty, then coordinates that lie outside Ukraine or read as no number.
+ * a required field left empty, a text longer than the backend takes, then coordinates that lie
+ * outside Ukraine or read as no number.
  */
 export function placeFormProblem(values: PlaceFormValues): FormProblem | null {
   if (REQUIRED_FIELDS.some((field) => !values[field])) {
     return { title: messages.error_string, message: messages.place_fill };
   }
+  const tooLong = tooLongMessage(
+    LIMITED_FIELDS.map((field) => [FIELD_LABELS[field], values[field], recordLimits.place[field]]),
+  );
+  if (tooLong) return { title: messages.error_string, message: tooLong };
   if (
     !inRange(values.latitude, COORDINATE_RANGES.latitude) ||
     !inRange(values.longitude, COORDINATE_RANGES.longitude)

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import AdminOnly from '@/components/AdminOnly';
-import { emptyHotlineForm, isHotlineFormComplete } from '@/components/hotlines/hotlineForm';
+import { emptyHotlineForm, hotlineFormProblem } from '@/components/hotlines/hotlineForm';
 import HotlineFormScreen from '@/components/hotlines/HotlineFormScreen';
 import { useBusyAction } from '@/components/profile/useBusyAction';
 import { useTextFormValues } from '@/components/useFormValues';
@@ -14,8 +14,9 @@ function CreateHotlineForm() {
   const { values, setValues, setText } = useTextFormValues<HotlineRecord, HotlineField>(emptyHotlineForm);
 
   const submit = useCallback(async () => {
-    if (!isHotlineFormComplete(values)) {
-      showCustomAlert({ title: messages.error_string, message: messages.fill_Title_Audience_Contacts });
+    const problem = hotlineFormProblem(values);
+    if (problem) {
+      showCustomAlert({ title: messages.error_string, message: problem });
       return;
     }
     try {

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import AdminOnly from '@/components/AdminOnly';
-import { hotlineChanges, hotlineFormFromParams, isHotlineFormComplete } from '@/components/hotlines/hotlineForm';
+import { hotlineChanges, hotlineFormFromParams, hotlineFormProblem } from '@/components/hotlines/hotlineForm';
 import HotlineFormScreen from '@/components/hotlines/HotlineFormScreen';
 import { useBusyAction } from '@/components/profile/useBusyAction';
 import { firstOf } from '@/components/routeParams';
@@ -23,8 +23,9 @@ function UpdateHotlineForm() {
   useEffect(() => setValues(base), [base, setValues]);
 
   const submit = useCallback(async () => {
-    if (!isHotlineFormComplete(values)) {
-      showCustomAlert({ title: messages.error_string, message: messages.fill_Title_Audience_Contacts });
+    const problem = hotlineFormProblem(values);
+    if (problem) {
+      showCustomAlert({ title: messages.error_string, message: problem });
       return;
     }
     const changes = hotlineChanges(values, base);

@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import DropdownField from '@/components/DropdownField';
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import { messages } from '@/constants/messages';
+import { recordLimits } from '@/constants/recordLimits';
 import { getAllPlaces, type PlaceRecord } from '@/services/places';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedFile, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
@@ -157,6 +158,43 @@ describe('adding a place', () => {
     press('Вибрати зображення');
     await expectAlert('Упс', 'У Solvika немає доступу до галереї');
     expect(launch).not.toHaveBeenCalled();
+  });
+});
+
+describe('texts longer than the backend takes', () => {
+  const limits = recordLimits.place;
+  const tooLong = (label: string, limit: number) => `Поле «${label}» задовге: не більше ${limit} символів`;
+
+  test.each([
+    ['Назва *', 'Назва', limits.title],
+    ['Опис *', 'Опис', limits.desc],
+    ['Місто *', 'Місто', limits.city],
+    ['Адреса *', 'Адреса', limits.address],
+    ['Для кого *', 'Для кого', limits.audience],
+    ['Робочі години', 'Робочі години', limits.workTime],
+    ['Посилання', 'Посилання', limits.link],
+    ['Довгота *', 'Довгота', limits.longitude],
+    ['Широта *', 'Широта', limits.latitude],
+  ])('the create form refuses a longer %s before sending, and says so', async (title, label, limit) => {
+    await openAs('ADMIN', '/create_space');
+    await fillPlace();
+    type(title, '4'.repeat(limit + 1));
+    hooks.resetCallCounts();
+    press('Зберегти');
+    await expectAlert('Помилка', tooLong(label, limit));
+    expect(hooks.callCount('set') + hooks.callCount('upload')).toBe(0);
+    expect(fieldValue(title)).toHaveLength(limit + 1);
+  });
+
+  test('the edit form refuses a longer description before sending, and says so', async () => {
+    const place = 'placeId=k1&title=Простір&desc=Опис&region=Kyivska&city=Київ&address=вул.%201&audience=Усі';
+    await openAs('ADMIN', `/update_space?${place}&longitude=30.5&latitude=50.4`);
+    await screen.findByRole('header', { name: 'Редагувати місце' });
+    type('Опис *', 'я'.repeat(limits.desc + 1));
+    hooks.resetCallCounts();
+    press('Зберегти');
+    await expectAlert('Помилка', tooLong('Опис', limits.desc));
+    expect(hooks.callCount('update') + hooks.callCount('upload')).toBe(0);
   });
 });
 

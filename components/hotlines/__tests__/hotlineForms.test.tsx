@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { recordLimits } from '@/constants/recordLimits';
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import type { HotlineRecord } from '@/services/hotlines';
 import { backendAdmin } from '@/testing/backendAdmin';
@@ -148,6 +149,39 @@ describe('editing a centre', () => {
     press('Оновити');
     await expectAlert('Помилка', 'Виникла помилка під час оновлення даних центру підтримки');
     expect(console.error).toHaveBeenCalledWith('Помилка під час оновлення:', expect.objectContaining({ code: 'PERMISSION_DENIED' }));
+  });
+});
+
+describe('texts longer than the backend takes', () => {
+  const limits = recordLimits.hotline;
+  const tooLong = (label: string, limit: number) => `Поле «${label}» задовге: не більше ${limit} символів`;
+  const forms = {
+    create: { url: '/create_hotlines', button: 'Опублікувати' },
+    edit: { url: '/update_hotlines?hotlineId=h1&orgName=Поруч&auditoria=Жінки&phones=116%20123', button: 'Оновити' },
+  };
+
+  test.each([
+    ['create', 'Назва організації', limits.orgName],
+    ['create', 'Аудиторія', limits.Auditoria],
+    ['create', 'Номер телефону', limits.Phones],
+    ['create', 'Посилання на сайт', limits.SiteLink],
+    ['create', 'Соціальні мережі', limits.SocialLink],
+    ['create', 'Телеграм', limits.Telegram],
+    ['edit', 'Аудиторія', limits.Auditoria],
+    ['edit', 'Телеграм', limits.Telegram],
+  ] as const)('the %s form refuses a longer «%s» before sending, and says so', async (form, label, limit) => {
+    const { url, button } = forms[form];
+    await openForm(url);
+    await screen.findByRole('button', { name: button });
+    type('Назва організації', 'Лінія');
+    type('Аудиторія', 'Усі');
+    type('Номер телефону', '102');
+    type(label, 'я'.repeat(limit + 1));
+    hooks.resetCallCounts();
+    press(button);
+    await expectAlert('Помилка', tooLong(label, limit));
+    expect(hooks.callCount('set') + hooks.callCount('update')).toBe(0);
+    expect(valueOf(label)).toHaveLength(limit + 1);
   });
 });
 

@@ -42,6 +42,14 @@ describe('what keeps a place from being saved', () => {
     expect(placeFormProblem({ ...complete, title: '   ' })).toBeNull();
   });
 
+  test('a text as long as the backend takes passes; one character more is refused, named by its label', () => {
+    expect(placeFormProblem({ ...complete, audience: 'я'.repeat(500) })).toBeNull();
+    expect(placeFormProblem({ ...complete, audience: 'я'.repeat(501) })).toEqual({
+      title: 'Помилка',
+      message: 'Поле «Для кого» задовге: не більше 500 символів',
+    });
+  });
+
   test.each([
     ['44', '41', null],
     ['52', '22', null],

@@ -1,4 +1,5 @@
 import { demoSeed } from '@/constants/demoSeed';
+import { genderItems, regionsOfUkraine, report_reasons, themeItems } from '@/constants/lists';
 import { recordLimits } from '@/constants/recordLimits';
 import databaseRules from '@/database.rules.json';
 import { loginKey } from '@/services/accounts/loginKey';
@@ -59,6 +60,26 @@ describe('the demo seed under the database rules', () => {
   test.each(longest)('%s may be as long as the form allows, and no longer', (_field, path, limit) => {
     expect(takes({ [path]: 'я'.repeat(limit) })).toBe(true);
     expect(takes({ [path]: 'я'.repeat(limit + 1) })).toBe(false);
+  });
+
+  // The rules spell out the lists the forms choose from: a choice they lack could never be saved.
+  const choices: [string, string, string][] = [
+    ...regionsOfUkraine.map(({ value }): [string, string, string] => ['region', `Places/${placeId}/region`, value]),
+    ...themeItems.map(({ label }): [string, string, string] => ['topic', `News/${newsId}/theme`, label]),
+    ...genderItems.map(({ value }): [string, string, string] => ['gender', `Users/${uid}/gender`, value]),
+  ];
+
+  test.each(choices)('the %s %j of the forms is taken', (_list, path, choice) => {
+    expect(takes({ [path]: choice })).toBe(true);
+    expect(takes({ [path]: `${choice}x` })).toBe(false);
+  });
+
+  test.each(report_reasons)('a report for the reason %j is taken', (reason) => {
+    const report = (stated: string) => ({
+      [`Reports/${newsId}/${commentId}/${uid}/${stated}`]: { time: '2024-05-07T10:00:00.000Z', status: 'pending', user_uid: uid, reason: stated },
+    });
+    expect(takes(report(reason))).toBe(true);
+    expect(takes(report(`${reason}x`))).toBe(false);
   });
 
   test('a login may be as long as the form allows, and no longer', () => {
