@@ -57,7 +57,7 @@ describe('the safe-space map', () => {
     context.on('request', (request) => {
       const url = request.url();
       if (
-        !url.startsWith(app.url) &&
+        !app.isOwnRequest(url) &&
         !url.startsWith('data:') &&
         !url.startsWith('https://www.google.com/maps/')
       )

@@ -21,10 +21,18 @@ function backendUnderTest() {
   });
 }
 
-/** A fresh browser profile; unless `checkInDone` is false, today's check-in counts as shown. */
-async function browserProfile(browser, { checkInDone }) {
+/**
+ * A fresh browser profile; unless `checkInDone` is false, today's check-in counts as shown. On the
+ * emulators the SDK is kept on WebSocket: it notes the transport as failed while a socket opens
+ * and clears the note once the socket is healthy, so a page left early would have the next one
+ * try long polling first, which the emulators' database server does not speak.
+ */
+async function browserProfile(browser, { checkInDone, onEmulators }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'uk-UA' });
   context.setDefaultTimeout(15_000);
+  if (onEmulators) {
+    await context.addInitScript(() => localStorage.removeItem('firebase:previous_websocket_failure'));
+  }
   if (checkInDone) {
     await context.addInitScript(() => {
       if (localStorage.getItem('lastEmotionAlertDate') === null) {
@@ -48,6 +56,8 @@ export async function startApp() {
   return {
     url: server.url,
     browser,
+    /** Whether a request goes to the app itself or to its own backend, not to any third party. */
+    isOwnRequest: (url) => url.startsWith(server.url) || (emulators?.origins ?? []).some((origin) => url.startsWith(origin)),
     /**
      * A new browser profile: its own local backend, seeded with the demo data. Unless a journey is
      * about the daily check-in, today's check-in counts as already shown, so it does not cover the
@@ -56,7 +66,7 @@ export async function startApp() {
     async newContext({ checkInDone = true } = {}) {
       // On the emulators the demo data comes back here; a fresh profile brings it locally.
       await emulators?.reset();
-      return browserProfile(browser, { checkInDone });
+      return browserProfile(browser, { checkInDone, onEmulators: Boolean(emulators) });
     },
     /**
      * Where a second user signs in beside the one of `context`, seeing the same data: another tab
@@ -64,7 +74,7 @@ export async function startApp() {
      * emulators (Firebase shares a sign-in between the tabs of one browser).
      */
     async besideOf(context) {
-      return emulators ? browserProfile(browser, { checkInDone: true }) : context;
+      return emulators ? browserProfile(browser, { checkInDone: true, onEmulators: true }) : context;
     },
     /**
      * Opens the newest verification link mailed to `email`, as the newcomer's mail app would. On

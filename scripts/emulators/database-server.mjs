@@ -21,6 +21,9 @@ const require = createRequire(import.meta.url);
 const FirebaseServer = require('firebase-server');
 const { getFirebaseHash } = require('firebase-server/dist/lib/firebase-hash');
 const targaryen = require('targaryen/lib/database');
+const { lookUpOwnChildrenOnly } = require('../../services/backend/rulesChildLookup.js');
+
+lookUpOwnChildrenOnly();
 
 const HOST = '127.0.0.1';
 const port = Number(process.argv[2] ?? 9000);

@@ -11,7 +11,7 @@ export function emulatorBackend({ host, projectId }) {
   const { parseEmulatorHost } = requireTypeScript('services/backend/firebase/emulatorEndpoints.ts');
   const { demoSeed } = requireTypeScript('constants/demoSeed.ts');
   const emulators = emulatorAdmin(host, projectId);
-  const { host: address, databasePort } = parseEmulatorHost(host);
+  const { host: address, authPort, databasePort, storagePort } = parseEmulatorHost(host);
   const app = initializeApp(
     { apiKey: 'demo-key', projectId, databaseURL: `https://${projectId}-default-rtdb.firebaseio.com` },
     'journeys-administrator',
@@ -20,6 +20,8 @@ export function emulatorBackend({ host, projectId }) {
   connectDatabaseEmulator(database, address, databasePort, { mockUserToken: 'owner' });
 
   return {
+    /** The addresses the app under test talks to for its accounts, data and files. */
+    origins: [authPort, databasePort, storagePort].map((port) => `http://${address}:${port}/`),
     /** Back to the demo data set: its accounts, its tree, no stored files. */
     async reset() {
       // As current projects answer: every credential failure alike.

@@ -335,6 +335,10 @@ const CASES: AccessCase[] = [
   { who: 'user', operation: 'set', path: 'Places/p2', value: place, allowed: false },
   { who: 'user', operation: 'update', path: 'Places/p1', value: { city: 'Львів' }, allowed: false },
   { who: 'editor', operation: 'remove', path: 'Places/p1', allowed: false },
+  // Keys that Object.prototype also names are keys like any other.
+  { who: 'out', operation: 'get', path: 'Logins/constructor', allowed: true, note: 'a login named like an inherited property' },
+  { who: 'user', operation: 'get', path: 'Users/toString/likedPosts/article1', allowed: false },
+  { who: 'user', operation: 'set', path: 'Users/{user}/likedComments/valueOf', value: true, allowed: true },
   // Anything else: nobody.
   { who: 'out', operation: 'remove', path: '/', allowed: false },
   { who: 'admin', operation: 'remove', path: '/', allowed: false },

@@ -2,6 +2,7 @@ import { create as createRuleDatabase, type RuleDatabase } from 'targaryen/lib/d
 import { create as createDataNode, type DataNode } from 'targaryen/lib/database/store';
 
 import databaseRules from '@/database.rules.json';
+import { lookUpOwnChildrenOnly } from '@/services/backend/rulesChildLookup';
 
 import { isBranch, type Tree } from './tree';
 
@@ -20,6 +21,8 @@ export interface RulesEvaluator {
   /** Whether every written path may change `before` into `after`. */
   canWrite(before: Tree, after: Tree, written: string[][], auth: AuthClaims | null): boolean;
 }
+
+lookUpOwnChildrenOnly();
 
 // targaryen's nodes keep their value and priority under private symbols, which its null node
 // shows; a branch has neither.
