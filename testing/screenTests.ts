@@ -56,3 +56,7 @@ export async function expectAlert(title: string, message?: string): Promise<void
   fireEvent.press(screen.getByRole('button', { name: 'Ок' }));
   await waitFor(() => expect(screen.queryByText(title)).toBeNull());
 }
+
+/** A form's refusal of a text longer than the backend takes, naming the field by its label. */
+export const expectTooLongAlert = (label: string, limit: number) =>
+  expectAlert('Помилка', `Поле «${label}» задовге: не більше ${limit} символів`);

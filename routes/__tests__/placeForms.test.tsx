@@ -9,7 +9,7 @@ import { recordLimits } from '@/constants/recordLimits';
 import { getAllPlaces, type PlaceRecord } from '@/services/places';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedFile, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
-import { allowGallery, expectAlert, pickNextPicture, quietScreenTests } from '@/testing/screenTests';
+import { allowGallery, expectAlert, expectTooLongAlert, pickNextPicture, quietScreenTests } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
 
@@ -163,7 +163,6 @@ describe('adding a place', () => {
 
 describe('texts longer than the backend takes', () => {
   const limits = recordLimits.place;
-  const tooLong = (label: string, limit: number) => `Поле «${label}» задовге: не більше ${limit} символів`;
 
   test.each([
     ['Назва *', 'Назва', limits.title],
@@ -181,7 +180,7 @@ describe('texts longer than the backend takes', () => {
     type(title, '4'.repeat(limit + 1));
     hooks.resetCallCounts();
     press('Зберегти');
-    await expectAlert('Помилка', tooLong(label, limit));
+    await expectTooLongAlert(label, limit);
     expect(hooks.callCount('set') + hooks.callCount('upload')).toBe(0);
     expect(fieldValue(title)).toHaveLength(limit + 1);
   });
@@ -193,7 +192,7 @@ describe('texts longer than the backend takes', () => {
     type('Опис *', 'я'.repeat(limits.desc + 1));
     hooks.resetCallCounts();
     press('Зберегти');
-    await expectAlert('Помилка', tooLong('Опис', limits.desc));
+    await expectTooLongAlert('Опис', limits.desc);
     expect(hooks.callCount('update') + hooks.callCount('upload')).toBe(0);
   });
 });

@@ -5,7 +5,7 @@ import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connect
 import type { HotlineRecord } from '@/services/hotlines';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aHotline, aSignedInUser } from '@/testing/builders';
-import { expectAlert, quietScreenTests } from '@/testing/screenTests';
+import { expectAlert, expectTooLongAlert, quietScreenTests } from '@/testing/screenTests';
 
 import { emptyHotlineForm, hotlineChanges, hotlineFormFromParams, isHotlineFormComplete } from '../hotlineForm';
 
@@ -154,7 +154,6 @@ describe('editing a centre', () => {
 
 describe('texts longer than the backend takes', () => {
   const limits = recordLimits.hotline;
-  const tooLong = (label: string, limit: number) => `Поле «${label}» задовге: не більше ${limit} символів`;
   const forms = {
     create: { url: '/create_hotlines', button: 'Опублікувати' },
     edit: { url: '/update_hotlines?hotlineId=h1&orgName=Поруч&auditoria=Жінки&phones=116%20123', button: 'Оновити' },
@@ -179,7 +178,7 @@ describe('texts longer than the backend takes', () => {
     type(label, 'я'.repeat(limit + 1));
     hooks.resetCallCounts();
     press(button);
-    await expectAlert('Помилка', tooLong(label, limit));
+    await expectTooLongAlert(label, limit);
     expect(hooks.callCount('set') + hooks.callCount('update')).toBe(0);
     expect(valueOf(label)).toHaveLength(limit + 1);
   });
