@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { backendAdmin } from '@/testing/backendAdmin';
 import { aNewsRecord, aSignedInUser } from '@/testing/builders';
 import { quietScreenTests } from '@/testing/screenTests';
 
@@ -195,7 +195,7 @@ describe('on iOS', () => {
 
   async function openSignedIn(url: string) {
     await aSignedInUser({}, { name: 'Олена' });
-    await FIREBASE_DATABASE.set('News/n1', aNewsRecord({ title: 'Про тривогу' }));
+    await backendAdmin.set('News/n1', aNewsRecord({ title: 'Про тривогу' }));
     renderRouter('./routes', { initialUrl: url });
     await act(async () => undefined);
     return screen.findByRole('button', { name: 'Швидкий вихід' });
