@@ -52,6 +52,18 @@ describe('quick exit', () => {
     await context.close();
   });
 
+  test("screens a tab keeps mounted beneath are out of the keyboard's reach", async () => {
+    const { context, page } = await signedIn();
+    await page.getByRole('tab', { name: 'Налаштування' }).click();
+    await page.getByRole('heading', { name: 'Налаштування' }).waitFor();
+    // The home tab stays mounted before this screen in the page: going back from the first stop
+    // must not land on its band or cards.
+    await quickExit(page).focus();
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await page.evaluate(() => !!document.activeElement?.closest('[aria-hidden="true"]')), false);
+    await context.close();
+  });
+
   test('it leaves for the neutral address at the first press, and neither Back nor Forward shows the app', async () => {
     const { context, page } = await signedIn();
     await page.getByText(ARTICLE).first().click();
