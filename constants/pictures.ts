@@ -50,7 +50,11 @@ export type IconKey =
   | 'marker_red'
   | 'keyboard_arrow_down'
   | 'keyboard_arrow_up'
-  | 'quick_exit';
+  | 'quick_exit'
+  | 'icon_block'
+  | 'icon_reports'
+  | 'icon_my_reports'
+  | 'icon_blocked';
 
 export type ImageKey =
   | 'app_logo'
@@ -114,6 +118,10 @@ export const icons: Readonly<Record<IconKey, Picture>> = {
   keyboard_arrow_down: require('@/assets/icons/keyboard_arrow_down.png'),
   keyboard_arrow_up: require('@/assets/icons/keyboard_arrow_up.png'),
   quick_exit: require('@/assets/icons/quick_exit.png'),
+  icon_block: require('@/assets/icons/icon_block.png'),
+  icon_reports: require('@/assets/icons/icon_reports.png'),
+  icon_my_reports: require('@/assets/icons/icon_my_reports.png'),
+  icon_blocked: require('@/assets/icons/icon_blocked.png'),
 };
 
 export const images: Readonly<Record<ImageKey, Picture>> = {

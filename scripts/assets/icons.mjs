@@ -94,6 +94,10 @@ export const iconDrawings = {
   keyboard_arrow_down: () => lucide('chevron-down', black, { strokeWidth: 2.6 }),
   keyboard_arrow_up: () => lucide('chevron-up', black, { strokeWidth: 2.6 }),
   quick_exit: () => lucide('door-open', black),
+  icon_block: () => lucide('ban', black),
+  icon_reports: () => lucide('shield-alert', black),
+  icon_my_reports: () => lucide('flag', black),
+  icon_blocked: () => lucide('user-x', black),
 };
 
 // Map markers are shown at their own size by the map, so they come in the three densities the

@@ -6,6 +6,7 @@ export {
   getUserByUid,
   isMissingUserRecord,
   getUserImage,
+  getUserName,
   loginUser,
   logOut,
   saveAgreeToTerms,
@@ -27,3 +28,4 @@ export {
   userSetLikesComments,
   userSetLikesNews,
 } from '@/services/news/likes';
+export { blockUser, NO_ONE_BLOCKED, unblockUser, watchBlockedUsers, type BlockList } from './blocking';

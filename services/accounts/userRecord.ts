@@ -17,6 +17,10 @@ export interface UserRecord {
   imageUri?: string;
   likedPosts?: Record<string, boolean>;
   likedComments?: Record<string, boolean>;
+  /** The comments she reported, by article: `reportedComments/<newsId>/<commentId>` → true. */
+  reportedComments?: Record<string, Record<string, true>>;
+  /** The people she blocked, by uid, each with the name under which she blocked them. */
+  blocked?: Record<string, string>;
   hasAgreedToTerms?: boolean;
 }
 

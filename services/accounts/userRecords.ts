@@ -65,21 +65,23 @@ export async function getUserByUid(uid: string): Promise<{ data?: UserRecord }> 
   }
 }
 
-/**
- * Another user's picture address, from the public fields of her record (the rest of it is hers
- * alone); the empty text when she has none.
- */
-export async function getUserImage(uid: string): Promise<string> {
+/** One public field of another user's record (the rest of it is hers alone); empty when absent. */
+async function publicText(uid: string, field: 'imageUri' | 'name'): Promise<string> {
   try {
     if (!isDatabaseKey(uid)) return '';
-    const snapshot = await FIREBASE_DATABASE.get<unknown>(`${userPath(uid)}/imageUri`);
-    const imageUri = snapshot.val();
-    return typeof imageUri === 'string' ? imageUri : '';
+    const value = (await FIREBASE_DATABASE.get<unknown>(`${userPath(uid)}/${field}`)).val();
+    return typeof value === 'string' ? value : '';
   } catch (error) {
     console.error('Error fetching user data:', error);
     throw error;
   }
 }
+
+/** Another user's picture address; the empty text when she has none. */
+export const getUserImage = (uid: string): Promise<string> => publicText(uid, 'imageUri');
+
+/** Another user's current name; the empty text when her record is gone. */
+export const getUserName = (uid: string): Promise<string> => publicText(uid, 'name');
 
 export async function saveAgreeToTerms(uid: string | undefined): Promise<void> {
   try {

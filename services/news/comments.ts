@@ -3,12 +3,14 @@ import type { UserRecord } from '@/services/accounts/userRecord';
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { formatDate } from '@/services/dates';
 import { isDatabaseKey, isFlag, isText, requireInputs } from '@/services/inputs';
+import { isPlainObject } from '@/services/records';
 
 import { counterStep, counterStepDown } from './counters';
 import {
   commentPath,
   commentsPath,
   newsPath,
+  reportedCommentPath,
   reportPath,
   reporterReportsPath,
   type CommentRecord,
@@ -115,16 +117,25 @@ async function removeOnce(recordPath: string, removal: Record<string, unknown>):
 }
 
 /**
- * Removes a reply, or a comment with all its replies, together with the counts, in one update.
- * A reply that is already gone (a second tap, another admin) is counted off no second time.
+ * Removes a reply, or a comment with all its replies, together with the counts, in one update;
+ * `alongside` are further writes that go in the same update (a moderator's decision on its
+ * reports). Gives false when a reply was already gone (a second tap, another admin): it is
+ * counted off no second time, and nothing is written.
  */
-export async function deleteComment(newsId: string, commentId: string, isReply = false, parentId?: string): Promise<void> {
+export async function deleteComment(
+  newsId: string,
+  commentId: string,
+  isReply = false,
+  parentId?: string,
+  alongside: Record<string, unknown> = {},
+): Promise<boolean> {
   try {
     requireInputs({
       newsId: isDatabaseKey(newsId),
       commentId: isDatabaseKey(commentId),
       isReply: isFlag(isReply),
       parentId: parentId === undefined || isDatabaseKey(parentId),
+      alongside: isPlainObject(alongside),
     });
     const article = await FIREBASE_DATABASE.get<NewsRecord>(newsPath(newsId));
     if (!article.exists()) throw new Error('Новость не найдена');
@@ -133,24 +144,28 @@ export async function deleteComment(newsId: string, commentId: string, isReply =
 
     if (isReply) {
       if (!parentId || !comments[parentId]) throw new Error('Родительский комментарий не найден');
-      if (!comments[commentId]) return;
+      if (!comments[commentId]) return false;
       const removed = await removeOnce(commentPath(newsId, commentId), {
+        ...alongside,
         [commentPath(newsId, commentId)]: null,
         ...counterStepDown(commentPath(newsId, parentId), 'numComments', comments[parentId].numComments),
         ...counterStepDown(newsPath(newsId), 'numComments', record?.numComments),
       });
       if (removed) console.log('Ответ успешно удалён');
-      return;
+      return removed;
     }
 
     if (!comments[commentId]) throw new Error('Комментарий не найден');
     const replyIds = Object.keys(comments).filter((key) => comments[key].parentId === commentId);
     const removal: Record<string, unknown> = {
+      ...alongside,
       [commentPath(newsId, commentId)]: null,
       ...counterStepDown(newsPath(newsId), 'numComments', record?.numComments, replyIds.length + 1),
     };
     for (const replyId of replyIds) removal[commentPath(newsId, replyId)] = null;
-    if (await removeOnce(commentPath(newsId, commentId), removal)) console.log('Комментарий успешно удалён');
+    const removed = await removeOnce(commentPath(newsId, commentId), removal);
+    if (removed) console.log('Комментарий успешно удалён');
+    return removed;
   } catch (error) {
     console.error('Ошибка при удалении комментария:', error);
     throw error;
@@ -159,7 +174,9 @@ export async function deleteComment(newsId: string, commentId: string, isReply =
 
 /**
  * Files a report in the reports' own node, where only the reporter and administrators read it,
- * under its reason: once per comment, reporter and reason.
+ * under its reason: once per comment, reporter and reason. The same update puts the comment into
+ * the reporter's own list, from which she follows what became of her reports. A hidden or
+ * deleted comment can no longer be reported.
  */
 export async function reportComment(newsId: string, commentId: string, reporterUid: string, reason: string): Promise<void> {
   try {
@@ -170,14 +187,21 @@ export async function reportComment(newsId: string, commentId: string, reporterU
       // The reason is the report's key: one report per comment, reporter and reason.
       reason: isDatabaseKey(reason),
     });
-    // The dialog stays open while the comment may be deleted: no report on a comment that is gone.
-    if (!(await FIREBASE_DATABASE.get(`${commentPath(newsId, commentId)}/user_uid`)).exists())
-      throw new Error('Комментарий не найден');
+    // The dialog stays open while the comment may be deleted or hidden: no report on either.
+    const [author, hidden] = await Promise.all([
+      FIREBASE_DATABASE.get(`${commentPath(newsId, commentId)}/user_uid`),
+      FIREBASE_DATABASE.get(`${commentPath(newsId, commentId)}/hidden`),
+    ]);
+    if (!author.exists()) throw new Error('Комментарий не найден');
+    if (hidden.val() === true) throw new Error('Коментар приховано');
     const own = await FIREBASE_DATABASE.get<Record<string, ReportRecord>>(reporterReportsPath(newsId, commentId, reporterUid));
     if (own.val()?.[reason]) throw new Error('already sent report');
     const report: ReportRecord = { time: new Date().toISOString(), status: 'pending', user_uid: reporterUid, reason };
     try {
-      await FIREBASE_DATABASE.set(reportPath(newsId, commentId, reporterUid, reason), report);
+      await FIREBASE_DATABASE.update('/', {
+        [reportPath(newsId, commentId, reporterUid, reason)]: report,
+        [reportedCommentPath(reporterUid, newsId, commentId)]: true,
+      });
     } catch (error) {
       // The same report sent meanwhile (a second tap, another tab): the rules keep the first.
       if (errorCode(error) === 'PERMISSION_DENIED' && (await FIREBASE_DATABASE.get(reportPath(newsId, commentId, reporterUid, reason))).exists())

@@ -18,11 +18,17 @@ export interface NewsRecord {
   commentsArray?: Record<string, CommentRecord>;
 }
 
+/** "pending" until an administrator decides: "resolved" when she acted, "rejected" when she kept the comment. */
+export type ReportStatus = 'pending' | 'resolved' | 'rejected';
+
 export interface ReportRecord {
   time: string;
-  status: string;
+  status: ReportStatus;
   user_uid: string;
   reason: string;
+  /** The administrator who decided, and when; absent while pending. */
+  decidedBy?: string;
+  decidedAt?: string;
 }
 
 /** A comment, or a reply when `parentId` names the top-level comment it answers. */
@@ -35,6 +41,8 @@ export interface CommentRecord {
   parentId?: string;
   numComments: number;
   likes: number;
+  /** Set by an administrator: the comment stays stored but shows as hidden to everyone. */
+  hidden?: boolean;
 }
 
 export type { Listed } from '@/services/records';
@@ -53,8 +61,14 @@ function key(id: string): string {
 export const newsPath = (newsId: string) => `News/${key(newsId)}`;
 export const commentsPath = (newsId: string) => `${newsPath(newsId)}/commentsArray`;
 export const commentPath = (newsId: string, commentId: string) => `${commentsPath(newsId)}/${key(commentId)}`;
+/** Every report on one comment: by reporter, then by reason. */
+export const commentReportsPath = (newsId: string, commentId: string) => `Reports/${key(newsId)}/${key(commentId)}`;
 /** One reporter's reports on one comment, keyed by their reason. */
 export const reporterReportsPath = (newsId: string, commentId: string, reporterUid: string) =>
-  `Reports/${key(newsId)}/${key(commentId)}/${key(reporterUid)}`;
+  `${commentReportsPath(newsId, commentId)}/${key(reporterUid)}`;
 export const reportPath = (newsId: string, commentId: string, reporterUid: string, reason: string) =>
   `${reporterReportsPath(newsId, commentId, reporterUid)}/${key(reason)}`;
+/** The comments a user has reported, by article: her own list, which only she reads. */
+export const reportedCommentsPath = (reporterUid: string) => `Users/${key(reporterUid)}/reportedComments`;
+export const reportedCommentPath = (reporterUid: string, newsId: string, commentId: string) =>
+  `${reportedCommentsPath(reporterUid)}/${key(newsId)}/${key(commentId)}`;

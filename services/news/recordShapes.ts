@@ -1,6 +1,6 @@
 import { recordShape } from '@/services/records';
 
-import type { CommentRecord, NewsChanges, NewsRecord } from './newsRecord';
+import type { CommentRecord, NewsChanges, NewsRecord, ReportRecord } from './newsRecord';
 
 export const isNewsRecord = recordShape<NewsRecord>({
   imageUri: 'text',
@@ -28,6 +28,16 @@ export const isCommentRecord = recordShape<CommentRecord>({
   parentId: 'text',
   numComments: 'number',
   likes: 'number',
+  hidden: 'flag',
+});
+
+export const isReportRecord = recordShape<ReportRecord>({
+  time: 'text',
+  status: 'text',
+  user_uid: 'text',
+  reason: 'text',
+  decidedBy: 'text',
+  decidedAt: 'text',
 });
 
 /** A set of article changes: only the fields the forms edit, each of its type. */

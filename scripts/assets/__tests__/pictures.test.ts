@@ -26,12 +26,12 @@ const sharpestFile = (file: string) => {
 const minimumWidth: Record<string, number> = { icons: 48, images: 96, affirmation: 180 };
 
 describe('shipped pictures', () => {
-  test('the tables name all 46 icons, 13 images and 34 affirmation pictures', () => {
+  test('the tables name all 50 icons, 13 images and 34 affirmation pictures', () => {
     const counts = tableFiles.reduce<Record<string, number>>(
       (sum, file) => ({ ...sum, [folderOf(file)]: (sum[folderOf(file)] ?? 0) + 1 }),
       {},
     );
-    expect(counts).toEqual({ icons: 46, images: 13, affirmation: 34 });
+    expect(counts).toEqual({ icons: 50, images: 13, affirmation: 34 });
   });
 
   test.each(tableFiles)('%s is a drawn picture, at least twice its shown size', (file) => {

@@ -124,13 +124,18 @@ const place = {
 };
 
 /**
- * The data every case starts from: the user likes the article and has reported the editor's
- * reply; the editor likes the user's comment.
+ * The data every case starts from: the user likes the article, has reported the editor's reply
+ * (it is in her own list of reported comments) and has blocked the administrator; the editor likes
+ * the user's comment and has reported a comment deleted since; another article holds a hidden comment.
  */
 const FIXTURE = {
   Users: {
-    '{user}': userRecord('user', { likedPosts: { article1: true } }),
-    '{editor}': userRecord('editor', { likedComments: { c1: true } }),
+    '{user}': userRecord('user', {
+      likedPosts: { article1: true },
+      reportedComments: { article1: { r1: true } },
+      blocked: { '{admin}': 'Ірина' },
+    }),
+    '{editor}': userRecord('editor', { likedComments: { c1: true }, reportedComments: { article1: { gone: true } } }),
     '{admin}': userRecord('admin'),
   },
   Logins: { 'anna,user': '{user}', 'maria,editor': '{editor}', 'iryna,admin': '{admin}' },
@@ -142,8 +147,14 @@ const FIXTURE = {
         r1: comment('editor', { parentId: 'c1' }),
       },
     },
+    article3: { ...article, numComments: 1, commentsArray: { h1: comment('editor', { hidden: true }) } },
   },
-  Reports: { article1: { r1: { '{user}': { 'Спам, флуд': report('user', 'Спам, флуд') } } } },
+  Reports: {
+    article1: {
+      r1: { '{user}': { 'Спам, флуд': report('user', 'Спам, флуд') } },
+      gone: { '{editor}': { Дискримінація: report('editor', 'Дискримінація') } },
+    },
+  },
   Hotlines: { h1: hotline },
   Places: { p1: place },
 };
@@ -152,6 +163,14 @@ const newComment = { ...comment('user'), text: 'Новий коментар' };
 const newReply = { ...comment('user'), text: 'Відповідь', parentId: 'c1' };
 const newArticle = { ...article, likes: 0, numComments: 0 };
 const C1 = 'News/article1/commentsArray/c1';
+const H1 = 'News/article3/commentsArray/h1';
+const USER_REPORT = 'Reports/article1/r1/{user}/Спам, флуд';
+/** A new report with its entry in the reporter's own list, as the app files it. */
+const filing = (reporter: Person, newsId: string, commentId: string, reason: string) => ({
+  [`Reports/${newsId}/${commentId}/{${reporter}}/${reason}`]: report(reporter, reason),
+  [`Users/{${reporter}}/reportedComments/${newsId}/${commentId}`]: true,
+});
+const decision = (status: string, by: Person = 'admin') => ({ status, decidedBy: `{${by}}`, decidedAt: TIME });
 const R1 = 'News/article1/commentsArray/r1';
 const png = (bytes = 10): Upload => ({ contentType: 'image/png', bytes });
 
@@ -284,20 +303,58 @@ const CASES: AccessCase[] = [
   { who: 'user', operation: 'update', path: '/', value: { 'Users/{user}/likedComments/r1': true, [`${R1}/likes`]: inc(1) }, allowed: true, note: 'a reply' },
   { who: 'user', operation: 'set', path: `${R1}/likes`, value: 1, allowed: false, note: "a reply's counter alone" },
   { who: 'editor', operation: 'update', path: '/', value: { 'Users/{editor}/likedComments/c1': null, [`${C1}/likes`]: inc(-1) }, allowed: true, note: 'unlike a comment' },
-  // Reports: in their own node, once per comment and reason; ADMINs read them all, a reporter her own.
-  { who: 'user', operation: 'set', path: 'Reports/article1/r1/{user}/Дискримінація', value: report('user', 'Дискримінація'), allowed: true },
-  { who: 'user', operation: 'set', path: 'Reports/article1/r1/{user}/Спам, флуд', value: report('user', 'Спам, флуд'), allowed: false, note: 'the same reason again' },
-  { who: 'user', operation: 'set', path: 'Reports/article1/c1/{editor}/Дискримінація', value: report('editor', 'Дискримінація'), allowed: false, note: "in another's name" },
-  { who: 'user', operation: 'set', path: 'Reports/article1/r1/{user}/Інше', value: report('user', 'Інше'), allowed: false, note: 'an unknown reason' },
-  { who: 'user', operation: 'set', path: 'Reports/article1/gone/{user}/Дискримінація', value: report('user', 'Дискримінація'), allowed: false, note: 'a missing comment' },
-  { who: 'user', operation: 'set', path: 'Reports/article1/r1/{user}/Дискримінація', value: { ...report('user', 'Дискримінація'), status: 'done' }, allowed: false, note: 'already done' },
+  // Reports: in their own node, once per comment and reason, each with its entry in the reporter's
+  // own list; ADMINs read them all, a reporter her own; only ADMINs decide, saying who and when.
+  { who: 'user', operation: 'update', path: '/', value: filing('user', 'article1', 'r1', 'Дискримінація'), allowed: true },
+  { who: 'editor', operation: 'update', path: '/', value: filing('editor', 'article1', 'c1', 'Дискримінація'), allowed: true, note: 'a first report on the comment' },
+  { who: 'editor', operation: 'set', path: 'Reports/article1/c1/{editor}/Дискримінація', value: report('editor', 'Дискримінація'), allowed: false, note: 'without its entry in her list' },
+  { who: 'user', operation: 'set', path: 'Users/{user}/reportedComments/article1/c1', value: true, allowed: false, note: 'an entry without a report' },
+  { who: 'user', operation: 'update', path: '/', value: filing('user', 'article1', 'r1', 'Спам, флуд'), allowed: false, note: 'the same reason again' },
+  { who: 'user', operation: 'update', path: '/', value: { ...filing('editor', 'article1', 'c1', 'Дискримінація') }, allowed: false, note: "in another's name" },
+  { who: 'user', operation: 'update', path: '/', value: filing('user', 'article1', 'r1', 'Інше'), allowed: false, note: 'an unknown reason' },
+  { who: 'user', operation: 'update', path: '/', value: filing('user', 'article1', 'gone', 'Дискримінація'), allowed: false, note: 'a missing comment' },
+  { who: 'user', operation: 'update', path: '/', value: filing('user', 'article3', 'h1', 'Дискримінація'), allowed: false, note: 'a hidden comment' },
+  { who: 'user', operation: 'update', path: '/', value: { ...filing('user', 'article1', 'r1', 'Дискримінація'), 'Reports/article1/r1/{user}/Дискримінація': { ...report('user', 'Дискримінація'), status: 'resolved' } }, allowed: false, note: 'already decided' },
   { who: 'out', operation: 'set', path: 'Reports/article1/r1/{user}/Дискримінація', value: report('user', 'Дискримінація'), allowed: false },
   { who: 'user', operation: 'get', path: 'Reports/article1/r1/{user}', allowed: true },
+  { who: 'user', operation: 'get', path: 'Users/{user}/reportedComments', allowed: true },
+  { who: 'editor', operation: 'get', path: 'Users/{user}/reportedComments', allowed: false },
   { who: 'editor', operation: 'get', path: 'Reports/article1/r1/{user}', allowed: false },
   { who: 'user', operation: 'get', path: 'Reports', allowed: false },
+  { who: 'user', operation: 'get', path: 'Reports/article1', allowed: false },
   { who: 'admin', operation: 'get', path: 'Reports', allowed: true },
-  { who: 'admin', operation: 'set', path: 'Reports/article1/r1/{user}/Спам, флуд/status', value: 'reviewed', allowed: true },
-  { who: 'user', operation: 'set', path: 'Reports/article1/r1/{user}/Спам, флуд/status', value: 'reviewed', allowed: false },
+  { who: 'admin', operation: 'listen', path: 'Reports', allowed: true },
+  { who: 'admin', operation: 'update', path: USER_REPORT, value: decision('resolved'), allowed: true },
+  { who: 'admin', operation: 'update', path: USER_REPORT, value: decision('rejected'), allowed: true },
+  { who: 'admin', operation: 'update', path: 'Reports/article1/gone/{editor}/Дискримінація', value: decision('resolved'), allowed: true, note: 'on a comment deleted since' },
+  { who: 'admin', operation: 'set', path: `${USER_REPORT}/status`, value: 'resolved', allowed: false, note: 'without who and when' },
+  { who: 'admin', operation: 'update', path: USER_REPORT, value: decision('resolved', 'editor'), allowed: false, note: "in another's name" },
+  { who: 'admin', operation: 'update', path: USER_REPORT, value: decision('reviewed'), allowed: false, note: 'an unknown status' },
+  { who: 'admin', operation: 'update', path: USER_REPORT, value: { ...decision('resolved'), decidedAt: '07.05.2024' }, allowed: false, note: 'another time form' },
+  { who: 'admin', operation: 'update', path: USER_REPORT, value: { decidedBy: '{admin}', decidedAt: TIME }, allowed: false, note: 'who and when, still pending' },
+  { who: 'admin', operation: 'update', path: 'Reports/article1/r1/{editor}/Спам, флуд', value: decision('resolved'), allowed: false, note: 'a report never filed' },
+  { who: 'user', operation: 'update', path: USER_REPORT, value: decision('resolved', 'user'), allowed: false, note: 'her own' },
+  { who: 'editor', operation: 'update', path: USER_REPORT, value: decision('rejected', 'editor'), allowed: false },
+  // Hiding a comment: ADMINs, on a comment that is there; a new comment is never hidden.
+  { who: 'admin', operation: 'set', path: `${C1}/hidden`, value: true, allowed: true },
+  { who: 'admin', operation: 'update', path: '/', value: { [`${C1}/hidden`]: true, ...Object.fromEntries(Object.entries(decision('resolved')).map(([field, v]) => [`${USER_REPORT}/${field}`, v])) }, allowed: true, note: 'with its reports resolved' },
+  { who: 'user', operation: 'set', path: `${C1}/hidden`, value: true, allowed: false, note: 'her own' },
+  { who: 'editor', operation: 'set', path: `${C1}/hidden`, value: true, allowed: false },
+  { who: 'editor', operation: 'remove', path: `${H1}/hidden`, allowed: false, note: 'unhiding' },
+  { who: 'admin', operation: 'set', path: `${C1}/hidden`, value: 'yes', allowed: false, note: 'a text' },
+  { who: 'admin', operation: 'set', path: 'News/article1/commentsArray/gone/hidden', value: true, allowed: false, note: 'a missing comment' },
+  { who: 'user', operation: 'update', path: '/', value: { 'News/article1/commentsArray/c2': { ...newComment, hidden: true }, 'News/article1/numComments': inc(1) }, allowed: false, note: 'a comment hidden from the start' },
+  // The block list: the owner's alone, never herself, each entry the name she blocked.
+  { who: 'user', operation: 'set', path: 'Users/{user}/blocked/{editor}', value: 'Марія', allowed: true },
+  { who: 'user', operation: 'remove', path: 'Users/{user}/blocked/{admin}', allowed: true },
+  { who: 'user', operation: 'get', path: 'Users/{user}/blocked', allowed: true },
+  { who: 'user', operation: 'listen', path: 'Users/{user}/blocked', allowed: true },
+  { who: 'user', operation: 'set', path: 'Users/{user}/blocked/{user}', value: 'Анна', allowed: false, note: 'herself' },
+  { who: 'user', operation: 'set', path: 'Users/{user}/blocked/{editor}', value: true, allowed: false, note: 'no name' },
+  { who: 'user', operation: 'set', path: 'Users/{user}/blocked/{editor}', value: 'М'.repeat(51), allowed: false, note: '51 characters' },
+  { who: 'editor', operation: 'set', path: 'Users/{user}/blocked/{editor}', value: 'Марія', allowed: false, note: "in another's list" },
+  { who: 'admin', operation: 'get', path: 'Users/{user}/blocked', allowed: false, note: 'the blocked person' },
+  { who: 'editor', operation: 'get', path: 'Users/{user}/blocked/{admin}', allowed: false },
   // Support centres: signed-in readers, ADMIN writers.
   { who: 'user', operation: 'get', path: 'Hotlines', allowed: true },
   { who: 'out', operation: 'get', path: 'Hotlines', allowed: false },

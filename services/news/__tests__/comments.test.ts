@@ -174,6 +174,8 @@ describe('reports', () => {
       Дискримінація: expect.objectContaining({ reason: 'Дискримінація' }),
     });
     expect(await read('News/n1/commentsArray/c2/reports')).toBeNull();
+    // The comment is in her own list once, whatever the number of her reasons.
+    expect(await read(`Users/${olena.uid}/reportedComments`)).toEqual({ n1: { c2: true } });
   });
 
   test('the same report twice at once is stored once, the second call told it was sent', async () => {
@@ -188,11 +190,15 @@ describe('reports', () => {
     });
   });
 
-  test('a report on a comment deleted meanwhile fails and stores nothing', async () => {
+  test.each([
+    ['deleted', () => deleteComment('n1', 'c1')],
+    ['hidden', () => backendAdmin.set('News/n1/commentsArray/c1/hidden', true)],
+  ])('a report on a comment %s meanwhile fails and stores nothing', async (_case, meanwhile) => {
     await anArticleWithAThread(0);
-    await deleteComment('n1', 'c1');
+    await meanwhile();
     await expect(reportComment('n1', 'c1', olena.uid, 'Спам, флуд')).rejects.toThrow();
     expect(await read('Reports')).toBeNull();
+    expect(await read(`Users/${olena.uid}/reportedComments`)).toBeNull();
   });
 });
 

@@ -1,0 +1,37 @@
+import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { commentPath, newsPath, type CommentRecord } from '@/services/news/newsRecord';
+import { isCommentRecord } from '@/services/news/recordShapes';
+import { validRecord } from '@/services/records';
+
+/** What became of a reported comment or reply. */
+export type CommentState = 'shown' | 'hidden' | 'deleted';
+
+export interface ReportedComment {
+  state: CommentState;
+  /** The stored text; empty once deleted. */
+  text: string;
+  authorUid: string;
+  /** The author's name as copied onto the comment. */
+  authorName: string;
+  /** The article's title; empty once the article is gone. */
+  articleTitle: string;
+}
+
+/** A reported comment as the queue and the reporter's list show it; a malformed one counts as deleted. */
+export async function readReportedComment(newsId: string, commentId: string): Promise<ReportedComment> {
+  const path = commentPath(newsId, commentId);
+  const [comment, title] = await Promise.all([
+    FIREBASE_DATABASE.get<CommentRecord>(path),
+    FIREBASE_DATABASE.get<unknown>(`${newsPath(newsId)}/title`),
+  ]);
+  const record = validRecord(comment.val(), isCommentRecord, path);
+  const articleTitle = typeof title.val() === 'string' ? (title.val() as string) : '';
+  if (!record) return { state: 'deleted', text: '', authorUid: '', authorName: '', articleTitle };
+  return {
+    state: record.hidden === true ? 'hidden' : 'shown',
+    text: record.text ?? '',
+    authorUid: record.user_uid ?? '',
+    authorName: record.user_name ?? '',
+    articleTitle,
+  };
+}
