@@ -1,21 +1,9 @@
 import { useCallback } from 'react';
 
-import { useModals } from '@/shell/modals/ModalContext';
+import { useQuestion } from './useQuestion';
 
 /** Asks "Ви дійсно хочете видалити?"; "Так" closes the question and then deletes. */
 export function useDeleteQuestion(): (deleteNow: () => void) => void {
-  const { showQuestionAlert, hideQuestionAlert } = useModals();
-  return useCallback(
-    (deleteNow: () => void) =>
-      showQuestionAlert({
-        title: 'Ви дійсно хочете видалити?',
-        message: '',
-        handleNoButton: hideQuestionAlert,
-        handleYesButton: () => {
-          hideQuestionAlert();
-          deleteNow();
-        },
-      }),
-    [showQuestionAlert, hideQuestionAlert],
-  );
+  const ask = useQuestion();
+  return useCallback((deleteNow: () => void) => ask('Ви дійсно хочете видалити?', '', deleteNow), [ask]);
 }

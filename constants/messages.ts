@@ -78,7 +78,40 @@ export type MessageKey =
   | 'reminder_without_article'
   | 'quick_exit'
   | 'need_support'
-  | 'support_centres';
+  | 'support_centres'
+  | 'hidden_comment'
+  | 'deleted_comment'
+  | 'moderation'
+  | 'moderation_empty'
+  | 'moderation_empty_subtitle'
+  | 'report_count'
+  | 'first_report'
+  | 'article_label'
+  | 'reply_label'
+  | 'keep_comment'
+  | 'hide_comment'
+  | 'delete_comment'
+  | 'keep_question'
+  | 'keep_question_text'
+  | 'hide_question'
+  | 'hide_question_text'
+  | 'delete_question'
+  | 'delete_question_text'
+  | 'decision_failed'
+  | 'my_reports'
+  | 'my_reports_empty'
+  | 'my_reports_empty_subtitle'
+  | 'report_pending'
+  | 'report_resolved'
+  | 'report_rejected'
+  | 'block_user'
+  | 'block_question_text'
+  | 'block_failed'
+  | 'blocked_users'
+  | 'blocked_empty'
+  | 'blocked_empty_subtitle'
+  | 'unblock_user'
+  | 'unblock_failed';
 
 // A short letter from the makers: four paragraphs, a line break before the first and after the last.
 const aboutApp = [
@@ -180,4 +213,39 @@ export const messages = {
   // The check-in's offer after a hard answer: the question, then the way to the directory.
   need_support: 'Потрібна підтримка?',
   support_centres: 'Центри підтримки',
+  hidden_comment: 'Коментар приховано модератором',
+  deleted_comment: 'Коментар видалено',
+  // Moderation: the administrators' queue, each reporter's own list, blocking.
+  moderation: 'Скарги',
+  moderation_empty: 'Скарг на розгляді немає',
+  moderation_empty_subtitle: 'Нові скарги з’являться тут одразу',
+  // Before the number of an item's pending reports: "Скарг: 3".
+  report_count: 'Скарг',
+  first_report: 'Перша скарга',
+  article_label: 'Стаття',
+  reply_label: 'Відповідь',
+  keep_comment: 'Залишити',
+  hide_comment: 'Приховати',
+  delete_comment: 'Видалити',
+  keep_question: 'Залишити коментар?',
+  keep_question_text: 'Скарги на нього буде відхилено',
+  hide_question: 'Приховати коментар?',
+  hide_question_text: 'Усі побачать «Коментар приховано модератором» замість тексту. Відповіді залишаться',
+  delete_question: 'Видалити коментар?',
+  delete_question_text: 'Коментар буде видалено разом із відповідями на нього, без можливості відновити',
+  decision_failed: 'Не вдалося зберегти рішення. Спробуйте ще раз',
+  my_reports: 'Мої скарги',
+  my_reports_empty: 'Ви ще не надсилали скарг',
+  my_reports_empty_subtitle: 'Тут з’являться ваші скарги та рішення щодо них',
+  report_pending: 'На розгляді',
+  report_resolved: 'Вжито заходів',
+  report_rejected: 'Відхилено',
+  block_user: 'Заблокувати',
+  block_question_text: 'Ви більше не бачитимете коментарів і відповідей цієї людини. Вона про це не дізнається. Розблокувати можна в налаштуваннях, у розділі «Заблоковані»',
+  block_failed: 'Не вдалося заблокувати. Спробуйте ще раз',
+  blocked_users: 'Заблоковані',
+  blocked_empty: 'Ви нікого не заблокували',
+  blocked_empty_subtitle: 'Коментарі та відповіді людей, яких ви заблокуєте, зникнуть для вас',
+  unblock_user: 'Розблокувати',
+  unblock_failed: 'Не вдалося розблокувати. Спробуйте ще раз',
 } as const satisfies Record<MessageKey, string>;

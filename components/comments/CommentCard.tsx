@@ -1,19 +1,21 @@
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import RowBoundary from '@/components/RowBoundary';
 import type { UserRecord } from '@/services/accounts';
-import { useCommentReplies } from '@/services/hooks';
+import { useBlockedUsers, useCommentReplies } from '@/services/hooks';
 import { deleteComment, uploadReplyComment } from '@/services/news';
 import { userSetLikesComments } from '@/services/news/likes';
 
 import { cardFrameProps } from './cardFrameProps';
 import CommentCardBase from './CommentCardBase';
+import CommentText from './CommentText';
 import CommentField from './CommentField';
 import OutlinedButton from './OutlinedButton';
 import ReplyCommentCard from './ReplyCommentCard';
 import { useCommentCardLogic } from './useCommentCardLogic';
 import { useSingleFlight } from './useSingleFlight';
+import { withoutBlocked } from './withoutBlocked';
 import { commentTooLong, recordLimits } from '@/constants/recordLimits';
 
 export interface CommentCardProps {
@@ -27,6 +29,8 @@ export interface CommentCardProps {
   thisUserImage: string | undefined;
   date: string;
   text: string;
+  /** Hidden by a moderator. */
+  hidden: boolean;
   likes: number | undefined;
   /** The stored reply count. */
   comments: number | undefined;
@@ -45,6 +49,7 @@ function CommentCard({
   thisUserImage,
   date,
   text,
+  hidden,
   likes,
   comments,
   isLiked,
@@ -56,6 +61,8 @@ function CommentCard({
     text,
     userUid,
     creatorLogin,
+    username,
+    hidden,
     user,
     isInitiallyLiked: isLiked,
     newsId,
@@ -63,7 +70,10 @@ function CommentCard({
     bdSetLikeFun: userSetLikesComments,
   });
   const { showCustomAlert } = logic;
-  const { replies } = useCommentReplies(newsId, commentId, user?.uid);
+  const { replies: allReplies } = useCommentReplies(newsId, commentId, user?.uid);
+  // A blocked author's reply disappears here too, whoever wrote the comment; the count stays the article's.
+  const blocked = useBlockedUsers(user?.uid);
+  const replies = useMemo(() => withoutBlocked(allReplies, blocked), [allReplies, blocked]);
   const [isReplyOpen, setIsReplyOpen] = useState(false);
   const [replyText, setReplyText] = useState('');
   const [areRepliesShown, setAreRepliesShown] = useState(false);
@@ -107,7 +117,7 @@ function CommentCard({
   return (
     <View style={styles.thread}>
       <CommentCardBase {...cardFrameProps(logic, { username, likes, onDelete: deleteThisComment })}>
-        <Text style={styles.text}>{text}</Text>
+        <CommentText text={text} hidden={hidden} />
         <View style={styles.buttons}>
           {replyCount > 0 && (
             <OutlinedButton
@@ -133,6 +143,7 @@ function CommentCard({
                 creatorLogin={reply.user_login}
                 date={reply.date}
                 text={reply.text}
+                hidden={reply.hidden === true}
                 likes={reply.likes}
                 isLiked={reply.isLiked}
                 handleDelete={deleteReply}
@@ -159,7 +170,6 @@ export default memo(CommentCard);
 
 const styles = StyleSheet.create({
   thread: { gap: 8, marginHorizontal: 16, marginBottom: 12 },
-  text: { fontFamily: 'Manrope-Regular', fontSize: 14, color: '#111827' },
   buttons: { flexDirection: 'row', gap: 8 },
   indented: { marginLeft: 24 },
 });

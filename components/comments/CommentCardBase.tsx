@@ -32,6 +32,8 @@ export interface CommentCardBaseProps {
   toggleDropdown: () => void;
   showDropdown: boolean;
   onReportPress: () => void;
+  canBlock: boolean;
+  onBlockPress: () => void;
   children: ReactNode;
 }
 
@@ -58,6 +60,8 @@ export default function CommentCardBase({
   toggleDropdown,
   showDropdown,
   onReportPress,
+  canBlock,
+  onBlockPress,
   children,
 }: CommentCardBaseProps) {
   return (
@@ -69,7 +73,7 @@ export default function CommentCardBase({
           likesCount={likesCount}
           onLikeToggle={onLikeToggle}
           isLiking={isLiking}
-          hasMenu={canEdit || canReport}
+          hasMenu={canEdit || canReport || canBlock}
           toggleDropdown={toggleDropdown}
         />
       </View>
@@ -85,6 +89,7 @@ export default function CommentCardBase({
         handleDelete={canEdit ? onDeletePress : undefined}
         toggleDropdown={toggleDropdown}
         onReportPress={canReport ? onReportPress : undefined}
+        onBlockPress={canBlock ? onBlockPress : undefined}
       />
     </View>
   );

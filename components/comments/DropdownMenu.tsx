@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { columnLeftOf } from '@/constants/phoneColumn';
+import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { platform, screenWidth } from '@/constants/platform';
 
@@ -15,6 +16,7 @@ export interface DropdownMenuProps {
   handleDelete?: () => void;
   toggleDropdown: () => void;
   onReportPress?: () => void;
+  onBlockPress?: () => void;
 }
 
 interface MenuItemProps {
@@ -42,6 +44,7 @@ export default function DropdownMenu({
   handleDelete,
   toggleDropdown,
   onReportPress,
+  onBlockPress,
 }: DropdownMenuProps) {
   const [boxHeight, setBoxHeight] = useState(0);
   if (!isVisible) return null;
@@ -56,6 +59,7 @@ export default function DropdownMenu({
   const edit = closingThen(handleEdit);
   const remove = closingThen(handleDelete);
   const report = closingThen(onReportPress);
+  const block = closingThen(onBlockPress);
   // The overlay covers the window; the placement is in the app's column. A card low on the
   // screen gets its menu lifted, so that every item stays within the window.
   const window = Dimensions.get('window');
@@ -80,6 +84,7 @@ export default function DropdownMenu({
         {edit && <MenuItem icon={icons.icon_pen} title="Редагування" onPress={edit} />}
         {remove && <MenuItem icon={icons.icon_delete} title="Видалити" onPress={remove} />}
         {report && <MenuItem icon={icons.alert_triangle} title="Поскаржитися" onPress={report} />}
+        {block && <MenuItem icon={icons.icon_block} title={messages.block_user} onPress={block} />}
       </View>
     </Modal>
   );

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '@/services/accounts';
 import { userSetLikesComments } from '@/services/news/likes';
 
 import { cardFrameProps } from './cardFrameProps';
 import CommentCardBase from './CommentCardBase';
+import CommentText from './CommentText';
 import OutlinedButton from './OutlinedButton';
 import { useCommentCardLogic } from './useCommentCardLogic';
 import { useSingleFlight } from './useSingleFlight';
@@ -21,6 +22,8 @@ export interface ReplyCommentCardProps {
   creatorLogin: string;
   date: string;
   text: string;
+  /** Hidden by a moderator. */
+  hidden: boolean;
   likes: number | undefined;
   isLiked: boolean;
   /** Deletes the reply with the given key. */
@@ -38,6 +41,7 @@ function ReplyCommentCard({
   creatorLogin,
   date,
   text,
+  hidden,
   likes,
   isLiked,
   handleDelete,
@@ -48,6 +52,8 @@ function ReplyCommentCard({
     text,
     userUid,
     creatorLogin,
+    username,
+    hidden,
     user,
     isInitiallyLiked: isLiked,
     newsId,
@@ -60,7 +66,7 @@ function ReplyCommentCard({
 
   return (
     <CommentCardBase {...cardFrameProps(logic, { username, likes, onDelete: deleteThisReply })}>
-      <Text style={styles.text}>{text}</Text>
+      <CommentText text={text} hidden={hidden} />
       <View style={styles.answerRow}>
         <OutlinedButton title="Відповісти" isSmall handlePress={handleAnswering} />
       </View>
@@ -71,6 +77,5 @@ function ReplyCommentCard({
 export default memo(ReplyCommentCard);
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Manrope-Regular', fontSize: 14, color: '#111827' },
   answerRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -30,5 +30,7 @@ export function cardFrameProps(
     toggleDropdown: logic.toggleDropdown,
     showDropdown: logic.isOpen,
     onReportPress: logic.handlePressReportComment,
+    canBlock: logic.canBlock,
+    onBlockPress: logic.handlePressBlock,
   };
 }

@@ -1,21 +1,35 @@
 import { mayEditArticle } from '@/components/news/articleRights';
 import type { UserRecord } from '@/services/accounts';
 
-type Viewer = Pick<UserRecord, 'role' | 'login'> | null | undefined;
+type Viewer = Pick<UserRecord, 'role' | 'login' | 'uid'> | null | undefined;
+
+/** The comment as the rights see it: who wrote it, and whether a moderator hid it. */
+export interface CommentAuthorship {
+  login: string | undefined;
+  uid: string | undefined;
+  hidden: boolean;
+}
 
 export interface CommentMenuRights {
   /** Open the menu to delete: the author and administrators. */
   canEdit: boolean;
-  /** Edit the text: the author alone, as the backend's rules have it. */
+  /** Edit the text: the author alone, as the backend's rules have it, while it is not hidden. */
   canEditText: boolean;
-  /** Report: anyone but the author. */
+  /** Report: anyone but the author, while it is not hidden. */
   canReport: boolean;
+  /** Block its author: anyone but the author herself. */
+  canBlock: boolean;
 }
 
-/** What the signed-in user may do with a comment or reply written under `authorLogin`. */
-export function commentMenuRights(user: Viewer, authorLogin: string | undefined): CommentMenuRights {
+/** What the signed-in user may do with a comment or reply. */
+export function commentMenuRights(user: Viewer, { login, uid, hidden }: CommentAuthorship): CommentMenuRights {
   // The rule for comments is the rule for articles: the author or an administrator.
-  const canEdit = mayEditArticle(user, authorLogin);
-  const isAuthor = !!user?.login && user.login === authorLogin;
-  return { canEdit, canEditText: isAuthor, canReport: !!user && !isAuthor };
+  const canEdit = mayEditArticle(user, login);
+  const isAuthor = !!user?.login && user.login === login;
+  return {
+    canEdit,
+    canEditText: isAuthor && !hidden,
+    canReport: !!user && !isAuthor && !hidden,
+    canBlock: !!user?.uid && !!uid && user.uid !== uid && !isAuthor,
+  };
 }

@@ -6,6 +6,7 @@ import { updateComment } from '@/services/news';
 import { useModals } from '@/shell/modals/ModalContext';
 
 import { commentMenuRights } from './commentRights';
+import { useBlockQuestion } from './useBlockQuestion';
 import { useDropdownPosition } from './useDropdownPosition';
 import { useSingleFlight } from './useSingleFlight';
 import { useUserImage } from './useUserImage';
@@ -20,6 +21,10 @@ export interface CommentCardLogicInput {
   userUid: string;
   /** The author's login. */
   creatorLogin: string;
+  /** The author's name, as the comment shows it. */
+  username: string;
+  /** Hidden by a moderator. */
+  hidden: boolean;
   /** The signed-in user. */
   user: UserRecord | null;
   isInitiallyLiked: boolean;
@@ -34,6 +39,8 @@ export function useCommentCardLogic({
   text,
   userUid,
   creatorLogin,
+  username,
+  hidden,
   user,
   isInitiallyLiked,
   newsId,
@@ -48,7 +55,8 @@ export function useCommentCardLogic({
   const [likedState, setLikedState] = useState(isInitiallyLiked);
   const [isEditing, setIsEditing] = useState(false);
   const [editedText, setEditedText] = useState(text);
-  const { canEdit, canEditText, canReport } = commentMenuRights(user, creatorLogin);
+  const { canEdit, canEditText, canReport, canBlock } = commentMenuRights(user, { login: creatorLogin, uid: userUid, hidden });
+  const askToBlock = useBlockQuestion();
 
   useEffect(() => setEditedText(text), [text]);
 
@@ -92,6 +100,11 @@ export function useCommentCardLogic({
     showReportCommentAlert({ newsId, commentId, userUid: reporterUid });
   }, [newsId, commentId, reporterUid, showReportCommentAlert]);
 
+  const blockerUid = user?.uid;
+  const handlePressBlock = useCallback(() => {
+    if (blockerUid) askToBlock({ blockerUid, blockedUid: userUid, name: username });
+  }, [askToBlock, blockerUid, userUid, username]);
+
   return {
     dateText,
     userImage,
@@ -108,6 +121,7 @@ export function useCommentCardLogic({
     canEdit,
     canEditText,
     canReport,
+    canBlock,
     toggleEdit,
     cancelEdit,
     showCustomAlert,
@@ -115,5 +129,6 @@ export function useCommentCardLogic({
     handleUpdateComment,
     handleLikeToggle,
     handlePressReportComment,
+    handlePressBlock,
   };
 }

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ACCENT_TEXT } from '@/components/controlColors';
 import { icons } from '@/constants/pictures';
 
 import { rowStyles } from './rowStyles';
@@ -17,21 +18,24 @@ export interface ButtonUnderlinedProps {
   title: string;
   image: ImageSourcePropType;
   handlePress: () => void;
+  /** A number beside the title (e.g. of pending reports), named with it. */
+  count?: number;
   containerStyles?: StyleProp<ViewStyle>;
   textStyles?: StyleProp<TextStyle>;
 }
 
-/** A settings row that leads somewhere: icon, title, and the arrow at its right end. */
-export default function ButtonUnderlined({ title, image, handlePress, containerStyles, textStyles }: ButtonUnderlinedProps) {
+/** A settings row that leads somewhere: icon, title, an optional number, and the arrow at its right end. */
+export default function ButtonUnderlined({ title, image, handlePress, count, containerStyles, textStyles }: ButtonUnderlinedProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={count === undefined ? title : `${title}, ${count}`}
       onPress={handlePress}
       style={({ pressed }) => [rowStyles.row, containerStyles, pressed && styles.pressed]}
     >
       <Image source={image} style={styles.icon} resizeMode="contain" accessible={false} />
       <Text style={[rowStyles.title, textStyles]}>{title}</Text>
+      {count !== undefined && <Text style={styles.count}>{count}</Text>}
       <Image source={icons.arrow_forward_right} style={styles.arrow} resizeMode="contain" accessible={false} />
     </Pressable>
   );
@@ -41,4 +45,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   icon: { width: 23, height: 22 },
   arrow: { width: 19, height: 19 },
+  count: { fontFamily: 'Manrope-Bold', fontSize: 14, color: ACCENT_TEXT },
 });

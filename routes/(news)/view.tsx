@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,8 @@ import { useArticleActions } from '@/components/article/useArticleActions';
 import CommentCard from '@/components/comments/CommentCard';
 import EmptyState from '@/components/EmptyState';
 import RowBoundary from '@/components/RowBoundary';
-import { useNewsData, type CommentView } from '@/services/hooks';
+import { withoutBlocked } from '@/components/comments/withoutBlocked';
+import { useBlockedUsers, useNewsData, type CommentView } from '@/services/hooks';
 import { isDatabaseKey } from '@/services/inputs';
 import { useGlobalContext } from '@/shell/GlobalContext';
 
@@ -25,7 +26,10 @@ export default function ViewLayout() {
   // An address that is no record key never reaches the database path.
   const newsId = isDatabaseKey(rawId) ? rawId : undefined;
   const { user } = useGlobalContext();
-  const { newsData, comments, isLiked, isLoading, setIsLiked } = useNewsData(newsId, user?.uid);
+  const { newsData, comments: allComments, isLiked, isLoading, setIsLiked } = useNewsData(newsId, user?.uid);
+  // Comments of authors the reader blocked disappear for her, live; the article's count stays.
+  const blocked = useBlockedUsers(user?.uid);
+  const comments = useMemo(() => withoutBlocked(allComments, blocked), [allComments, blocked]);
   const actions = useArticleActions({ newsId: newsId ?? '', newsData, user, isLiked, setIsLiked });
   const { handleDeleteComment } = actions;
   const listRef = useRef<FlatList<CommentView>>(null);
@@ -53,6 +57,7 @@ export default function ViewLayout() {
           thisUserImage={user?.imageUri}
           date={item.date}
           text={item.text}
+          hidden={item.hidden === true}
           likes={item.likes}
           comments={item.numComments}
           isLiked={item.isLiked}
@@ -64,7 +69,7 @@ export default function ViewLayout() {
     [newsId, user, handleDeleteComment],
   );
 
-  if (isLoading || !newsData) {
+  if (isLoading || !newsData || !blocked) {
     return (
       <SafeAreaView style={styles.screen}>
         <SkeletonNewsView />

@@ -18,6 +18,9 @@ export default function SettingsLayout() {
       <Stack.Screen name="update_hotlines" />
       <Stack.Screen name="create_space" />
       <Stack.Screen name="update_space" />
+      <Stack.Screen name="moderation" />
+      <Stack.Screen name="my_reports" />
+      <Stack.Screen name="blocked" />
     </Stack>
   );
 }

@@ -1,15 +1,19 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CustomButton from '@/components/CustomButton';
+import { isAdmin } from '@/components/news/articleRights';
 import ButtonDropdownUnderlined from '@/components/settings/ButtonDropdownUnderlined';
 import ButtonUnderlined from '@/components/settings/ButtonUnderlined';
 import SettingsHeader from '@/components/settings/SettingsHeader';
 import { useLogout } from '@/components/settings/useLogout';
 import { useNotificationMode } from '@/components/settings/useNotificationMode';
 import { notificationModeItems, themeModeItems, type ThemeMode } from '@/constants/lists';
+import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
+import { useModerationQueue } from '@/services/hooks';
+import { pendingReportCount } from '@/services/moderation';
 import { useGlobalContext } from '@/shell/GlobalContext';
 
 export default function SettingsLayout() {
@@ -18,6 +22,10 @@ export default function SettingsLayout() {
   const [, setTheme] = useState<ThemeMode>('default');
   const { initialMode, handleNotificationsChange } = useNotificationMode();
   const askToLogOut = useLogout();
+  const isModerator = isAdmin(user);
+  // The queue is followed live for an administrator alone, who alone may read the reports.
+  const { items: queue } = useModerationQueue(isModerator);
+  const pendingReports = useMemo(() => pendingReportCount(queue), [queue]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -41,6 +49,27 @@ export default function SettingsLayout() {
           title="Центри підтримки"
           image={icons.icon_hotlines}
           handlePress={() => router.push('/hotlines')}
+          containerStyles={styles.row}
+        />
+        {isModerator && (
+          <ButtonUnderlined
+            title={messages.moderation}
+            image={icons.icon_reports}
+            count={pendingReports}
+            handlePress={() => router.push('/moderation')}
+            containerStyles={styles.row}
+          />
+        )}
+        <ButtonUnderlined
+          title={messages.my_reports}
+          image={icons.icon_my_reports}
+          handlePress={() => router.push('/my_reports')}
+          containerStyles={styles.row}
+        />
+        <ButtonUnderlined
+          title={messages.blocked_users}
+          image={icons.icon_blocked}
+          handlePress={() => router.push('/blocked')}
           containerStyles={styles.row}
         />
         <ButtonUnderlined

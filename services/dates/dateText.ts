@@ -7,6 +7,11 @@ export function formatDate(moment: Date): string {
   return `${pad(moment.getDate())}.${pad(moment.getMonth() + 1)}.${moment.getFullYear()}`;
 }
 
+/** The date text of a moment with its local time of day: "07.05.2024, 10:05". */
+export function formatDateTime(moment: Date): string {
+  return `${formatDate(moment)}, ${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+}
+
 /** Midnight UTC of the day the text names, in milliseconds; null when the text is no valid date. */
 function dayTime(text: string | null | undefined): number | null {
   // A record read from the database may lack its date altogether (a reply is listed unsorted).

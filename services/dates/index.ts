@@ -1,2 +1,2 @@
-export { formatDate, parseStringToDate, sortByDateDesc } from './dateText';
+export { formatDate, formatDateTime, parseStringToDate, sortByDateDesc } from './dateText';
 export { ageText, useDateDiffString } from './useDateDiffString';

@@ -5,3 +5,4 @@ export { useFirebase1 } from './useFirebase1';
 export { useNewsData } from './useNewsData';
 export { useBlockedUsers } from './useBlockedUsers';
 export { useModerationQueue } from './useModerationQueue';
+export { useReportedComment } from './useReportedComment';

@@ -8,6 +8,7 @@ export type CommentState = 'shown' | 'hidden' | 'deleted';
 
 export interface ReportedComment {
   state: CommentState;
+  isReply: boolean;
   /** The stored text; empty once deleted. */
   text: string;
   authorUid: string;
@@ -26,9 +27,10 @@ export async function readReportedComment(newsId: string, commentId: string): Pr
   ]);
   const record = validRecord(comment.val(), isCommentRecord, path);
   const articleTitle = typeof title.val() === 'string' ? (title.val() as string) : '';
-  if (!record) return { state: 'deleted', text: '', authorUid: '', authorName: '', articleTitle };
+  if (!record) return { state: 'deleted', isReply: false, text: '', authorUid: '', authorName: '', articleTitle };
   return {
     state: record.hidden === true ? 'hidden' : 'shown',
+    isReply: !!record.parentId,
     text: record.text ?? '',
     authorUid: record.user_uid ?? '',
     authorName: record.user_name ?? '',

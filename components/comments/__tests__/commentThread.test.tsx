@@ -26,8 +26,14 @@ interface Viewer {
   role?: string;
 }
 
-/** Olena ("olena.k") wrote c1; the viewer opens the article. */
-async function openThread(viewer: Viewer = {}, commentsArray: Record<string, CommentRecord> = { c1: aComment({ text: 'Перший коментар' }) }) {
+const HIDDEN = 'Коментар приховано модератором';
+
+/** Olena ("olena.k") wrote c1 unless told otherwise; the viewer opens the article and sees `firstText`. */
+async function openThread(
+  viewer: Viewer = {},
+  commentsArray: Record<string, CommentRecord> = { c1: aComment({ text: 'Перший коментар' }) },
+  firstText = Object.values(commentsArray).find((comment) => !comment.parentId)!.text,
+) {
   const account = await aSignedInUser(
     { role: viewer.role ?? 'USER' },
     { login: viewer.login ?? 'olena.k', name: 'Читачка', role: viewer.role ?? 'USER' },
@@ -44,7 +50,7 @@ async function openThread(viewer: Viewer = {}, commentsArray: Record<string, Com
   await backendAdmin.set('News/n1', aNewsRecord({ commentsArray: stored, numComments: Object.keys(commentsArray).length }));
   renderRouter('./routes', { initialUrl: '/view?newsId=n1' });
   await act(async () => undefined);
-  await screen.findByText(Object.values(commentsArray).find((comment) => !comment.parentId)!.text);
+  await screen.findByText(firstText);
   return { uid: account.uid, replies };
 }
 
@@ -64,13 +70,16 @@ const closeAlert = () => fireEvent.press(screen.getByRole('button', { name: 'О�
 
 describe('the menu', () => {
   test.each([
-    ['the author', { login: 'olena.k' }, ['Редагування', 'Видалити']],
+    ['the author', { login: 'olena.k' }, false, ['Редагування', 'Видалити']],
     // The backend lets only the author edit the text; an administrator deletes.
-    ['an administrator', { login: 'admin', role: 'ADMIN' }, ['Видалити', 'Поскаржитися']],
-    ['an editor who did not write it', { login: 'editor', role: 'EDITOR' }, ['Поскаржитися']],
-    ['another user', { login: 'maria' }, ['Поскаржитися']],
-  ])('%s sees %j', async (_who, viewer, items) => {
-    await openThread(viewer);
+    ['an administrator', { login: 'admin', role: 'ADMIN' }, false, ['Видалити', 'Поскаржитися', 'Заблокувати']],
+    ['an editor who did not write it', { login: 'editor', role: 'EDITOR' }, false, ['Поскаржитися', 'Заблокувати']],
+    ['another user', { login: 'maria' }, false, ['Поскаржитися', 'Заблокувати']],
+    // A hidden comment can be neither edited nor reported any more.
+    ['the author of a hidden comment', { login: 'olena.k' }, true, ['Видалити']],
+    ['another user, on a hidden comment', { login: 'maria' }, true, ['Заблокувати']],
+  ])('%s sees %j', async (_who, viewer, hidden, items) => {
+    await openThread(viewer, { c1: aComment({ text: 'Перший коментар', ...(hidden ? { hidden } : {}) }) }, hidden ? HIDDEN : undefined);
     await openMenu();
     expect(menuItems()).toEqual(items);
   });
@@ -284,5 +293,75 @@ describe('reporting', () => {
     hooks.failNext('get', 'NETWORK_ERROR');
     await report('Дискримінація');
     await alertShown('Помилка', 'Помилка відправки скарги. Спробуйте пізніше');
+  });
+});
+
+describe('a comment hidden by a moderator', () => {
+  test.each([
+    ['its author', { login: 'olena.k' }],
+    ['an administrator', { login: 'admin', role: 'ADMIN' }],
+    ['another user', { login: 'maria' }],
+  ])('shows to %s as hidden, its text nowhere; its replies stay', async (_who, viewer) => {
+    await openThread(
+      viewer,
+      {
+        c1: aComment({ text: 'Образливий текст', numComments: 1, hidden: true }),
+        r1: aComment({ parentId: 'c1', text: 'Відповідь лишається', user_login: 'maria' }),
+      },
+      HIDDEN,
+    );
+    expect(screen.queryByText('Образливий текст')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '1 відповіді' }));
+    expect(await screen.findByText('Відповідь лишається')).toBeOnTheScreen();
+  });
+});
+
+describe('blocking', () => {
+  const by = (name: string, text: string, extra: Partial<CommentRecord> = {}) =>
+    aComment({ user_name: name, user_login: name.toLowerCase(), user_uid: `uid-${name.toLowerCase()}`, text, ...extra });
+  /** Maria's comment with replies by Anna and Maria; Anna's comment with a reply by Maria. */
+  const THREAD = {
+    c1: by('Maria', 'Коментар Марії', { numComments: 2 }),
+    r1: by('Anna', 'Анна відповідає Марії', { parentId: 'c1' }),
+    r2: by('Maria', 'Марія відповідає собі', { parentId: 'c1' }),
+    c2: by('Anna', 'Коментар Анни', { numComments: 1, date: '06.05.2024' }),
+    r3: by('Maria', 'Марія відповідає Анні', { parentId: 'c2' }),
+  };
+  const blockMaria = async () => {
+    await openMenu(0);
+    pressItem('Заблокувати');
+    await screen.findByText('Заблокувати «Maria»?');
+  };
+
+  test("the question names the person; after \"Так\" her comments and her replies in anyone's comment are gone, the counts stay", async () => {
+    const { uid } = await openThread({ login: 'olena' }, THREAD, 'Коментар Марії');
+    await blockMaria();
+    expect(screen.getByText(/Вона про це не дізнається/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Так' }));
+    await waitFor(() => expect(screen.queryByText('Коментар Марії')).toBeNull());
+    expect(await read(`Users/${uid}/blocked`)).toEqual({ 'uid-maria': 'Maria' });
+    // Anna's comment keeps the count of its stored replies, though Maria's is not shown.
+    fireEvent.press(screen.getByRole('button', { name: '1 відповіді' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Сховати відповіді' })).toBeOnTheScreen());
+    expect(screen.queryByText('Марія відповідає Анні')).toBeNull();
+    expect(screen.getByText('Коментар Анни')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Коментарі, 5' })).toBeOnTheScreen();
+
+    // Unblocked elsewhere (the settings' list): everything comes back, live.
+    await act(async () => backendAdmin.remove(`Users/${uid}/blocked/uid-maria`));
+    expect(await screen.findByText('Марія відповідає Анні')).toBeOnTheScreen();
+    expect(screen.getByText('Коментар Марії')).toBeOnTheScreen();
+  });
+
+  test('"Ні" blocks nobody; a failed block says so and shows everything still', async () => {
+    const { uid } = await openThread({ login: 'olena' }, THREAD, 'Коментар Марії');
+    await blockMaria();
+    fireEvent.press(screen.getByRole('button', { name: 'Ні' }));
+    await blockMaria();
+    hooks.failNext('set', 'NETWORK_ERROR');
+    fireEvent.press(screen.getByRole('button', { name: 'Так' }));
+    await alertShown('Упс', 'Не вдалося заблокувати. Спробуйте ще раз');
+    expect(screen.getByText('Коментар Марії')).toBeOnTheScreen();
+    expect(await read(`Users/${uid}/blocked`)).toBeNull();
   });
 });

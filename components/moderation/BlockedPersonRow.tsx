@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useSingleFlight } from '@/components/comments/useSingleFlight';
+import OutlinedButton from '@/components/comments/OutlinedButton';
+import { messages } from '@/constants/messages';
+import { unblockUser } from '@/services/accounts';
+import { useModals } from '@/shell/modals/ModalContext';
+
+interface BlockedPersonRowProps {
+  blockerUid: string;
+  blockedUid: string;
+  name: string;
+}
+
+/** A blocked person with "Розблокувати"; the row leaves the live list once she is unblocked. */
+function BlockedPersonRow({ blockerUid, blockedUid, name }: BlockedPersonRowProps) {
+  const { showCustomAlert } = useModals();
+  const { run: unblock, isBusy } = useSingleFlight(async () => {
+    try {
+      await unblockUser(blockerUid, blockedUid);
+    } catch {
+      showCustomAlert({ title: messages.oops, message: messages.unblock_failed });
+    }
+  });
+
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      <OutlinedButton title={messages.unblock_user} isLoading={isBusy} handlePress={unblock} containerStyles={styles.button} />
+    </View>
+  );
+}
+
+export default memo(BlockedPersonRow);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  name: { flex: 1, fontFamily: 'Manrope-Bold', fontSize: 14, color: '#111827' },
+  button: { paddingHorizontal: 12 },
+});

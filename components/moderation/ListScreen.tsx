@@ -1,0 +1,61 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ACCENT, ACCENT_TEXT } from '@/components/controlColors';
+import EmptyState from '@/components/EmptyState';
+import ScreenHeader from '@/components/ScreenHeader';
+
+export interface ListScreenProps<T> {
+  title: string;
+  items: readonly T[];
+  isLoading: boolean;
+  keyOf: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  empty: { title: string; subtitle: string };
+  /** Pull to refresh, for a list loaded once; a live list needs none. */
+  onRefresh?: () => Promise<void>;
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+/** A screen of the settings' lists: the header with the way back, then the rows, virtualised. */
+export default function ListScreen<T>({ title, items, isLoading, keyOf, renderItem, empty, onRefresh }: ListScreenProps<T>): ReactElement {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    await onRefresh();
+    setRefreshing(false);
+  }, [onRefresh]);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScreenHeader title={title} />
+      {isLoading ? (
+        <ActivityIndicator color={ACCENT_TEXT} size="large" style={styles.loading} accessibilityLabel={title} />
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={<EmptyState title={empty.title} subtitle={empty.subtitle} comments />}
+          refreshControl={onRefresh && <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[ACCENT]} />}
+          contentContainerStyle={styles.content}
+          // A screen of rows first; the rest as it scrolls into view, so a long queue opens as fast as a short one.
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={5}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  loading: { marginTop: 48 },
+  content: { padding: 16, flexGrow: 1 },
+  gap: { height: 12 },
+});

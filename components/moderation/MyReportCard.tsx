@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import CommentText from '@/components/comments/CommentText';
+import { ACCENT_TEXT, REST_GREY_TEXT } from '@/components/controlColors';
+import { messages } from '@/constants/messages';
+import type { ReportStatus } from '@/services/news';
+import type { MyReport } from '@/services/moderation';
+
+const STATUS_TEXT: Record<ReportStatus, string> = {
+  pending: messages.report_pending,
+  resolved: messages.report_resolved,
+  rejected: messages.report_rejected,
+};
+
+/** The status as the reporter reads it; a status this version does not know counts as still pending. */
+const statusText = (status: string) => (Object.hasOwn(STATUS_TEXT, status) ? STATUS_TEXT[status as ReportStatus] : messages.report_pending);
+
+/** One of the user's reports: the article, the reported text (or what became of it), the reason and the status. */
+function MyReportCard({ report }: { report: MyReport }) {
+  const { comment, reason, status } = report;
+  return (
+    <View style={styles.card}>
+      {comment.articleTitle ? (
+        <Text style={styles.meta} numberOfLines={2}>
+          {messages.article_label}: {comment.articleTitle}
+        </Text>
+      ) : null}
+      <CommentText text={comment.text} hidden={comment.state === 'hidden'} deleted={comment.state === 'deleted'} />
+      <Text style={styles.reason}>{reason}</Text>
+      <Text style={[styles.status, status === 'resolved' && styles.resolved]}>{statusText(status)}</Text>
+    </View>
+  );
+}
+
+export default memo(MyReportCard);
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: '#e5e7eb', borderRadius: 12, padding: 12, gap: 6, backgroundColor: 'white' },
+  meta: { fontFamily: 'Manrope-Regular', fontSize: 12, color: REST_GREY_TEXT },
+  reason: { fontFamily: 'Manrope-Medium', fontSize: 13, color: '#111827' },
+  status: { fontFamily: 'Manrope-Bold', fontSize: 14, color: REST_GREY_TEXT },
+  resolved: { color: ACCENT_TEXT },
+});

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import CommentText from '@/components/comments/CommentText';
+import OutlinedButton from '@/components/comments/OutlinedButton';
+import { ERROR_RED_TEXT, REST_GREY_TEXT } from '@/components/controlColors';
+import { messages } from '@/constants/messages';
+import { formatDateTime } from '@/services/dates';
+import { useReportedComment } from '@/services/hooks';
+import type { QueueItem } from '@/services/moderation';
+
+import { useModerationDecision } from './useModerationDecision';
+
+/** How a screen reader announces an item: its number of reports and each reason with its count. */
+export const queueItemSummary = ({ reportCount, reasons }: QueueItem) =>
+  `${messages.report_count}: ${reportCount}. ${reasons.map(({ reason, count }) => `${reason}: ${count}`).join('; ')}`;
+
+function QueueCard({ item, adminUid }: { item: QueueItem; adminUid: string | undefined }) {
+  const comment = useReportedComment(item.newsId, item.commentId);
+  const { decide, running } = useModerationDecision(item.newsId, item.commentId, adminUid);
+
+  return (
+    <View role="group" aria-label={queueItemSummary(item)} style={styles.card}>
+      {comment?.articleTitle ? (
+        <Text style={styles.meta} numberOfLines={2}>
+          {messages.article_label}: {comment.articleTitle}
+        </Text>
+      ) : null}
+      {comment && comment.state !== 'deleted' && (
+        <Text style={styles.author}>
+          {comment.authorName}
+          {comment.isReply ? ` · ${messages.reply_label}` : ''}
+        </Text>
+      )}
+      {comment && <CommentText text={comment.text} hidden={comment.state === 'hidden'} deleted={comment.state === 'deleted'} />}
+      <Text style={styles.count}>
+        {messages.report_count}: {item.reportCount}
+      </Text>
+      {item.reasons.map(({ reason, count }) => (
+        <Text key={reason} style={styles.reason}>
+          {reason}: {count}
+        </Text>
+      ))}
+      <Text style={styles.meta}>
+        {messages.first_report}: {formatDateTime(new Date(item.firstReportedAt))}
+      </Text>
+      <View style={styles.actions}>
+        <OutlinedButton title={messages.keep_comment} isLoading={running === 'keep'} handlePress={() => decide('keep')} containerStyles={styles.action} />
+        <OutlinedButton title={messages.hide_comment} isLoading={running === 'hide'} handlePress={() => decide('hide')} containerStyles={styles.action} />
+        <OutlinedButton
+          title={messages.delete_comment}
+          isLoading={running === 'delete'}
+          handlePress={() => decide('delete')}
+          containerStyles={styles.action}
+          textStyles={styles.deleteText}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default memo(QueueCard);
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: '#e5e7eb', borderRadius: 12, padding: 12, gap: 6, backgroundColor: 'white' },
+  meta: { fontFamily: 'Manrope-Regular', fontSize: 12, color: REST_GREY_TEXT },
+  author: { fontFamily: 'Manrope-Bold', fontSize: 14, color: '#111827' },
+  count: { fontFamily: 'Manrope-Bold', fontSize: 14, color: '#111827', marginTop: 4 },
+  reason: { fontFamily: 'Manrope-Medium', fontSize: 13, color: '#111827' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  action: { flexGrow: 1, paddingHorizontal: 8 },
+  deleteText: { color: ERROR_RED_TEXT },
+});
