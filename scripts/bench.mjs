@@ -16,6 +16,7 @@ import { measureFeeds } from './bench/feed.mjs';
 import { createFigureTable } from './bench/figureTable.mjs';
 import { measureDirectory } from './bench/hotlines.mjs';
 import { mapCodeInInitialBundle, measureMap, printMap } from './bench/map.mjs';
+import { measureBlockedThread, measureModerationQueue } from './bench/moderation.mjs';
 import { measureRulesCost, printRulesCost } from './bench/rules.mjs';
 import { ms, ratio, verdict } from './bench/stats.mjs';
 import { measureThreads } from './bench/thread.mjs';
@@ -157,9 +158,9 @@ function printThreads(threads) {
 
 /**
  * A list screen at each size: time to its first cards, and the ratio of the largest to the
- * smallest, which the summary names by `label`.
+ * smallest (at most `limit`), which the summary names by `label`.
  */
-function printFirstCards({ id, heading, label, noun, results }) {
+function printFirstCards({ id, heading, label, noun, results, limit = 2 }) {
   console.log(`\n${heading}: time to the first cards (medians)`);
   for (const r of results) {
     console.log(`  ${r.count} ${noun}: ${ms(r.firstCardsMs)}  ${runs(r.loadsMs)}`);
@@ -167,9 +168,9 @@ function printFirstCards({ id, heading, label, noun, results }) {
   }
   const [small, large] = extremes(results);
   const value = ratio(large.firstCardsMs, small.firstCardsMs);
-  console.log(`  ratio ${large.count} to ${small.count}: ${verdict(value, 2)}`);
+  console.log(`  ratio ${large.count} to ${small.count}: ${verdict(value, limit)}`);
   figures.add(id, `${label}, time to the first cards, ${large.count} against ${small.count} ${noun}`, value, {
-    limit: 2,
+    limit,
   });
 }
 
@@ -208,6 +209,21 @@ try {
     label: 'support-centre directory',
     noun: 'centres',
     results: await measureDirectory(app, demo),
+  });
+  printFirstCards({
+    id: 'moderationQueueFirstItems',
+    heading: 'Moderation queue "/moderation", signed in as the demo ADMIN, 10 reports over 10 comments and 1,000 over 300',
+    label: 'moderation queue',
+    noun: 'pending reports',
+    results: await measureModerationQueue(app, demo),
+  });
+  printFirstCards({
+    id: 'blockedThreadFirstCards',
+    heading: 'Article view with 5,000 comments by 100 authors, read with none and with 50 of them blocked',
+    label: 'thread of 5,000 comments',
+    noun: 'blocked authors',
+    results: await measureBlockedThread(app, demo),
+    limit: 1.2,
   });
   process.env.WEB_DIST = distWithoutRules;
   const appWithoutRules = await startApp();

@@ -2,14 +2,16 @@ import { getAt, isBranch, sameTree, type Tree, type TreeNode } from './tree';
 
 // How the stored tree is cut into records. Every child of a node at one of the LISTS paths is a
 // record of its own ("*" stands for any key): each top-level node, each record under it (an
-// article, a user), each comment of an article, each report of a comment and each like flag of a
-// user. A record holds its node without the records below it, so a new comment stores the
+// article, a user), each comment of an article, each report of a comment, each reporter's reports
+// on one comment and each like flag of a user. A record holds its node without the records below it, so a new comment stores the
 // comment alone, not its article with every other comment.
 const LISTS: readonly (readonly string[])[] = [
   [],
   ['*'],
   ['News', '*', 'commentsArray'],
   ['News', '*', 'commentsArray', '*', 'reports'],
+  ['Reports', '*'],
+  ['Reports', '*', '*'],
   ['Users', '*', 'likedPosts'],
   ['Users', '*', 'likedComments'],
 ];
