@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
-import { closeAlert, signInDemo, startApp, waitForPath } from './support.mjs';
+import { chooseFromMenu, closeAlert, signInDemo, startApp, waitForPath } from './support.mjs';
 
 // Demo articles: Maria's comment (with Olena's reply) under the first; Iryna's comment and her
 // reply in Olena's comment under the second. The journeys move within the app, never reloading:
@@ -31,15 +31,6 @@ async function openSettingsRow(page, name, heading) {
   await page.getByRole('tab', { name: 'Налаштування' }).click();
   await page.getByRole('button', { name }).click();
   await page.getByRole('heading', { name: heading }).waitFor();
-}
-
-async function chooseFromMenu(page, menuIndex, item, screenName) {
-  await page.getByRole('button', { name: 'Меню', exact: true }).nth(menuIndex).click();
-  const choice = page.getByRole('menuitem', { name: item });
-  await choice.waitFor();
-  if (screenName) await expectAccessible(page, screenName);
-  await choice.click();
-  await page.getByRole('menu').waitFor({ state: 'detached' });
 }
 
 describe('moderation and blocking', () => {

@@ -2,6 +2,8 @@
 // headless Chromium. Each journey gets a fresh browser context (fresh storage = fresh backend).
 import { chromium } from 'playwright-core';
 
+import { expectAccessible } from './accessibility.mjs';
+
 import { chromiumHelp, findChromium } from '../scripts/chromium.mjs';
 import { startWebServer } from '../scripts/webServer.mjs';
 
@@ -138,4 +140,18 @@ export async function closeAlert(page, title, message) {
   if (message) await page.getByText(message, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Ок', exact: true }).click();
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+}
+
+/**
+ * Opens the `menuIndex`-th card menu of the page and chooses `item`; checks the open menu when a
+ * `screenName` is given, and waits until the menu has closed.
+ */
+export async function chooseFromMenu(page, menuIndex, item, screenName) {
+  await page.getByRole('button', { name: 'Меню', exact: true }).nth(menuIndex).click();
+  const choice = page.getByRole('menuitem', { name: item });
+  await choice.waitFor();
+  if (screenName) await expectAccessible(page, screenName);
+  await choice.click();
+  // Whatever is chosen, the menu closes.
+  await page.getByRole('menu').waitFor({ state: 'detached' });
 }

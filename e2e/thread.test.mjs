@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './accessibility.mjs';
-import { openPage, startApp, waitForPath } from './support.mjs';
+import { chooseFromMenu, openPage, startApp, waitForPath } from './support.mjs';
 
 // A demo article that starts with no likes and no comments.
 const ARTICLE = 'Вечори настільних ігор у бібліотеці';
@@ -33,16 +33,6 @@ async function counterShows(page, what, count, nth = 0) {
   );
   assert.equal(await counter.getAttribute('aria-label'), `${what}, ${count}`);
   return counter;
-}
-
-async function chooseFromMenu(page, menuIndex, item, screenName) {
-  await page.getByRole('button', { name: 'Меню', exact: true }).nth(menuIndex).click();
-  const choice = page.getByRole('menuitem', { name: item });
-  await choice.waitFor();
-  if (screenName) await expectAccessible(page, screenName);
-  await choice.click();
-  // Whatever is chosen, the menu closes.
-  await page.getByRole('menu').waitFor({ state: 'detached' });
 }
 
 async function report(page, reason, { check = false } = {}) {

@@ -7,6 +7,8 @@ import { messages } from '@/constants/messages';
 import type { ReportStatus } from '@/services/news';
 import type { MyReport } from '@/services/moderation';
 
+import { cardStyles } from './cardStyles';
+
 const STATUS_TEXT: Record<ReportStatus, string> = {
   pending: messages.report_pending,
   resolved: messages.report_resolved,
@@ -20,14 +22,14 @@ const statusText = (status: string) => (Object.hasOwn(STATUS_TEXT, status) ? STA
 function MyReportCard({ report }: { report: MyReport }) {
   const { comment, reason, status } = report;
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.card}>
       {comment.articleTitle ? (
-        <Text style={styles.meta} numberOfLines={2}>
+        <Text style={cardStyles.meta} numberOfLines={2}>
           {messages.article_label}: {comment.articleTitle}
         </Text>
       ) : null}
       <CommentText text={comment.text} hidden={comment.state === 'hidden'} deleted={comment.state === 'deleted'} />
-      <Text style={styles.reason}>{reason}</Text>
+      <Text style={cardStyles.reason}>{reason}</Text>
       <Text style={[styles.status, status === 'resolved' && styles.resolved]}>{statusText(status)}</Text>
     </View>
   );
@@ -36,9 +38,6 @@ function MyReportCard({ report }: { report: MyReport }) {
 export default memo(MyReportCard);
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#e5e7eb', borderRadius: 12, padding: 12, gap: 6, backgroundColor: 'white' },
-  meta: { fontFamily: 'Manrope-Regular', fontSize: 12, color: REST_GREY_TEXT },
-  reason: { fontFamily: 'Manrope-Medium', fontSize: 13, color: '#111827' },
   status: { fontFamily: 'Manrope-Bold', fontSize: 14, color: REST_GREY_TEXT },
   resolved: { color: ACCENT_TEXT },
 });

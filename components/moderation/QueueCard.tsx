@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CommentText from '@/components/comments/CommentText';
 import OutlinedButton from '@/components/comments/OutlinedButton';
-import { ERROR_RED_TEXT, REST_GREY_TEXT } from '@/components/controlColors';
+import { ERROR_RED_TEXT } from '@/components/controlColors';
 import { messages } from '@/constants/messages';
 import { formatDateTime } from '@/services/dates';
 import { useReportedComment } from '@/services/hooks';
 import type { QueueItem } from '@/services/moderation';
 
+import { cardStyles } from './cardStyles';
 import { useModerationDecision } from './useModerationDecision';
 
 /** How a screen reader announces an item: its number of reports and each reason with its count. */
@@ -20,9 +21,9 @@ function QueueCard({ item, adminUid }: { item: QueueItem; adminUid: string | und
   const { decide, running } = useModerationDecision(item.newsId, item.commentId, adminUid);
 
   return (
-    <View role="group" aria-label={queueItemSummary(item)} style={styles.card}>
+    <View role="group" aria-label={queueItemSummary(item)} style={cardStyles.card}>
       {comment?.articleTitle ? (
-        <Text style={styles.meta} numberOfLines={2}>
+        <Text style={cardStyles.meta} numberOfLines={2}>
           {messages.article_label}: {comment.articleTitle}
         </Text>
       ) : null}
@@ -37,11 +38,11 @@ function QueueCard({ item, adminUid }: { item: QueueItem; adminUid: string | und
         {messages.report_count}: {item.reportCount}
       </Text>
       {item.reasons.map(({ reason, count }) => (
-        <Text key={reason} style={styles.reason}>
+        <Text key={reason} style={cardStyles.reason}>
           {reason}: {count}
         </Text>
       ))}
-      <Text style={styles.meta}>
+      <Text style={cardStyles.meta}>
         {messages.first_report}: {formatDateTime(new Date(item.firstReportedAt))}
       </Text>
       <View style={styles.actions}>
@@ -62,11 +63,8 @@ function QueueCard({ item, adminUid }: { item: QueueItem; adminUid: string | und
 export default memo(QueueCard);
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#e5e7eb', borderRadius: 12, padding: 12, gap: 6, backgroundColor: 'white' },
-  meta: { fontFamily: 'Manrope-Regular', fontSize: 12, color: REST_GREY_TEXT },
   author: { fontFamily: 'Manrope-Bold', fontSize: 14, color: '#111827' },
   count: { fontFamily: 'Manrope-Bold', fontSize: 14, color: '#111827', marginTop: 4 },
-  reason: { fontFamily: 'Manrope-Medium', fontSize: 13, color: '#111827' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   action: { flexGrow: 1, paddingHorizontal: 8 },
   deleteText: { color: ERROR_RED_TEXT },

@@ -37,9 +37,9 @@ async function aReportedArticle() {
 
 async function open(url: string, { role = 'USER', login = 'olena.k' } = {}) {
   const account = await aSignedInUser({ role }, { login, role });
-  renderRouter('./routes', { initialUrl: url });
+  const view = renderRouter('./routes', { initialUrl: url });
   await act(async () => undefined);
-  return account;
+  return { ...account, pathname: () => view.getPathname() };
 }
 
 /** The queue's items as a screen reader names them. */
@@ -102,27 +102,27 @@ describe('the moderation queue', () => {
     ['a user', 'USER', '/settings'],
     ['an editor', 'EDITOR', '/settings'],
   ])('%s who types its address lands on the settings', async (_who, role, path) => {
-    await open('/moderation', { role, login: 'maria.k' });
-    await waitFor(() => expect(screen).toHavePathname(path));
+    const { pathname } = await open('/moderation', { role, login: 'maria.k' });
+    await waitFor(() => expect(pathname()).toBe(path));
   });
 });
 
 describe('the settings rows', () => {
   test('an administrator sees "Скарги" with the number of pending reports, live', async () => {
-    await open('/settings', { role: 'ADMIN', login: 'iryna.admin' });
+    const { pathname } = await open('/settings', { role: 'ADMIN', login: 'iryna.admin' });
     expect(await screen.findByRole('button', { name: 'Скарги, 0' })).toBeOnTheScreen();
     await aReportedArticle();
     expect(await screen.findByRole('button', { name: 'Скарги, 3' })).toBeOnTheScreen();
     press('Скарги, 3');
-    await waitFor(() => expect(screen).toHavePathname('/moderation'));
+    await waitFor(() => expect(pathname()).toBe('/moderation'));
   });
 
   test('everyone else sees her own reports and her block list, and no queue', async () => {
-    await open('/settings');
+    const { pathname } = await open('/settings');
     await screen.findByText('Налаштування');
     expect(screen.queryByRole('button', { name: /^Скарги/ })).toBeNull();
     press('Мої скарги');
-    await waitFor(() => expect(screen).toHavePathname('/my_reports'));
+    await waitFor(() => expect(pathname()).toBe('/my_reports'));
   });
 });
 
