@@ -4,6 +4,7 @@ import {
   checkIfLiked,
   checkIfLikedComment,
   checkIfLikedNews,
+  blockUser,
   checkLoginExists,
   createAccount,
   deleteAuthUser,
@@ -15,6 +16,7 @@ import {
   saveAgreeToTerms,
   saveUserToBD,
   toggleLike,
+  unblockUser,
   updateEmailWithVerification,
   updateUserPassword,
   updateUserProfile,
@@ -37,6 +39,7 @@ import {
   uploadNews,
   uploadReplyComment,
 } from '@/services/news';
+import { decideOnComment, getMyReports } from '@/services/moderation';
 import { deletePlace, updatePlace, uploadPlace } from '@/services/places';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aComment, aHotline, aNewsRecord, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
@@ -213,6 +216,21 @@ const cases: Case[] = [
     call: updateCommentCount,
     refusal: refused,
   },
+  // Moderation and blocking
+  {
+    name: 'decideOnComment',
+    kinds: [
+      newsId,
+      commentId,
+      { good: () => 'keep', bad: fc.oneof(notText, fc.string().filter((value) => !['keep', 'hide', 'delete'].includes(value))) },
+      userUid,
+    ],
+    call: decideOnComment,
+    refusal: refused,
+  },
+  { name: 'getMyReports', kinds: [userUid], call: getMyReports, refusal: refused },
+  { name: 'blockUser', kinds: [userUid, key(() => 'uid-maria'), text('Марія')], call: blockUser, refusal: refused },
+  { name: 'unblockUser', kinds: [userUid, key(() => 'uid-maria')], call: unblockUser, refusal: refused },
   // Likes
   {
     name: 'toggleLike',
