@@ -29,6 +29,8 @@ const back = (page) => page.getByRole('button', { name: 'Назад', exact: tru
 /** From a tab, a row of the settings tab and the screen it opens. */
 async function openSettingsRow(page, name, heading) {
   await page.getByRole('tab', { name: 'Налаштування' }).click();
+  await page.getByRole('button', { name }).waitFor();
+  await expectAccessible(page, `settings with the row "${name}"`);
   await page.getByRole('button', { name }).click();
   await page.getByRole('heading', { name: heading }).waitFor();
 }
@@ -46,7 +48,9 @@ describe('moderation and blocking', () => {
     const user = await signInDemo(context, app.url, 'user@solvika.demo');
     await openArticle(user, SORTING, MARIAS_COMMENT);
     await chooseFromMenu(user, 0, 'Поскаржитися', 'article with the menu of another\'s comment');
+    await user.getByText('Поскаржитися на коментар').waitFor();
     await user.getByRole('radio', { name: 'Образи, приниження, булінг' }).click();
+    await expectAccessible(user, 'article with the report dialog');
     await user.getByRole('button', { name: 'Поскаржитись' }).click();
     await closeAlert(user, 'Дякуємо, що піклуєтесь про спільноту!');
     await back(user);
