@@ -278,6 +278,7 @@ const CASES: AccessCase[] = [
   { who: 'user', operation: 'set', path: `${C1}/text`, value: '', allowed: true, note: 'empty' },
   { who: 'editor', operation: 'set', path: `${C1}/text`, value: 'Чужий', allowed: false },
   { who: 'admin', operation: 'set', path: `${C1}/text`, value: 'Чужий', allowed: false },
+  { who: 'editor', operation: 'set', path: `${H1}/text`, value: 'Виправлено', allowed: false, note: 'her own, hidden by a moderator' },
   { who: 'user', operation: 'set', path: `${C1}/date`, value: '01.01.2020', allowed: false },
   { who: 'user', operation: 'set', path: `${C1}/reports/x`, value: report('user', 'Спам, флуд'), allowed: false },
   { who: 'editor', operation: 'update', path: '/', value: { [R1]: null, [`${C1}/numComments`]: inc(-1), 'News/article1/numComments': inc(-1) }, allowed: true, note: 'her reply' },
