@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { loginKey } from '@/services/accounts/loginKey';
 import type { UserRecord } from '@/services/accounts/userRecord';
+import { newsCardOf, type NewsCard } from '@/services/news/newsCard';
 import type { CommentRecord, NewsRecord } from '@/services/news/newsRecord';
 import type { PlaceRecord } from '@/services/places/placeRecord';
 
@@ -51,6 +52,8 @@ export type DemoSeed = {
     /** The login index: each login (as a key) to its owner's uid. */
     Logins: Record<string, string>;
     News: Record<string, NewsRecord>;
+    /** Each article's card, as the lists read it. */
+    NewsCards: Record<string, Partial<NewsCard>>;
     Hotlines: Record<string, DemoHotlineRecord>;
     Places: Record<string, PlaceRecord>;
   };
@@ -662,6 +665,7 @@ function buildSeed(): DemoSeed {
       Users: Object.fromEntries(users.map((user) => [user.uid, user])),
       Logins: Object.fromEntries(people.map((person) => [loginKey(person.login), person.uid])),
       News: keyedBy(news, 'N'),
+      NewsCards: keyedBy(news.map(newsCardOf), 'N'),
       Hotlines: keyedBy(hotlines, 'H'),
       Places: keyedBy(places, 'P'),
     },

@@ -5,6 +5,7 @@ import { loginKey } from '@/services/accounts/loginKey';
 import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
 import type { HotlineRecord } from '@/services/hotlines';
 import type { CommentRecord, NewsRecord } from '@/services/news';
+import { newsCardOf } from '@/services/news/newsCard';
 import type { PlaceRecord } from '@/services/places';
 
 import { backendAdmin } from './backendAdmin';
@@ -86,6 +87,31 @@ export function aNewsRecord(overrides: Partial<NewsRecord> = {}): NewsRecord {
     numComments: 0,
     ...overrides,
   };
+}
+
+/** Stores articles with their cards, as the backend's administrator; `replace` drops all others. */
+export async function storeArticles(records: Record<string, NewsRecord>, { replace = false } = {}): Promise<void> {
+  const cards = Object.fromEntries(Object.entries(records).map(([newsId, record]) => [newsId, newsCardOf(record)]));
+  if (replace) {
+    await backendAdmin.update('/', { News: records, NewsCards: cards });
+    return;
+  }
+  const writes: Record<string, unknown> = {};
+  for (const newsId of Object.keys(records)) {
+    writes[`News/${newsId}`] = records[newsId];
+    writes[`NewsCards/${newsId}`] = cards[newsId];
+  }
+  await backendAdmin.update('/', writes);
+}
+
+export const storeArticle = (newsId: string, record: NewsRecord) => storeArticles({ [newsId]: record });
+
+/** Changes fields of a stored article and, where it shows them, of its card, as the administrator. */
+export async function storeArticleFields(newsId: string, fields: Partial<NewsRecord>): Promise<void> {
+  const writes: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(fields)) writes[`News/${newsId}/${field}`] = value;
+  for (const [field, value] of Object.entries(newsCardOf(fields))) writes[`NewsCards/${newsId}/${field}`] = value;
+  await backendAdmin.update('/', writes);
 }
 
 /** A comment (or, with `parentId`, a reply) record with defaults. */

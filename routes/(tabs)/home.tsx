@@ -13,10 +13,10 @@ import SkeletonHomePage from '@/components/placeholders/SkeletonHomePage';
 import RowBoundary from '@/components/RowBoundary';
 import { ACCENT, ACCENT_TEXT } from '@/components/controlColors';
 import { useFirebase } from '@/services/hooks';
-import { getActualPosts, getAllPosts, getAllThemes, type Listed, type NewsRecord } from '@/services/news';
+import { getActualPosts, getAllPosts, getAllThemes, type Listed, type NewsCard as Card } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
 
-type Post = Listed<NewsRecord>;
+type Post = Listed<Card>;
 
 const keyOf = (post: Post) => post.$id;
 

@@ -2,15 +2,18 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { FlatList } from 'react-native';
 
 import { localBackendHooks } from '@/services/backend/connection';
-import { aNewsRecord, aSignedInUser } from '@/testing/builders';
+import type { NewsRecord } from '@/services/news';
+import { aNewsRecord, aSignedInUser, storeArticles } from '@/testing/builders';
 import { quietScreenTests } from '@/testing/screenTests';
 import { backendAdmin } from '@/testing/backendAdmin';
 
 quietScreenTests();
 
-async function openFeed(news: Record<string, unknown> = {}) {
+async function openFeed(news: Record<string, NewsRecord> = {}, moreCards: Record<string, unknown> = {}) {
   await aSignedInUser({}, { name: 'Олена' });
-  if (Object.keys(news).length) await backendAdmin.set('News', news);
+  await storeArticles(news);
+  // Cards as they may be stored, whatever their shape.
+  for (const [newsId, card] of Object.entries(moreCards)) await backendAdmin.set(`NewsCards/${newsId}`, card);
   const view = renderRouter('./routes', { initialUrl: '/home' });
   await act(async () => undefined);
   await screen.findByText('Привіт, Олена!');
@@ -19,6 +22,8 @@ async function openFeed(news: Record<string, unknown> = {}) {
 
 // The featured items first, then the cards; each shows its title.
 const cardTitles = () => screen.queryAllByText(/^Стаття \d$/).map((title) => title.props.children);
+
+const removeArticle = (newsId: string) => backendAdmin.update('/', { [`News/${newsId}`]: null, [`NewsCards/${newsId}`]: null });
 
 const refresh = async (view: ReturnType<typeof renderRouter>) => {
   const list = view.UNSAFE_getByType(FlatList);
@@ -74,7 +79,7 @@ describe('the home feed', () => {
   test('a refresh that removes the selected topic leaves no button selected and the empty state', async () => {
     const view = await openFeed(news);
     fireEvent.press(topicButton('Освіта')!);
-    await backendAdmin.remove('News/k2');
+    await removeArticle('k2');
     await refresh(view);
     await screen.findByText('Новин немає');
     expect(topicButton('Освіта')).toBeUndefined();
@@ -84,16 +89,15 @@ describe('the home feed', () => {
 
   test('a failed refresh shows the alert and keeps the lists loaded before', async () => {
     const view = await openFeed(news);
-    await backendAdmin.remove('News/k1');
+    await removeArticle('k1');
     localBackendHooks!.failNext('get', 'database/unavailable');
     await refresh(view);
     expect(await screen.findByText('Помилка')).toBeOnTheScreen();
     expect(cardTitles()).toEqual(['Стаття 2', 'Стаття 2', 'Стаття 3', 'Стаття 1']);
   });
 
-  test('records of the wrong shape are left out of the list, the strip and the topics, each logged once', async () => {
-    const view = await openFeed({
-      ...news,
+  test('cards of the wrong shape are left out of the list, the strip and the topics, each logged once', async () => {
+    const view = await openFeed(news, {
       titleAsObject: { ...aNewsRecord({ isActual: true }), title: { uk: 'Стаття' } },
       themeAsNumber: { ...aNewsRecord(), theme: 42 },
       justText: 'an article that is no record',
@@ -106,7 +110,7 @@ describe('the home feed', () => {
       .mocked(console.warn)
       .mock.calls.filter(([text]) => text === 'Skipping a malformed record:')
       .map(([, path]) => path);
-    expect(skipped.sort()).toEqual(['News/justText', 'News/themeAsNumber', 'News/titleAsObject']);
+    expect(skipped.sort()).toEqual(['NewsCards/justText', 'NewsCards/themeAsNumber', 'NewsCards/titleAsObject']);
   });
 
   test('pressing a card opens the article view with its id', async () => {

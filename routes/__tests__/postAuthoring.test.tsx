@@ -2,9 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
-import { getAllPosts } from '@/services/news';
+import { getAllPosts, getPost } from '@/services/news';
 import { messages } from '@/constants/messages';
-import { aNewsRecord, aPickedFile, aPickedPicture, aSignedInUser } from '@/testing/builders';
+import { aNewsRecord, aPickedFile, aPickedPicture, aSignedInUser, storeArticle } from '@/testing/builders';
 import { allowGallery, chooseFromDropdown, quietScreenTests } from '@/testing/screenTests';
 import { backendAdmin } from '@/testing/backendAdmin';
 
@@ -64,7 +64,8 @@ describe('publishing from the create tab', () => {
     await chooseTopic('Спорт');
     press('Опублікувати');
     await expectAlert('Ура!', 'Пост успішно викладено');
-    const [post] = (await getAllPosts())!;
+    const [card] = (await getAllPosts())!;
+    const post = await getPost(card.$id);
     expect(post).toMatchObject({
       title: 'Нова стаття',
       subtitle: 'Коротко',
@@ -75,7 +76,7 @@ describe('publishing from the create tab', () => {
       creatorName: 'Марія',
       creatorLogin: 'maria',
     });
-    expect(post.imageUri).toMatch(/^data:image\/jpeg;base64,/);
+    expect(card).toMatchObject({ title: 'Нова стаття', imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/) });
     // The form is empty again.
     expect(screen.getByLabelText('Назва').props.value).toBe('');
   });
@@ -97,7 +98,9 @@ describe('publishing from the create tab', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Зробити актуальним' }));
     press('Опублікувати');
     await expectAlert('Ура!');
-    expect((await getAllPosts())![0]).toMatchObject({ isActual: true, creatorName: 'Команда Solvika' });
+    const [card] = (await getAllPosts())!;
+    expect(card).toMatchObject({ isActual: true });
+    expect(await getPost(card.$id)).toMatchObject({ isActual: true, creatorName: 'Команда Solvika' });
   });
 
   test.each([
@@ -136,7 +139,7 @@ describe('editing an article', () => {
     role: string,
     record = aNewsRecord({ creatorLogin: 'maria', isActual: true, imageUri: storedUrl }),
   ) {
-    await backendAdmin.set('News/k1', record);
+    await storeArticle('k1', record);
     const params = new URLSearchParams({
       newsId: 'k1',
       title: record.title,
@@ -180,9 +183,12 @@ describe('editing an article', () => {
     const update = jest.spyOn(FIREBASE_DATABASE, 'update');
     press('Опублікувати');
     await expectAlert('Успіх', 'Новина успішно оновлена');
-    expect(update).toHaveBeenCalledWith('News/k1', {
-      title: 'Інша назва',
-      imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),
+    const picture = expect.stringMatching(/^data:image\/jpeg;base64,/);
+    expect(update).toHaveBeenCalledWith('/', {
+      'News/k1/title': 'Інша назва',
+      'News/k1/imageUri': picture,
+      'NewsCards/k1/title': 'Інша назва',
+      'NewsCards/k1/imageUri': picture,
     });
     const stored = (await backendAdmin.get('News/k1')).val();
     expect(stored).toEqual({
@@ -205,11 +211,12 @@ describe('editing an article', () => {
 
   test('an article deleted meanwhile is not brought back by a save', async () => {
     await openEditor('ADMIN');
-    await backendAdmin.remove('News/k1');
+    await backendAdmin.update('/', { 'News/k1': null, 'NewsCards/k1': null });
     type('Назва', 'Нова');
     press('Опублікувати');
     await expectAlert('Помилка', 'Сталася помилка під час оновлення новини');
     expect((await backendAdmin.get('News/k1')).exists()).toBe(false);
+    expect((await backendAdmin.get('NewsCards/k1')).exists()).toBe(false);
   });
 
   test('deleting asks first; "Так" removes the article and its picture and opens the feed', async () => {
@@ -225,12 +232,13 @@ describe('editing an article', () => {
     press('Так');
     await waitFor(() => expect(view.getPathname()).toBe('/home'));
     expect((await backendAdmin.get('News/k1')).exists()).toBe(false);
+    expect((await backendAdmin.get('NewsCards/k1')).exists()).toBe(false);
     expect(remove).toHaveBeenCalledWith(storedUrl);
   });
 
   test('a failed deletion keeps the article and says so', async () => {
     await openEditor('ADMIN');
-    hooks.failNext('remove', 'database/unavailable');
+    hooks.failNext('update', 'database/unavailable');
     press('Видалити');
     press('Так');
     await expectAlert('Помилка', 'Помилка при видаленні новини');

@@ -1,5 +1,7 @@
 import { firebaseSettings, LOCAL_AUTH_DOMAIN } from '@/constants/buildSettings';
 
+import { missingNewsCards } from '@/services/news/newsCard';
+
 import { authHandlerUrl } from './authHandlerUrl';
 import { localBackendOptions } from './localBackendOptions';
 import type { ActionCodeSettings, Backend } from './port';
@@ -24,6 +26,8 @@ function openLocal(): LocalBackend {
     ...localBackendOptions(),
     // Only the bench builds the app without the rules, to measure what they cost.
     databaseRules: process.env.EXPO_PUBLIC_LOCAL_DATABASE_RULES !== 'off',
+    // A store written before the articles had their cards gets them once, on first open.
+    upgradeData: missingNewsCards,
     // Tests sign in hundreds of times; the hash stays salted, only cheaper.
     // Tests start from an empty backend; the app starts from the demo data set, loaded as a
     // chunk of its own because only a first start with an empty store needs it.

@@ -1,13 +1,25 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { isKeyPath, isWholeNumber, requireInputs } from '@/services/inputs';
 
+import { newsCardPath } from './newsRecord';
+
 // Counters that many users write move by server increments, in the same multi-path update as
 // the record or flag they count: the backend adds each step to the stored value, so no count is
 // lost, and the rules take a counter change only together with what it counts.
 
+const ARTICLE_PATH = /^\/?News\/([^/]+)$/;
+
+/** The records whose counter moves: an article's card counts with its article. */
+function countedRecords(recordPath: string): string[] {
+  const article = ARTICLE_PATH.exec(recordPath);
+  return article ? [recordPath, newsCardPath(article[1])] : [recordPath];
+}
+
 /** The write that moves the `field` counter of the record at `recordPath` by `step`. */
 export function counterStep(recordPath: string, field: 'numComments' | 'likes', step: number): Record<string, unknown> {
-  return { [`${recordPath}/${field}`]: FIREBASE_DATABASE.increment(step) };
+  const writes: Record<string, unknown> = {};
+  for (const path of countedRecords(recordPath)) writes[`${path}/${field}`] = FIREBASE_DATABASE.increment(step);
+  return writes;
 }
 
 /**

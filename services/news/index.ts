@@ -4,4 +4,5 @@ export { deleteComment, reportComment, updateComment, uploadComment, uploadReply
 export { updateCommentCount } from './counters';
 // The key check under the name the support-centre and place services already use.
 export { isDatabaseKey as isRecordKey } from '@/services/inputs';
+export type { NewsCard } from './newsCard';
 export type { CommentRecord, Listed, NewsChanges, NewsRecord, ReportRecord, ReportStatus } from './newsRecord';

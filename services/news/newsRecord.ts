@@ -59,6 +59,8 @@ function key(id: string): string {
 }
 
 export const newsPath = (newsId: string) => `News/${key(newsId)}`;
+/** The article's card, the summary that the lists read. */
+export const newsCardPath = (newsId: string) => `NewsCards/${key(newsId)}`;
 export const commentsPath = (newsId: string) => `${newsPath(newsId)}/commentsArray`;
 export const commentPath = (newsId: string, commentId: string) => `${commentsPath(newsId)}/${key(commentId)}`;
 /** Every report on one comment: by reporter, then by reason. */

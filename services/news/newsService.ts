@@ -5,19 +5,23 @@ import { deleteImage, uploadImageToStorage } from '@/services/images';
 import { isDatabaseKey, isFlag, isText, requireInputs } from '@/services/inputs';
 import { listValidChildren, validChildren, validRecord } from '@/services/records';
 
-import { newsPath, type Listed, type NewsChanges, type NewsRecord } from './newsRecord';
+import { isNewsCard, newsCardChanges, newsCardOf, type NewsCard } from './newsCard';
+import { newsCardPath, newsPath, type Listed, type NewsChanges, type NewsRecord } from './newsRecord';
 import { isNewsChanges, isNewsRecord } from './recordShapes';
 
-const listArticles = (node: unknown) => listValidChildren(node, isNewsRecord, 'News');
+// The lists read the articles' cards, never the articles with all their comments.
+const CARDS = 'NewsCards';
 
-export async function getAllPosts(): Promise<Listed<NewsRecord>[] | undefined> {
+const listCards = (node: unknown) => listValidChildren(node, isNewsCard, CARDS);
+
+export async function getAllPosts(): Promise<Listed<NewsCard>[] | undefined> {
   try {
-    const snapshot = await FIREBASE_DATABASE.get<Record<string, NewsRecord>>('News');
+    const snapshot = await FIREBASE_DATABASE.get<Record<string, NewsCard>>(CARDS);
     if (!snapshot.exists()) {
       console.log('No News data available');
       return [];
     }
-    return listArticles(snapshot.val());
+    return listCards(snapshot.val());
   } catch (error) {
     console.error('Error getting posts:', error);
     return undefined;
@@ -38,14 +42,14 @@ export async function getPost(newsId: string): Promise<NewsRecord | []> {
   }
 }
 
-export async function getActualPosts(): Promise<Listed<NewsRecord>[]> {
+export async function getActualPosts(): Promise<Listed<NewsCard>[]> {
   try {
-    const snapshot = await FIREBASE_DATABASE.queryEqual<Record<string, NewsRecord>>('News', 'isActual', true);
+    const snapshot = await FIREBASE_DATABASE.queryEqual<Record<string, NewsCard>>(CARDS, 'isActual', true);
     if (!snapshot.exists()) {
       console.log('No actual news data available');
       return [];
     }
-    return listArticles(snapshot.val());
+    return listCards(snapshot.val());
   } catch (error) {
     console.error('Error getting actual posts:', error);
     return [];
@@ -54,13 +58,13 @@ export async function getActualPosts(): Promise<Listed<NewsRecord>[]> {
 
 export async function getAllThemes(): Promise<string[] | undefined> {
   try {
-    const snapshot = await FIREBASE_DATABASE.get<Record<string, NewsRecord>>('News');
+    const snapshot = await FIREBASE_DATABASE.get<Record<string, NewsCard>>(CARDS);
     if (!snapshot.exists()) {
       console.log('No News data available');
       return [];
     }
     const themes = new Set<string>();
-    for (const { record } of validChildren(snapshot.val(), isNewsRecord, 'News')) {
+    for (const { record } of validChildren(snapshot.val(), isNewsCard, CARDS)) {
       if (record.theme) themes.add(record.theme);
     }
     return [...themes];
@@ -121,9 +125,9 @@ export async function uploadNews(
       date: formatDate(new Date()),
       likes: 0,
       numComments: 0,
-      commentsArray: {},
     };
-    await FIREBASE_DATABASE.set(newsPath(key), record);
+    // The article and its card, in one update.
+    await FIREBASE_DATABASE.update('/', { [newsPath(key)]: record, [newsCardPath(key)]: newsCardOf(record) });
     console.log('News uploaded successfully');
   } catch (error) {
     console.error('Error uploading news:', error);
@@ -166,7 +170,10 @@ export async function updateNews(newsId: string, changes: NewsChanges, newImageU
       if (!uploaded) throw new Error('Failed to upload the picture');
       fields.imageUri = uploaded;
     }
-    await FIREBASE_DATABASE.update(newsPath(newsId), fields);
+    const writes: Record<string, unknown> = newsCardChanges(newsId, fields);
+    for (const [field, value] of Object.entries(fields)) writes[`${newsPath(newsId)}/${field}`] = value;
+    // The changed fields and those of them the card shows, in one update.
+    await FIREBASE_DATABASE.update('/', writes);
     if (newImageUri && oldImageUri !== fields.imageUri)
       dropPicture(oldImageUri, 'Old image snapshot not founded: ');
     console.log('Новина успішно оновлена');
@@ -182,7 +189,7 @@ export async function deleteNews(newsId: string): Promise<true> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId) });
     const imageUri = await storedImageUri(newsId);
-    await FIREBASE_DATABASE.remove(newsPath(newsId));
+    await FIREBASE_DATABASE.update('/', { [newsPath(newsId)]: null, [newsCardPath(newsId)]: null });
     dropPicture(imageUri, 'News image snapshot not founded: ');
     console.log('Новина успішно видалена');
     return true;

@@ -3,7 +3,7 @@ import { FlatList, Linking, View } from 'react-native';
 
 import { localBackendHooks } from '@/services/backend/connection';
 import type { CommentRecord, NewsRecord } from '@/services/news';
-import { aComment, aNewsRecord, aSignedInUser } from '@/testing/builders';
+import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 import { quietScreenTests } from '@/testing/screenTests';
 import { backendAdmin } from '@/testing/backendAdmin';
 
@@ -26,7 +26,7 @@ async function openArticle(
       comment.user_login === login ? { ...comment, user_uid: account.uid } : comment,
     ]),
   );
-  await backendAdmin.set('News/n1', { ...article, commentsArray });
+  await storeArticle('n1', { ...article, commentsArray });
   const view = renderRouter('./routes', { initialUrl: '/view?newsId=n1' });
   await act(async () => undefined);
   await screen.findByText(article.title);

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { screenWidth } from '@/constants/platform';
 import { localBackendHooks } from '@/services/backend/connection';
 import type { CommentRecord } from '@/services/news';
-import { aComment, aNewsRecord, aSignedInUser } from '@/testing/builders';
+import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 import { quietScreenTests } from '@/testing/screenTests';
 import { backendAdmin } from '@/testing/backendAdmin';
 
@@ -47,7 +47,7 @@ async function openThread(
       comment.user_login === viewerLogin ? { ...comment, user_uid: account.uid } : comment,
     ]),
   );
-  await backendAdmin.set('News/n1', aNewsRecord({ commentsArray: stored, numComments: Object.keys(commentsArray).length }));
+  await storeArticle('n1', aNewsRecord({ commentsArray: stored, numComments: Object.keys(commentsArray).length }));
   renderRouter('./routes', { initialUrl: '/view?newsId=n1' });
   await act(async () => undefined);
   await screen.findByText(firstText);

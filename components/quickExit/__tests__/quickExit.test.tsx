@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { backendAdmin } from '@/testing/backendAdmin';
-import { aNewsRecord, aSignedInUser } from '@/testing/builders';
+import { aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 import { quietScreenTests } from '@/testing/screenTests';
 
 import { uncoverApp } from '../coverState';
@@ -195,7 +195,7 @@ describe('on iOS', () => {
 
   async function openSignedIn(url: string) {
     await aSignedInUser({}, { name: 'Олена' });
-    await backendAdmin.set('News/n1', aNewsRecord({ title: 'Про тривогу' }));
+    await storeArticle('n1', aNewsRecord({ title: 'Про тривогу' }));
     renderRouter('./routes', { initialUrl: url });
     await act(async () => undefined);
     return screen.findByRole('button', { name: 'Швидкий вихід' });

@@ -5,6 +5,7 @@ import databaseRules from '@/database.rules.json';
 import { loginKey } from '@/services/accounts/loginKey';
 import { createRulesEvaluator } from '@/services/backend/local/rulesEvaluator';
 import { normalize, setAt } from '@/services/backend/local/tree';
+import { newsCardChanges } from '@/services/news/newsCard';
 
 // The demo data set and the forms' length limits, held to the validation rules of
 // database.rules.json: the embedded backend seeds the data without asking the rules.
@@ -24,10 +25,18 @@ describe('the demo seed under the database rules', () => {
   const validationOnly = (rules: { rules: object }) => ({ rules: { ...writesAllowed(rules.rules), '.write': true } });
 
   const evaluator = createRulesEvaluator(validationOnly(databaseRules));
-  /** Whether the rules take the seed with `changes` (paths below the tree to values) made to it. */
+  /**
+   * Whether the rules take the seed with `changes` (paths below the tree to values) made to it,
+   * an article's field together with its card's, as the app changes them.
+   */
   const takes = (changes: Record<string, unknown> = {}) => {
     let tree = normalize(demoSeed.tree);
-    for (const [path, value] of Object.entries(changes)) tree = setAt(tree, path.split('/'), normalize(value));
+    const all = { ...changes };
+    for (const [path, value] of Object.entries(changes)) {
+      const [top, id, field] = path.split('/');
+      if (top === 'News' && field) Object.assign(all, newsCardChanges(id, { [field]: value }));
+    }
+    for (const [path, value] of Object.entries(all)) tree = setAt(tree, path.split('/'), normalize(value));
     return evaluator.canWrite(null, tree, [[]], null);
   };
   const [uid] = Object.keys(Users);
@@ -39,6 +48,11 @@ describe('the demo seed under the database rules', () => {
   test('every record passes the validation rules; one that breaks a rule is caught', () => {
     expect(takes()).toBe(true);
     expect(takes({ [`Users/${uid}/birthday`]: '1.1.1990' })).toBe(false);
+  });
+
+  test('every article has its card, and a card that differs from its article is caught', () => {
+    expect(Object.keys(demoSeed.tree.NewsCards)).toEqual(Object.keys(News));
+    expect(takes({ [`NewsCards/${newsId}/likes`]: article.likes + 1 })).toBe(false);
   });
 
   // The forms refuse what is longer than these limits; the rules must refuse the same.

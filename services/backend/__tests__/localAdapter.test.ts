@@ -1,6 +1,7 @@
 import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from '@/services/backend/local';
 import { createPushKeyGenerator } from '@/services/backend/local/pushKey';
 import type { AuthAccount } from '@/services/backend/port';
+import { missingNewsCards, newsCardOf } from '@/services/news/newsCard';
 
 import { createFakeBrowser } from './fakeBrowser';
 
@@ -362,6 +363,19 @@ describe('browser persistence', () => {
       const later = createLocalBackend({ ...options, browser: browser.tab() });
       expect((await later.hooks.adminDatabase.get('/')).val()).toEqual(olderTree());
       expect(browser.writeCount()).toBe(1);
+    });
+
+    test('its articles get their cards on first open, once, and the lists read only those', async () => {
+      const browser = browserWithOlderStore();
+      const open = () => createLocalBackend({ ...options, browser: browser.tab(), upgradeData: missingNewsCards });
+      const backend = open();
+      const { News } = olderTree();
+      expect((await backend.hooks.adminDatabase.get('NewsCards')).val()).toEqual(
+        Object.fromEntries(Object.entries(News).map(([newsId, article]) => [newsId, newsCardOf(article)])),
+      );
+      const writes = browser.writeCount();
+      await open().hooks.adminDatabase.get('/');
+      expect(browser.writeCount()).toBe(writes);
     });
 
     test('a comment stored on its own before, that the older record no longer holds, is dropped', async () => {

@@ -1,5 +1,7 @@
 import type { AuthAccount, Backend, DatabasePort } from '@/services/backend/port';
 
+import { NEWS_CARD_FIELDS, newsCardOf } from '@/services/news/newsCard';
+
 import type { ContractHarness } from './backendContract';
 
 // Who may read and write what: one table of (who, operation, path, allowed?) over the policy of
@@ -155,9 +157,25 @@ const FIXTURE = {
       gone: { '{editor}': { Дискримінація: report('editor', 'Дискримінація') } },
     },
   },
+  NewsCards: { article1: newsCardOf(article), article3: newsCardOf({ ...article, numComments: 1 }) },
   Hotlines: { h1: hotline },
   Places: { p1: place },
 };
+
+/**
+ * The writes with their card's share, as the app makes every change of an article: a whole
+ * article brings its card (or its removal), a field the card shows is written to both.
+ */
+function withCard(writes: Record<string, unknown>): Record<string, unknown> {
+  const all = { ...writes };
+  for (const [path, value] of Object.entries(writes)) {
+    const [top, newsId, field, ...below] = path.split('/');
+    if (top !== 'News' || below.length > 0) continue;
+    if (field === undefined) all[`NewsCards/${newsId}`] = value === null ? null : newsCardOf(value as object);
+    else if ((NEWS_CARD_FIELDS as readonly string[]).includes(field)) all[`NewsCards/${newsId}/${field}`] = value;
+  }
+  return all;
+}
 
 const newComment = { ...comment('user'), text: 'Новий коментар' };
 const newReply = { ...comment('user'), text: 'Відповідь', parentId: 'c1' };
@@ -235,45 +253,64 @@ const CASES: AccessCase[] = [
   { who: 'user', operation: 'listen', path: 'News/article1', allowed: true },
   { who: 'out', operation: 'get', path: 'News', allowed: false },
   { who: 'out', operation: 'listen', path: 'News/article1', allowed: false },
-  { who: 'editor', operation: 'set', path: 'News/article2', value: newArticle, allowed: true },
-  { who: 'admin', operation: 'set', path: 'News/article2', value: { ...newArticle, creatorName: 'Команда Solvika', creatorLogin: 'iryna.admin', isActual: true }, allowed: true },
-  { who: 'user', operation: 'set', path: 'News/article2', value: { ...newArticle, creatorName: 'Анна', creatorLogin: 'anna.user' }, allowed: false },
-  { who: 'editor', operation: 'set', path: 'News/article2', value: { ...newArticle, creatorLogin: 'iryna.admin' }, allowed: false, note: 'as another author' },
-  { who: 'editor', operation: 'set', path: 'News/article2', value: { ...newArticle, isActual: true }, allowed: false, note: 'featured' },
-  { who: 'editor', operation: 'set', path: 'News/article2', value: { ...newArticle, likes: 1000 }, allowed: false, note: 'with likes' },
-  { who: 'editor', operation: 'set', path: 'News/article2', value: { ...newArticle, date: '2024-05-07' }, allowed: false, note: 'another date form' },
-  { who: 'editor', operation: 'set', path: 'News/article2', value: { ...newArticle, theme: 'Кулінарія' }, allowed: false, note: 'an unknown topic' },
-  { who: 'editor', operation: 'set', path: 'News/article2', value: { ...newArticle, title: '' }, allowed: false, note: 'no title' },
-  { who: 'editor', operation: 'update', path: 'News/article1', value: { title: 'Нова назва', text: 'Новий текст', link: 'https://example.com' }, allowed: true },
-  { who: 'admin', operation: 'update', path: 'News/article1', value: { title: 'Нова назва', isActual: true }, allowed: true },
-  { who: 'editor', operation: 'set', path: 'News/article1/isActual', value: true, allowed: false },
-  { who: 'user', operation: 'set', path: 'News/article1/title', value: 'Моя назва', allowed: false },
-  { who: 'editor', operation: 'set', path: 'News/article1/title', value: { text: 'назва' }, allowed: false, note: 'a map' },
-  { who: 'editor', operation: 'set', path: 'News/article1/title', value: 'н'.repeat(201), allowed: false, note: '201 characters' },
-  { who: 'editor', operation: 'set', path: 'News/article1/text', value: 'т'.repeat(20001), allowed: false, note: '20001 characters' },
-  { who: 'editor', operation: 'set', path: 'News/article1/creatorLogin', value: 'iryna.admin', allowed: false },
-  { who: 'editor', operation: 'set', path: 'News/article1/likes', value: 1e9, allowed: false },
-  { who: 'editor', operation: 'set', path: 'News/article1/extra', value: 'x', allowed: false },
-  { who: 'editor', operation: 'remove', path: 'News/article1', allowed: true },
-  { who: 'admin', operation: 'remove', path: 'News/article1', allowed: true },
-  { who: 'user', operation: 'remove', path: 'News/article1', allowed: false },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article2': newArticle }), allowed: true },
+  { who: 'admin', operation: 'update', path: '/', value: withCard({ 'News/article2': { ...newArticle, creatorName: 'Команда Solvika', creatorLogin: 'iryna.admin', isActual: true } }), allowed: true },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article2': { ...newArticle, creatorName: 'Анна', creatorLogin: 'anna.user' } }), allowed: false },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article2': { ...newArticle, creatorLogin: 'iryna.admin' } }), allowed: false, note: 'as another author' },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article2': { ...newArticle, isActual: true } }), allowed: false, note: 'featured' },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article2': { ...newArticle, likes: 1000 } }), allowed: false, note: 'with likes' },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article2': { ...newArticle, date: '2024-05-07' } }), allowed: false, note: 'another date form' },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article2': { ...newArticle, theme: 'Кулінарія' } }), allowed: false, note: 'an unknown topic' },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article2': { ...newArticle, title: '' } }), allowed: false, note: 'no title' },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article1/title': 'Нова назва', 'News/article1/text': 'Новий текст', 'News/article1/link': 'https://example.com' }), allowed: true },
+  { who: 'admin', operation: 'update', path: '/', value: withCard({ 'News/article1/title': 'Нова назва', 'News/article1/isActual': true }), allowed: true },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article1/isActual': true }), allowed: false },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article1/title': 'Моя назва' }), allowed: false },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article1/title': { text: 'назва' } }), allowed: false, note: 'a map' },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article1/title': 'н'.repeat(201) }), allowed: false, note: '201 characters' },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article1/text': 'т'.repeat(20001) }), allowed: false, note: '20001 characters' },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article1/creatorLogin': 'iryna.admin' }), allowed: false },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article1/likes': 1e9 }), allowed: false },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article1/extra': 'x' }), allowed: false },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'News/article1': null }), allowed: true },
+  { who: 'admin', operation: 'update', path: '/', value: withCard({ 'News/article1': null }), allowed: true },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article1': null }), allowed: false },
   { who: 'admin', operation: 'remove', path: 'News', allowed: false },
+  // Each article's card: read by signed-in users; always its article's values, written with it.
+  { who: 'user', operation: 'get', path: 'NewsCards', allowed: true },
+  { who: 'out', operation: 'get', path: 'NewsCards', allowed: false },
+  { who: 'editor', operation: 'set', path: 'News/article2', value: newArticle, allowed: false, note: 'without its card' },
+  { who: 'editor', operation: 'update', path: '/', value: { 'News/article2': newArticle, 'NewsCards/article2': { ...newsCardOf(newArticle), title: 'Інша назва' } }, allowed: false, note: 'with a card that differs' },
+  { who: 'editor', operation: 'update', path: '/', value: { 'News/article2': newArticle, 'NewsCards/article2': { ...newsCardOf(newArticle), text: 'Текст' } }, allowed: false, note: 'with a card holding more' },
+  { who: 'editor', operation: 'update', path: 'News/article1', value: { title: 'Нова назва' }, allowed: false, note: 'without its card' },
+  { who: 'admin', operation: 'update', path: '/', value: { 'News/article1/isActual': true, 'NewsCards/article1/isActual': false }, allowed: false, note: 'featured, its card not' },
+  { who: 'editor', operation: 'remove', path: 'News/article1', allowed: false, note: 'leaving its card' },
+  { who: 'user', operation: 'set', path: 'NewsCards/article1/title', value: 'Інша назва', allowed: false },
+  { who: 'user', operation: 'set', path: 'NewsCards/article1/likes', value: 1000, allowed: false },
+  { who: 'editor', operation: 'set', path: 'NewsCards/article1/extra', value: 'x', allowed: false },
+  { who: 'admin', operation: 'remove', path: 'NewsCards/article1', allowed: false, note: 'its article stays' },
+  { who: 'user', operation: 'set', path: 'NewsCards/article2', value: newsCardOf(newArticle), allowed: false, note: 'no article' },
+  // Open by choice: anyone signed in may write a card anew, since it can only say what its article says.
+  { who: 'user', operation: 'set', path: 'NewsCards/article1', value: newsCardOf(article), allowed: true, note: 'made anew as its article is' },
+  { who: 'out', operation: 'set', path: 'NewsCards/article1', value: newsCardOf(article), allowed: false },
   // Comments and replies: as yourself, with their counts; edited by the author, deleted by the author or an ADMIN.
-  { who: 'user', operation: 'update', path: '/', value: { 'News/article1/commentsArray/c2': newComment, 'News/article1/numComments': inc(1) }, allowed: true },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article1/commentsArray/c2': newComment, 'News/article1/numComments': inc(1) }), allowed: true },
   { who: 'user', operation: 'set', path: 'News/article1/commentsArray/c2', value: newComment, allowed: false, note: 'without its count' },
-  { who: 'user', operation: 'update', path: '/', value: { 'News/article1/commentsArray/c2': { ...newComment, user_uid: '{editor}' }, 'News/article1/numComments': inc(1) }, allowed: false, note: 'as someone else' },
-  { who: 'user', operation: 'update', path: '/', value: { 'News/article1/commentsArray/c2': { ...newComment, likes: 5 }, 'News/article1/numComments': inc(1) }, allowed: false, note: 'with likes' },
-  { who: 'user', operation: 'update', path: '/', value: { 'News/article1/commentsArray/c2': { ...newComment, text: 'к'.repeat(2001) }, 'News/article1/numComments': inc(1) }, allowed: false, note: '2001 characters' },
-  { who: 'user', operation: 'update', path: '/', value: { 'News/gone/commentsArray/c2': newComment, 'News/gone/numComments': inc(1) }, allowed: false, note: 'under a missing article' },
-  { who: 'out', operation: 'update', path: '/', value: { 'News/article1/commentsArray/c2': newComment, 'News/article1/numComments': inc(1) }, allowed: false },
-  { who: 'user', operation: 'update', path: '/', value: { 'News/article1/commentsArray/c2': newReply, 'News/article1/numComments': inc(1), [`${C1}/numComments`]: inc(1) }, allowed: true, note: 'a reply' },
-  { who: 'user', operation: 'update', path: '/', value: { 'News/article1/commentsArray/c2': newReply, 'News/article1/numComments': inc(1) }, allowed: false, note: "a reply without its parent's count" },
-  { who: 'user', operation: 'update', path: '/', value: { 'News/article1/commentsArray/c2': { ...newReply, parentId: 'r1' }, 'News/article1/numComments': inc(1), [`${R1}/numComments`]: inc(1) }, allowed: false, note: 'a reply to a reply' },
-  { who: 'user', operation: 'update', path: '/', value: { 'News/article1/commentsArray/c2': { ...newReply, parentId: 'gone' }, 'News/article1/numComments': inc(1), 'News/article1/commentsArray/gone/numComments': inc(1) }, allowed: false, note: 'a reply to a missing comment' },
-  // Open: a rule cannot look for an unnamed new comment, so a count alone may go up by one or down.
-  { who: 'user', operation: 'set', path: 'News/article1/numComments', value: 3, allowed: true, note: 'a count alone, up by one' },
-  { who: 'user', operation: 'set', path: 'News/article1/numComments', value: -1, allowed: false, note: 'a count below 0' },
-  { who: 'user', operation: 'set', path: 'News/article1/numComments', value: 7, allowed: false, note: 'a count alone, up by five' },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article1/commentsArray/c2': { ...newComment, user_uid: '{editor}' }, 'News/article1/numComments': inc(1) }), allowed: false, note: 'as someone else' },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article1/commentsArray/c2': { ...newComment, likes: 5 }, 'News/article1/numComments': inc(1) }), allowed: false, note: 'with likes' },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article1/commentsArray/c2': { ...newComment, text: 'к'.repeat(2001) }, 'News/article1/numComments': inc(1) }), allowed: false, note: '2001 characters' },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/gone/commentsArray/c2': newComment, 'News/gone/numComments': inc(1) }), allowed: false, note: 'under a missing article' },
+  { who: 'out', operation: 'update', path: '/', value: withCard({ 'News/article1/commentsArray/c2': newComment, 'News/article1/numComments': inc(1) }), allowed: false },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article1/commentsArray/c2': newReply, 'News/article1/numComments': inc(1), [`${C1}/numComments`]: inc(1) }), allowed: true, note: 'a reply' },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article1/commentsArray/c2': newReply, 'News/article1/numComments': inc(1) }), allowed: false, note: "a reply without its parent's count" },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article1/commentsArray/c2': { ...newReply, parentId: 'r1' }, 'News/article1/numComments': inc(1), [`${R1}/numComments`]: inc(1) }), allowed: false, note: 'a reply to a reply' },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article1/commentsArray/c2': { ...newReply, parentId: 'gone' }, 'News/article1/numComments': inc(1), 'News/article1/commentsArray/gone/numComments': inc(1) }), allowed: false, note: 'a reply to a missing comment' },
+  // Open: a rule cannot look for an unnamed new comment, so a count alone (with its card's) may go up by one or down.
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article1/numComments': 3 }), allowed: true, note: 'a count alone, up by one' },
+  { who: 'user', operation: 'set', path: 'News/article1/numComments', value: 3, allowed: false, note: "up by one, the card's count not" },
+  { who: 'user', operation: 'update', path: '/', value: { 'News/article1/commentsArray/c2': newComment, 'News/article1/numComments': inc(1) }, allowed: false, note: "without the card's count" },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article1/numComments': -1 }), allowed: false, note: 'a count below 0' },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'News/article1/numComments': 7 }), allowed: false, note: 'a count alone, up by five' },
   { who: 'user', operation: 'set', path: `${C1}/text`, value: 'Виправлено', allowed: true },
   { who: 'user', operation: 'set', path: `${C1}/text`, value: '', allowed: true, note: 'empty' },
   { who: 'editor', operation: 'set', path: `${C1}/text`, value: 'Чужий', allowed: false },
@@ -281,25 +318,26 @@ const CASES: AccessCase[] = [
   { who: 'editor', operation: 'set', path: `${H1}/text`, value: 'Виправлено', allowed: false, note: 'her own, hidden by a moderator' },
   { who: 'user', operation: 'set', path: `${C1}/date`, value: '01.01.2020', allowed: false },
   { who: 'user', operation: 'set', path: `${C1}/reports/x`, value: report('user', 'Спам, флуд'), allowed: false },
-  { who: 'editor', operation: 'update', path: '/', value: { [R1]: null, [`${C1}/numComments`]: inc(-1), 'News/article1/numComments': inc(-1) }, allowed: true, note: 'her reply' },
-  { who: 'admin', operation: 'update', path: '/', value: { [R1]: null, [`${C1}/numComments`]: inc(-1), 'News/article1/numComments': inc(-1) }, allowed: true, note: "another's reply" },
-  { who: 'user', operation: 'update', path: '/', value: { [R1]: null, [`${C1}/numComments`]: inc(-1), 'News/article1/numComments': inc(-1) }, allowed: false, note: "another's reply" },
-  { who: 'editor', operation: 'update', path: '/', value: { [R1]: null, 'News/article1/numComments': inc(-1) }, allowed: false, note: "without the parent's count" },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ [R1]: null, [`${C1}/numComments`]: inc(-1), 'News/article1/numComments': inc(-1) }), allowed: true, note: 'her reply' },
+  { who: 'admin', operation: 'update', path: '/', value: withCard({ [R1]: null, [`${C1}/numComments`]: inc(-1), 'News/article1/numComments': inc(-1) }), allowed: true, note: "another's reply" },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ [R1]: null, [`${C1}/numComments`]: inc(-1), 'News/article1/numComments': inc(-1) }), allowed: false, note: "another's reply" },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ [R1]: null, 'News/article1/numComments': inc(-1) }), allowed: false, note: "without the parent's count" },
   { who: 'editor', operation: 'remove', path: R1, allowed: false, note: 'without its counts' },
-  { who: 'user', operation: 'update', path: '/', value: { [C1]: null, [R1]: null, 'News/article1/numComments': inc(-2) }, allowed: true, note: 'her comment with its replies' },
-  { who: 'admin', operation: 'update', path: '/', value: { [C1]: null, [R1]: null, 'News/article1/numComments': inc(-2) }, allowed: true, note: "another's comment with its replies" },
-  { who: 'editor', operation: 'update', path: '/', value: { [C1]: null, [R1]: null, 'News/article1/numComments': inc(-2) }, allowed: false, note: "another's comment" },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ [C1]: null, [R1]: null, 'News/article1/numComments': inc(-2) }), allowed: true, note: 'her comment with its replies' },
+  { who: 'admin', operation: 'update', path: '/', value: withCard({ [C1]: null, [R1]: null, 'News/article1/numComments': inc(-2) }), allowed: true, note: "another's comment with its replies" },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ [C1]: null, [R1]: null, 'News/article1/numComments': inc(-2) }), allowed: false, note: "another's comment" },
   { who: 'user', operation: 'update', path: '/', value: { [C1]: null, [R1]: null }, allowed: false, note: 'without the count' },
   // Likes: a flag of the liker and the counter it moves, in one write.
-  { who: 'editor', operation: 'update', path: '/', value: { 'Users/{editor}/likedPosts/article1': true, 'News/article1/likes': inc(1) }, allowed: true },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'Users/{editor}/likedPosts/article1': true, 'News/article1/likes': inc(1) }), allowed: true },
   { who: 'editor', operation: 'set', path: 'Users/{editor}/likedPosts/article1', value: true, allowed: false, note: 'the flag alone' },
   { who: 'editor', operation: 'set', path: 'News/article1/likes', value: 2, allowed: false, note: 'the counter alone' },
-  { who: 'editor', operation: 'update', path: '/', value: { 'Users/{editor}/likedPosts/article1': true, 'News/article1/likes': inc(2) }, allowed: false, note: 'up by two' },
-  { who: 'user', operation: 'update', path: '/', value: { 'Users/{user}/likedPosts/article1': true, 'News/article1/likes': inc(1) }, allowed: false, note: 'liked already' },
-  { who: 'user', operation: 'update', path: '/', value: { 'Users/{user}/likedPosts/article1': null, 'News/article1/likes': inc(-1) }, allowed: true, note: 'unlike' },
+  { who: 'editor', operation: 'update', path: '/', value: { 'Users/{editor}/likedPosts/article1': true, 'News/article1/likes': inc(1) }, allowed: false, note: "without the card's counter" },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'Users/{editor}/likedPosts/article1': true, 'News/article1/likes': inc(2) }), allowed: false, note: 'up by two' },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'Users/{user}/likedPosts/article1': true, 'News/article1/likes': inc(1) }), allowed: false, note: 'liked already' },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'Users/{user}/likedPosts/article1': null, 'News/article1/likes': inc(-1) }), allowed: true, note: 'unlike' },
   { who: 'user', operation: 'remove', path: 'Users/{user}/likedPosts/article1', allowed: false, note: 'unlike, the flag alone' },
-  { who: 'user', operation: 'update', path: '/', value: { 'Users/{editor}/likedPosts/article1': true, 'News/article1/likes': inc(1) }, allowed: false, note: "in another's name" },
-  { who: 'editor', operation: 'update', path: '/', value: { 'Users/{editor}/likedPosts/gone': true, 'News/gone/likes': inc(1) }, allowed: false, note: 'a missing article' },
+  { who: 'user', operation: 'update', path: '/', value: withCard({ 'Users/{editor}/likedPosts/article1': true, 'News/article1/likes': inc(1) }), allowed: false, note: "in another's name" },
+  { who: 'editor', operation: 'update', path: '/', value: withCard({ 'Users/{editor}/likedPosts/gone': true, 'News/gone/likes': inc(1) }), allowed: false, note: 'a missing article' },
   { who: 'editor', operation: 'set', path: 'Users/{editor}/likedPosts', value: { article1: true }, allowed: false, note: 'the whole map' },
   { who: 'user', operation: 'update', path: '/', value: { 'Users/{user}/likedComments/r1': true, [`${R1}/likes`]: inc(1) }, allowed: true, note: 'a reply' },
   { who: 'user', operation: 'set', path: `${R1}/likes`, value: 1, allowed: false, note: "a reply's counter alone" },

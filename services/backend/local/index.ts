@@ -13,7 +13,7 @@ import { createPushKeyGenerator } from './pushKey';
 import { upgradeRecords } from './recordLayout';
 import { createLocalStorage } from './storage';
 import { LocalStore } from './store';
-import { normalize } from './tree';
+import { normalize, parsePath } from './tree';
 
 // The embedded backend: Firebase's observable behaviour through the port, with no server.
 export interface LocalBackendOptions {
@@ -29,6 +29,12 @@ export interface LocalBackendOptions {
    * it is in, so the first sign-in already finds the demo accounts.
    */
   demoData?: () => Promise<LocalSeed>;
+  /**
+   * The writes (paths from the root to values) that bring data stored by an earlier version up
+   * to date, given the whole tree; none when it is. Made once the store is loaded and before
+   * anything else reads it, as the backend's administrator.
+   */
+  upgradeData?: (tree: unknown) => Record<string, unknown>;
   /**
    * False turns the database rules off for every client, as if all were the administrator: only
    * for measuring what the rules cost (the bench), never in a build that people use.
@@ -89,13 +95,19 @@ function choosePersistence(options: LocalBackendOptions) {
 export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const now = options.now ?? Date.now;
   const faults = new Faults();
-  const { demoData } = options;
-  // Demo data goes in before anything else reads or writes, and only into an empty store.
-  const prepare =
-    demoData &&
-    (async () => {
-      if (isEmpty()) await seedWith(await demoData(), (mutate) => store.writeNow(mutate));
-    });
+  const { demoData, upgradeData } = options;
+  // Demo data goes in before anything else reads or writes, and only into an empty store; then
+  // whatever an earlier version stored is brought up to date.
+  const prepare = async () => {
+    if (demoData && isEmpty()) await seedWith(await demoData(), (mutate) => store.writeNow(mutate));
+    if (upgradeData && Object.keys(upgradeData(store.state.tree)).length > 0) {
+      await store.writeNow((draft) => {
+        // Again under the lock: another tab may have made them meanwhile.
+        for (const [path, value] of Object.entries(upgradeData(draft.tree)))
+          draft.setTree(parsePath(path), normalize(value, 'upgrade'));
+      });
+    }
+  };
   const store = new LocalStore(choosePersistence(options), prepare);
   const auth = createLocalAuth(store, faults, {
     authDomain: options.authDomain,

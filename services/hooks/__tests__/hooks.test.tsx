@@ -4,7 +4,7 @@ import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connect
 import { uploadComment, type CommentRecord } from '@/services/news';
 import { userSetLikesNews } from '@/services/news/likes';
 import { ModalProvider, useModals } from '@/shell/modals/ModalContext';
-import { aComment, aNewsRecord, aSignedInUser } from '@/testing/builders';
+import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 import { silenceAppLogs } from '@/testing/screenTests';
 
 import { useCommentReplies, useFirebase, useNewsData } from '..';
@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useNewsData', () => {
   test('an article without comments: empty list, loading ends once the record has come', async () => {
-    await backendAdmin.set('News/n1', aNewsRecord({ title: 'Тиша' }));
+    await storeArticle('n1', aNewsRecord({ title: 'Тиша' }));
     const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.newsData?.title).toBe('Тиша');
@@ -33,7 +33,7 @@ describe('useNewsData', () => {
   });
 
   test('lists top-level comments newest day first with like flags; orphan replies appear nowhere', async () => {
-    await backendAdmin.set('News/n1', aNewsRecord({
+    await storeArticle('n1', aNewsRecord({
       commentsArray: {
         c1: aComment({ date: '01.05.2024', text: 'older' }),
         c2: aComment({ date: '03.05.2024', text: 'newer' }),
@@ -51,7 +51,7 @@ describe('useNewsData', () => {
   });
 
   test('an article removed while open: no record, and loading stays false', async () => {
-    await backendAdmin.set('News/n1', aNewsRecord());
+    await storeArticle('n1', aNewsRecord());
     const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await act(() => backendAdmin.remove('News/n1'));
@@ -60,7 +60,7 @@ describe('useNewsData', () => {
   });
 
   test('without a user id nothing is subscribed and loading stays true', async () => {
-    await backendAdmin.set('News/n1', aNewsRecord());
+    await storeArticle('n1', aNewsRecord());
     hooks.resetCallCounts();
     const { result } = renderHook(() => useNewsData('n1', undefined), { wrapper });
     await act(async () => undefined);
@@ -69,7 +69,7 @@ describe('useNewsData', () => {
   });
 
   test.each(['', 'n1/commentsArray', '..'])('an article id that is no single key (%j) subscribes to nothing', async (badId) => {
-    await backendAdmin.set('News/n1', aNewsRecord({ commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
+    await storeArticle('n1', aNewsRecord({ commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
     hooks.resetCallCounts();
     const article = renderHook(() => useNewsData(badId, u1), { wrapper });
     const replies = renderHook(() => useCommentReplies(badId, 'c1', u1), { wrapper });
@@ -80,7 +80,7 @@ describe('useNewsData', () => {
   });
 
   test('a list whose like-flag read was overtaken by a newer update is discarded', async () => {
-    await backendAdmin.set('News/n1', aNewsRecord({ commentsArray: { c1: aComment() } }));
+    await storeArticle('n1', aNewsRecord({ commentsArray: { c1: aComment() } }));
     const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
     await waitFor(() => expect(result.current.comments).toHaveLength(1));
 
@@ -107,7 +107,7 @@ describe('useNewsData', () => {
     const commentsArray: Record<string, CommentRecord> = {};
     for (let i = 0; i < 30; i += 1) commentsArray[`c${String(i).padStart(2, '0')}`] = aComment();
     commentsArray.r1 = aComment({ parentId: 'c00' });
-    await backendAdmin.set('News/n1', aNewsRecord({ commentsArray }));
+    await storeArticle('n1', aNewsRecord({ commentsArray }));
     const { result } = renderHook(
       () => ({
         article: useNewsData('n1', u1),
@@ -135,7 +135,7 @@ describe('useNewsData', () => {
   });
 
   test("a new comment and the article's count reach the screen together, never the count alone", async () => {
-    await backendAdmin.set('News/n1', aNewsRecord({ numComments: 1, commentsArray: { c1: aComment() } }));
+    await storeArticle('n1', aNewsRecord({ numComments: 1, commentsArray: { c1: aComment() } }));
     const seen: [number | undefined, number][] = [];
     const { result } = renderHook(
       () => {
@@ -154,7 +154,7 @@ describe('useNewsData', () => {
   });
 
   test('a change of the article alone rebuilds no comment list: its one read is the like flag', async () => {
-    await backendAdmin.set('News/n1', aNewsRecord({ likes: 0, commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
+    await storeArticle('n1', aNewsRecord({ likes: 0, commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
     const { result } = renderHook(
       () => ({ article: useNewsData('n1', u1), card: useCommentReplies('n1', 'c1', u1) }),
       { wrapper },
@@ -172,7 +172,7 @@ describe('useNewsData', () => {
   });
 
   test("the article's like flag is read again when its likes change, as another tab's like moves them", async () => {
-    await backendAdmin.set('News/n1', aNewsRecord({ likes: 0 }));
+    await storeArticle('n1', aNewsRecord({ likes: 0 }));
     const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.isLiked).toBe(false);
@@ -183,7 +183,7 @@ describe('useNewsData', () => {
 
 describe('useCommentReplies', () => {
   test('replies of one parent in key order, live; a parent without replies gives an empty list', async () => {
-    await backendAdmin.set('News/n1', aNewsRecord({
+    await storeArticle('n1', aNewsRecord({
       commentsArray: {
         c1: aComment(),
         r1: aComment({ parentId: 'c1', date: '09.05.2024', text: 'first' }),
@@ -204,7 +204,7 @@ describe('useCommentReplies', () => {
   });
 
   test('an update that leaves the replies as they were keeps the same list; a changed field or flag gives a new one', async () => {
-    await backendAdmin.set('News/n1', aNewsRecord({
+    await storeArticle('n1', aNewsRecord({
       commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1', text: 'first' }) },
     }));
     const { result } = renderHook(() => useCommentReplies('n1', 'c1', u1), { wrapper });
@@ -230,7 +230,7 @@ describe('useCommentReplies', () => {
 
 describe('shared reply subscriptions', () => {
   test('the reply lists of one article share one subscription, which ends with the last of them', async () => {
-    await backendAdmin.set('News/n1', aNewsRecord({
+    await storeArticle('n1', aNewsRecord({
       commentsArray: { c1: aComment(), c2: aComment(), r1: aComment({ parentId: 'c2', text: 'reply' }) },
     }));
     hooks.resetCallCounts();

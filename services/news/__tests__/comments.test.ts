@@ -2,7 +2,9 @@ import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connect
 import { checkIfLikedComment, checkIfLikedNews, userSetLikesComments, userSetLikesNews } from '@/services/news/likes';
 import type { CommentRecord } from '@/services/news/newsRecord';
 import { backendAdmin } from '@/testing/backendAdmin';
-import { aComment, aNewsRecord, aSignedInUser } from '@/testing/builders';
+import { aComment, aNewsRecord, aSignedInUser, storeArticle, storeArticleFields } from '@/testing/builders';
+
+import { newsCardOf } from '../newsCard';
 
 import { deleteComment, reportComment, updateComment, updateCommentCount, uploadComment, uploadReplyComment } from '..';
 
@@ -27,13 +29,13 @@ async function anArticleWithAThread(replies = 3) {
   const commentsArray: Record<string, CommentRecord> = { c1: byOlena({ numComments: replies }) };
   for (let i = 1; i <= replies; i += 1) commentsArray[`c1r${i}`] = aComment({ user_uid: 'uid-anna', parentId: 'c1' });
   commentsArray.c2 = aComment({ user_uid: 'uid-anna' });
-  await backendAdmin.set('News/n1', aNewsRecord({ commentsArray, numComments: replies + 2 }));
+  await storeArticle('n1', aNewsRecord({ commentsArray, numComments: replies + 2 }));
 }
 
 describe('posting', () => {
   test("a comment is stored whole with today's date, with the article count, in one update", async () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 23, 12), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await backendAdmin.set('News/n1', aNewsRecord());
+    await storeArticle('n1', aNewsRecord());
     await uploadComment('n1', olena, 'Дякую!');
     jest.useRealTimers();
     const [stored] = Object.values(await comments());
@@ -51,7 +53,7 @@ describe('posting', () => {
   });
 
   test('a failed write leaves neither the comment nor its count', async () => {
-    await backendAdmin.set('News/n1', aNewsRecord());
+    await storeArticle('n1', aNewsRecord());
     hooks.failNext('update', 'database/unavailable');
     await expect(uploadComment('n1', olena, 'Дякую!')).rejects.toMatchObject({ code: 'database/unavailable' });
     expect(await read('News/n1/commentsArray')).toBeNull();
@@ -82,7 +84,7 @@ describe('posting', () => {
     const realGet = backendAdmin.get.bind(backendAdmin);
     jest.spyOn(FIREBASE_DATABASE, 'get').mockImplementationOnce(async (path: string) => {
       const parent = await realGet(path);
-      await backendAdmin.update('/', { 'News/n1/commentsArray/c1': null, 'News/n1/numComments': 1 });
+      await backendAdmin.update('/', { 'News/n1/commentsArray/c1': null, 'News/n1/numComments': 1, 'NewsCards/n1/numComments': 1 });
       return parent;
     });
     await expect(uploadReplyComment('n1', 'c1', olena, 'Згодна')).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
@@ -141,7 +143,7 @@ describe('deleting', () => {
 
   test('a count never goes below 0', async () => {
     await anArticleWithAThread(3);
-    await backendAdmin.set('News/n1/numComments', 2);
+    await storeArticleFields('n1', { numComments: 2 });
     await deleteComment('n1', 'c1');
     expect(await read('News/n1/numComments')).toBe(0);
   });
@@ -204,7 +206,7 @@ describe('reports', () => {
 
 describe('likes', () => {
   test('like then unlike moves the flag and the counter together; unlike at 0 leaves the counter', async () => {
-    await backendAdmin.set('News/n1', aNewsRecord({ likes: 0 }));
+    await storeArticle('n1', aNewsRecord({ likes: 0 }));
     await userSetLikesNews(olena.uid, 'n1', false);
     expect(await checkIfLikedNews(olena.uid, 'n1')).toBe(true);
     expect(await read('News/n1/likes')).toBe(1);
@@ -218,7 +220,7 @@ describe('likes', () => {
   });
 
   test('liking twice at once, as two taps would, counts once; unliking twice lowers once', async () => {
-    await backendAdmin.set('News/n1', aNewsRecord({ likes: 5 }));
+    await storeArticle('n1', aNewsRecord({ likes: 5 }));
     await Promise.all([userSetLikesNews(olena.uid, 'n1', false), userSetLikesNews(olena.uid, 'n1', false)]);
     expect(await read('News/n1/likes')).toBe(6);
     await Promise.all([userSetLikesNews(olena.uid, 'n1', true), userSetLikesNews(olena.uid, 'n1', true)]);
@@ -229,7 +231,7 @@ describe('likes', () => {
   test('liking a comment without a likes field sets it to 1', async () => {
     // The backend stores no undefined; an older record simply lacks the field.
     const { likes: _absent, ...withoutLikes } = aComment();
-    await backendAdmin.set('News/n1', aNewsRecord({ commentsArray: { c1: withoutLikes as CommentRecord } }));
+    await storeArticle('n1', aNewsRecord({ commentsArray: { c1: withoutLikes as CommentRecord } }));
     await userSetLikesComments(olena.uid, 'n1', 'c1', false);
     expect(await read('News/n1/commentsArray/c1/likes')).toBe(1);
     expect(await checkIfLikedComment(olena.uid, 'c1')).toBe(true);
@@ -241,7 +243,7 @@ describe('likes', () => {
     ['a reply count of a deleted comment', () => updateCommentCount('News/n1/commentsArray/gone', 1), 'News/n1/commentsArray/gone'],
     ['a comment count of a deleted article', () => updateCommentCount('News/gone', 1), 'News/gone'],
   ])('%s is refused and brings no stub of the record back', async (_name, write, path) => {
-    await backendAdmin.set('News/n1', aNewsRecord({ commentsArray: { c1: aComment() } }));
+    await storeArticle('n1', aNewsRecord({ commentsArray: { c1: aComment() } }));
     await expect(write()).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
     expect(await read(path)).toBeNull();
     expect(Object.keys(await comments())).toEqual(['c1']);
@@ -255,7 +257,7 @@ describe('likes', () => {
   });
 
   test('a comment count lowered alone never goes below 0', async () => {
-    await backendAdmin.set('News/n1', aNewsRecord({ numComments: 1 }));
+    await storeArticle('n1', aNewsRecord({ numComments: 1 }));
     await updateCommentCount('News/n1', -3);
     expect(await read('News/n1/numComments')).toBe(0);
   });
@@ -269,6 +271,8 @@ describe('likes', () => {
           [`Users/${uid}/likedPosts/n1`]: true,
           'News/n1/likes': backendAdmin.increment(1),
           'News/n1/numComments': backendAdmin.increment(1),
+          'NewsCards/n1/likes': backendAdmin.increment(1),
+          'NewsCards/n1/numComments': backendAdmin.increment(1),
         }),
       ),
       userSetLikesNews(olena.uid, 'n1', false),
@@ -278,5 +282,31 @@ describe('likes', () => {
     expect(await read('News/n1/likes')).toBe(31);
     expect(await read('News/n1/numComments')).toBe(2 + 30 + 2);
     expect(await read('News/n1/commentsArray/c1/numComments')).toBe(1);
+    expect(await read('NewsCards/n1')).toMatchObject({ likes: 31, numComments: 34 });
+  });
+});
+
+const keyOf = async (text: string) =>
+  Object.entries(await comments()).find(([, comment]) => (comment as CommentRecord).text === text)![0];
+
+describe("the article's card", () => {
+  test('counts every like, comment, reply and deletion with its article, in the same update', async () => {
+    await anArticleWithAThread(1);
+    const steps: [string, () => Promise<unknown>][] = [
+      ['like', () => userSetLikesNews(olena.uid, 'n1', false)],
+      ['comment', () => uploadComment('n1', olena, 'Привіт')],
+      ['reply', () => uploadReplyComment('n1', 'c1', olena, 'Відповідь')],
+      ['reply deleted', async () => deleteComment('n1', await keyOf('Відповідь'), true, 'c1')],
+      ['comment with its replies deleted', () => deleteComment('n1', 'c1')],
+      ['count lowered', () => updateCommentCount('News/n1', -1)],
+      ['unlike', () => userSetLikesNews(olena.uid, 'n1', true)],
+    ];
+    for (const [step, run] of steps) {
+      const updates = hooks.callCount('update');
+      await run();
+      expect([step, await read('NewsCards/n1')]).toEqual([step, newsCardOf(await read('News/n1'))]);
+      expect([step, hooks.callCount('update') - updates]).toEqual([step, 1]);
+    }
+    expect(await read('NewsCards/n1')).toMatchObject({ likes: 0, numComments: 1 });
   });
 });

@@ -1,6 +1,6 @@
 import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
 import { formatDate } from '@/services/dates';
-import { aComment, aNewsRecord, aPickedPicture, aSignedInUser } from '@/testing/builders';
+import { aComment, aNewsRecord, aPickedPicture, aSignedInUser, storeArticles } from '@/testing/builders';
 
 import {
   deleteNews,
@@ -11,8 +11,12 @@ import {
   getPost,
   updateNews,
   uploadNews,
+  type CommentRecord,
+  type NewsRecord,
 } from '..';
 import { backendAdmin } from '@/testing/backendAdmin';
+
+import { newsCardOf } from '../newsCard';
 
 const hooks = localBackendHooks!;
 
@@ -26,7 +30,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const seedNews = (records: Record<string, object>) => backendAdmin.set('News', records);
+const seedNews = (records: Record<string, NewsRecord>) => storeArticles(records, { replace: true });
 
 describe('listings', () => {
   test('an empty News node gives empty lists and no newest title', async () => {
@@ -82,6 +86,19 @@ describe('listings', () => {
     await expect(getLatestNewsTitle()).resolves.toBe('first of the day');
   });
 
+  test("the lists read only the articles' cards: comments add no byte to them", async () => {
+    const feedBytes = async (comments: { commentsArray?: Record<string, CommentRecord> } = {}) => {
+      await seedNews({ k1: aNewsRecord({ isActual: true, ...comments }), k2: aNewsRecord(comments) });
+      hooks.resetCallCounts();
+      await Promise.all([getAllPosts(), getAllThemes(), getActualPosts(), getLatestNewsTitle()]);
+      return hooks.bytesRead('get') + hooks.bytesRead('queryEqual');
+    };
+    const many = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`c${i}`, aComment()]));
+    const without = await feedBytes();
+    expect(without).toBeGreaterThan(0);
+    expect(await feedBytes({ commentsArray: many })).toBe(without);
+  });
+
   test('getPost gives the record, an empty list for a removed one, and passes failures on', async () => {
     await seedNews({ k1: aNewsRecord() });
     await expect(getPost('k1')).resolves.toEqual(aNewsRecord());
@@ -112,9 +129,10 @@ describe('editing and deleting', () => {
 
   test('a failed removal is passed on and keeps the article', async () => {
     await seedNews({ k1: aNewsRecord() });
-    hooks.failNext('remove', 'database/unavailable');
+    hooks.failNext('update', 'database/unavailable');
     await expect(deleteNews('k1')).rejects.toMatchObject({ code: 'database/unavailable' });
     expect((await backendAdmin.get('News/k1')).exists()).toBe(true);
+    expect((await backendAdmin.get('NewsCards/k1')).exists()).toBe(true);
   });
 
   test('a new picture is uploaded, recorded, and only then the old one is deleted', async () => {
@@ -161,14 +179,15 @@ describe('editing and deleting', () => {
 });
 
 describe('publishing', () => {
-  test('writes the whole record with today, zero counts and the uploaded picture', async () => {
+  test('writes the whole record with today, zero counts and the uploaded picture, and its card', async () => {
     await uploadNews(aPickedPicture('p.png'), 'Назва', 'Опис', 'Текст', 'Спорт', '', false, 'Марія', 'demo.editor');
-    const [record] = (await getAllPosts())!;
+    const [{ $id, ...card }] = (await getAllPosts())!;
+    const record = await getPost($id);
     expect(record).toEqual({
       ...aNewsRecord({ theme: 'Спорт', text: 'Текст', date: formatDate(new Date()) }),
-      imageUri: expect.any(String),
-      $id: expect.any(String),
+      imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),
     });
+    expect(card).toEqual(newsCardOf(record as NewsRecord));
   });
 
   test('an upload without a URL writes no record and fails', async () => {
@@ -181,7 +200,7 @@ describe('publishing', () => {
 
   test('a record that cannot be written takes its uploaded picture out of storage again', async () => {
     const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
-    hooks.failNext('set', 'PERMISSION_DENIED');
+    hooks.failNext('update', 'PERMISSION_DENIED');
     await expect(
       uploadNews(aPickedPicture('p.png'), 'a', 'b', 'c', 'd', '', false, 'n', 'l'),
     ).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { FIREBASE_AUTH } from '@/services/backend/connection';
 import { getItemFromStorage, saveItemToStorage } from '@/shell/localStore';
 import { backendAdmin } from '@/testing/backendAdmin';
-import { aNewsRecord, aSignedInUser } from '@/testing/builders';
+import { aNewsRecord, aSignedInUser, storeArticles } from '@/testing/builders';
 import { phoneNotifications } from '@/testing/mocks/expoNotifications';
 import { silenceAppLogs } from '@/testing/screenTests';
 
@@ -27,7 +27,7 @@ describe('scheduling the reminder', () => {
   // The news is for signed-in readers.
   beforeEach(async () => {
     await aSignedInUser();
-    await backendAdmin.set('News', {
+    await storeArticles({
       a: aNewsRecord({ title: 'Стара стаття', date: '01.03.2024' }),
       b: aNewsRecord({ title: 'Свіжа стаття', date: '02.03.2024' }),
     });
@@ -65,7 +65,7 @@ describe('scheduling the reminder', () => {
   });
 
   test.each([
-    ['there is no article', () => backendAdmin.remove('News')],
+    ['there is no article', () => backendAdmin.update('/', { News: null, NewsCards: null })],
     ['nobody is signed in to read the news', () => FIREBASE_AUTH.signOut()],
   ])('when %s the reminder invites the reader in', async (_case, arrange) => {
     await arrange();
