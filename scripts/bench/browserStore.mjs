@@ -89,9 +89,11 @@ export function demoPeople(records) {
   );
 }
 
-/** The demo records without the demo articles, so a data set holds exactly its own articles. */
+/** The demo records without the demo articles and their cards, so a data set holds exactly its own. */
 export function withoutArticles(records) {
-  return Object.fromEntries(Object.entries(records).filter(([key]) => !key.startsWith('t:News/')));
+  return Object.fromEntries(
+    Object.entries(records).filter(([key]) => !key.startsWith('t:News/') && !key.startsWith('t:NewsCards/')),
+  );
 }
 
 export function demoPicture(records) {
@@ -136,27 +138,27 @@ export async function profileWithStore(app, records, uid) {
 
 /**
  * Another client that follows one article, as the adapter does: it keeps the store open and holds
- * the article's own record in memory (read once, untimed); a new comment is one write under the
- * shared lock (the sequence number checked, the comment's record, the article's record with its
- * new count and the next number stored at once) and a broadcast of the patch (the tree writes) to
- * the other tabs. `addComment` gives the wall-clock times the write began and its broadcast went out.
+ * the article's own record and its card's in memory (read once, untimed); a new comment is one
+ * write under the shared lock (the sequence number checked, the comment's record, the article's
+ * and the card's records with their new count and the next number stored at once) and a broadcast
+ * of the patch (the tree writes) to the other tabs. `addComment` gives the wall-clock times the
+ * write began and its broadcast went out.
  */
 export async function openOtherClient(context, appUrl, articleKey) {
   const page = await openSetupPage(context, appUrl);
   await page.evaluate(
-    async ({ store, recordKey }) => {
+    async ({ store, recordKeys }) => {
       const db = await window.__benchOpenStore(store);
-      const request = db
-        .transaction(store.objectStore, 'readonly')
-        .objectStore(store.objectStore)
-        .get(recordKey);
-      window.__benchArticle = await new Promise(
-        (resolve) => (request.onsuccess = () => resolve(request.result)),
-      );
+      const objects = db.transaction(store.objectStore, 'readonly').objectStore(store.objectStore);
+      const read = (key) => {
+        const request = objects.get(key);
+        return new Promise((resolve) => (request.onsuccess = () => resolve(request.result)));
+      };
+      [window.__benchArticle, window.__benchCard] = await Promise.all(recordKeys.map(read));
       window.__benchChannel = new BroadcastChannel(store.database);
       window.__benchDb = db;
     },
-    { store: STORE, recordKey: `t:News/${articleKey}` },
+    { store: STORE, recordKeys: [`t:News/${articleKey}`, `t:NewsCards/${articleKey}`] },
   );
   return {
     addComment: (commentKey, comment) =>
@@ -170,16 +172,19 @@ export async function openOtherClient(context, appUrl, articleKey) {
               const request = objects.get(store.sequenceKey);
               request.onsuccess = () => resolve(request.result);
             });
-            const article = window.__benchArticle;
+            const [article, card] = [window.__benchArticle, window.__benchCard];
             article.numComments = (article.numComments ?? 0) + 1;
+            card.numComments = article.numComments;
             const next = Number(seq ?? 0) + 1;
             objects.put(article, `t:News/${id}`);
+            objects.put(card, `t:NewsCards/${id}`);
             objects.put(value, `t:News/${id}/commentsArray/${key}`);
             objects.put(next, store.sequenceKey);
             await window.__benchFinished(transaction);
             const treeWrites = [
               [['News', id, 'commentsArray', key], value],
               [['News', id, 'numComments'], article.numComments],
+              [['NewsCards', id, 'numComments'], card.numComments],
             ];
             window.__benchChannel.postMessage({ seq: next, patch: { records: [], treeWrites } });
             return { startedAt, postedAt: performance.timeOrigin + performance.now() };

@@ -1,6 +1,7 @@
 // The large data sets of the benchmark, as records of the embedded backend's browser store: one
-// record per article ("t:News/<id>"), per comment ("t:News/<id>/commentsArray/<key>"), per user
-// ("t:Users/<uid>") and per like flag ("t:Users/<uid>/likedComments/<key>").
+// record per article ("t:News/<id>") and its card ("t:NewsCards/<id>"), per comment
+// ("t:News/<id>/commentsArray/<key>"), per user ("t:Users/<uid>") and per like flag
+// ("t:Users/<uid>/likedComments/<key>").
 const DAY_MS = 86_400_000;
 const TOPICS = ['Спорт', 'Освіта', 'Психологія', 'Активізм', 'Новини'];
 
@@ -21,6 +22,14 @@ function pastDate(index, count, days) {
   return dateText(1 + Math.floor(((count - 1 - index) * days) / count));
 }
 
+const CARD_FIELDS = ['title', 'subtitle', 'imageUri', 'theme', 'date', 'isActual', 'likes', 'numComments'];
+
+/** An article's record and its card's, as the app stores them. */
+function articleRecords(id, article) {
+  const card = Object.fromEntries(CARD_FIELDS.map((field) => [field, article[field]]));
+  return { [`t:News/${id}`]: article, [`t:NewsCards/${id}`]: card };
+}
+
 export const commentText = (index) => `Коментар №${index}`;
 export const articleTitle = (index) => `Стаття №${index}`;
 export const threadTitle = (count) => `Обговорення на ${count} коментарів`;
@@ -30,26 +39,9 @@ export const threadTitle = (count) => `Обговорення на ${count} ко
  * before it; authors rotate over the demo people; the reader likes every seventh record.
  */
 export function articleWithComments({ count, people, reader, imageUri }) {
-  const comments = {};
-  const liked = [];
-  for (let i = 0; i < count; i += 1) {
-    const key = benchKey('C', i);
-    const author = people[i % people.length];
-    const isReply = i % 10 === 9;
-    comments[key] = {
-      user_name: author.name,
-      user_login: author.login,
-      user_uid: author.uid,
-      date: pastDate(i, count, 60),
-      text: commentText(i),
-      ...(isReply ? { parentId: benchKey('C', i - 9) } : {}),
-      numComments: !isReply && i + 9 < count ? 1 : 0,
-      likes: i % 5,
-    };
-    if (i % 7 === 0) liked.push(key);
-  }
   const id = benchKey('T', count);
-  const record = {
+  const { comments, liked } = commentsOf({ count, people, reader, keyKind: 'C' });
+  const records = articleRecords(id, {
     imageUri,
     title: threadTitle(count),
     subtitle: 'Стаття для вимірювань',
@@ -62,20 +54,48 @@ export function articleWithComments({ count, people, reader, imageUri }) {
     date: dateText(61),
     likes: 3,
     numComments: count,
-  };
-  const records = { [`t:News/${id}`]: record };
+  });
   for (const [key, comment] of Object.entries(comments))
     records[`t:News/${id}/commentsArray/${key}`] = comment;
   for (const key of liked) records[`t:Users/${reader.uid}/likedComments/${key}`] = true;
   return { id, records };
 }
 
-/** `count` articles without comments, one a day, the newest yesterday; every fiftieth is featured. */
-export function feedArticles({ count, people, imageUri }) {
+/** `count` comments and replies of the demo people, keyed in creation order; `liked` are the reader's. */
+function commentsOf({ count, people, reader, keyKind }) {
+  const comments = {};
+  const liked = [];
+  for (let i = 0; i < count; i += 1) {
+    const key = benchKey(keyKind, i);
+    const author = people[i % people.length];
+    const isReply = i % 10 === 9;
+    comments[key] = {
+      user_name: author.name,
+      user_login: author.login,
+      user_uid: author.uid,
+      date: pastDate(i, count, 60),
+      text: commentText(i),
+      ...(isReply ? { parentId: benchKey(keyKind, i - 9) } : {}),
+      numComments: !isReply && i + 9 < count ? 1 : 0,
+      likes: i % 5,
+    };
+    if (reader && i % 7 === 0) liked.push(key);
+  }
+  return { comments, liked };
+}
+
+/**
+ * `count` articles, one a day, the newest yesterday, each with `commentsEach` comments and
+ * replies; every fiftieth is featured.
+ */
+export function feedArticles({ count, people, imageUri, commentsEach = 0 }) {
   const records = {};
   for (let i = 0; i < count; i += 1) {
     const author = people[1 + (i % 2)];
-    records[`t:News/${benchKey('N', i)}`] = {
+    const id = benchKey('N', i);
+    const { comments } = commentsOf({ count: commentsEach, people, keyKind: 'C' });
+    for (const [key, comment] of Object.entries(comments)) records[`t:News/${id}/commentsArray/${key}`] = comment;
+    Object.assign(records, articleRecords(id, {
       imageUri,
       title: articleTitle(i),
       subtitle: `Короткий опис статті №${i}, щоб картка мала два рядки тексту під назвою.`,
@@ -87,8 +107,8 @@ export function feedArticles({ count, people, imageUri }) {
       creatorLogin: author.login,
       date: pastDate(i, count, count),
       likes: i % 9,
-      numComments: 0,
-    };
+      numComments: commentsEach,
+    }));
   }
   return records;
 }

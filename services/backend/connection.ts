@@ -50,3 +50,9 @@ export const ACTION_CODE_SETTINGS: ActionCodeSettings = {
 
 /** The embedded backend's test and demo hooks; null in a Firebase build. */
 export const localBackendHooks = localBackend?.hooks ?? null;
+
+// Only the bench's build lets the page read the embedded backend's counters of calls and bytes.
+if (localBackend && process.env.EXPO_PUBLIC_LOCAL_BACKEND_COUNTERS === 'on') {
+  const { callCount, bytesRead, resetCallCounts } = localBackend.hooks;
+  Object.assign(globalThis, { __solvikaBackendCounters: { callCount, bytesRead, resetCallCounts } });
+}

@@ -1,31 +1,23 @@
 import type { CommentRecord, Listed } from '@/services/news/newsRecord';
 
 import { sameJson } from './sameJson';
-import type { CommentEntry, CommentNodeValue } from './sharedCommentNode';
+import type { LikedComments } from './likedCommentsWatch';
+import type { CommentEntry } from './sharedCommentNode';
 
 /** A comment or reply as a screen shows it: the stored record, its key and the user's like. */
 export type CommentView = Listed<CommentRecord> & { isLiked: boolean };
 
 /**
  * The given records of a delivered value, each copied once with its key and the user's like
- * flag, in the order `arrange` gives them. All flags come from the value's one read, started
- * before the records are copied and arranged; a failed read counts every flag as not liked.
+ * flag, in the order `arrange` gives them.
  */
-export async function withLikeFlags(
+export function withLikeFlags(
   entries: readonly CommentEntry[],
-  value: CommentNodeValue,
-  userUid: string | undefined,
+  likedComments: LikedComments,
   arrange: (views: CommentView[]) => CommentView[] = (views) => views,
-): Promise<CommentView[]> {
+): CommentView[] {
   if (entries.length === 0) return [];
-  const flags: Promise<Record<string, true>> = userUid
-    ? value.likedComments(userUid).catch(() => ({}))
-    : Promise.resolve({});
-  const views = arrange(entries.map(({ $id, record }) => ({ ...record, $id, isLiked: false })));
-  const liked = await flags;
-  // The copies are this list's own until it is handed out.
-  for (const view of views) view.isLiked = liked[view.$id] === true;
-  return views;
+  return arrange(entries.map(({ $id, record }) => ({ ...record, $id, isLiked: likedComments[$id] === true })));
 }
 
 /**

@@ -1,5 +1,4 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
-import { getLikedComments } from '@/services/news/likes';
 import { commentsPath, newsPath, type CommentRecord, type NewsRecord } from '@/services/news/newsRecord';
 import { isCommentRecord, isNewsRecord } from '@/services/news/recordShapes';
 import { isDatabaseKey } from '@/services/inputs';
@@ -20,8 +19,6 @@ export interface CommentNodeValue {
   topLevel: () => CommentEntry[];
   /** The records that answer `parentId`, in key order. */
   repliesOf: (parentId: string) => CommentEntry[];
-  /** The user's comment like flags, read once for this value. */
-  likedComments: (uid: string) => Promise<Record<string, true>>;
 }
 
 type CommentListener = (value: CommentNodeValue) => void;
@@ -30,7 +27,6 @@ const NO_COMMENTS: CommentNodeValue = {
   node: null,
   topLevel: () => [],
   repliesOf: () => [],
-  likedComments: async () => ({}),
 };
 type ArticleListener = (article: NewsRecord | null) => void;
 
@@ -65,24 +61,10 @@ function nodeValue(newsId: string, node: Record<string, CommentRecord> | null): 
     groups = { topLevel, byParent };
     return groups;
   };
-  // Every list built from this value shares one read, also a card that the list mounts again
-  // after the change (the web list does so with cells that left its window). A newer value
-  // reads anew, so nothing outlives the update it belongs to.
-  const likedReads = new Map<string, Promise<Record<string, true>>>();
   return {
     node,
     topLevel: () => grouped().topLevel,
     repliesOf: (parentId) => grouped().byParent.get(parentId) ?? [],
-    likedComments: (uid) => {
-      let read = likedReads.get(uid);
-      if (!read) {
-        read = getLikedComments(uid);
-        likedReads.set(uid, read);
-        // A failed read is not shared with a list built later: that one tries again.
-        read.catch(() => likedReads.delete(uid));
-      }
-      return read;
-    },
   };
 }
 

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { useModals } from '@/shell/modals/ModalContext';
 
-import { latestOnly, sameViews, withLikeFlags, type CommentView } from './commentViews';
+import { sameViews, withLikeFlags, type CommentView } from './commentViews';
 import { errorMessage } from './errorMessage';
-import { watchCommentNode } from './sharedCommentNode';
+import { watchLikedComments, type LikedComments } from './likedCommentsWatch';
+import { watchCommentNode, type CommentNodeValue } from './sharedCommentNode';
 
 /** The replies under one comment, followed live, oldest first. */
 export function useCommentData(newsId: string, parentId: string, userUid: string | undefined) {
@@ -13,23 +14,30 @@ export function useCommentData(newsId: string, parentId: string, userUid: string
   const [isLoading, setIsLoading] = useState(true);
 
   useEffect(() => {
-    const turns = latestOnly();
-    const stop = watchCommentNode(newsId, async (value) => {
-      const turn = turns.next();
+    let commentValue: CommentNodeValue | null = null;
+    let likedComments: LikedComments | undefined;
+    const showReplies = () => {
+      if (!commentValue || !likedComments) return;
       try {
-        const next = await withLikeFlags(value.repliesOf(parentId), value, userUid);
-        if (!turns.isLatest(turn)) return;
+        const next = withLikeFlags(commentValue.repliesOf(parentId), likedComments);
         setReplies((current) => (sameViews(current, next) ? current : next));
       } catch (error) {
-        if (!turns.isLatest(turn)) return;
         showCustomAlert({ title: 'Помилка', message: errorMessage(error) });
         setReplies([]);
       }
       setIsLoading(false);
+    };
+    const stopFlags = watchLikedComments(userUid, (flags) => {
+      likedComments = flags;
+      showReplies();
+    });
+    const stop = watchCommentNode(newsId, (value) => {
+      commentValue = value;
+      showReplies();
     });
     return () => {
-      turns.retire();
       stop();
+      stopFlags();
     };
   }, [newsId, parentId, userUid, showCustomAlert]);
 

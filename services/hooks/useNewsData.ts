@@ -6,7 +6,8 @@ import { checkIfLikedNews } from '@/services/news/likes';
 import type { NewsRecord } from '@/services/news/newsRecord';
 
 import { latestOnly, withLikeFlags, type CommentView } from './commentViews';
-import { watchArticle, watchCommentNode } from './sharedCommentNode';
+import { watchLikedComments, type LikedComments } from './likedCommentsWatch';
+import { watchArticle, watchCommentNode, type CommentNodeValue } from './sharedCommentNode';
 
 /** One article followed live: the record, its top-level comments newest day first, and the user's like. */
 export function useNewsData(newsId: string | undefined, userUid: string | undefined) {
@@ -24,7 +25,6 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
       if (delivered.news && delivered.comments) setIsLoading(false);
     };
     const newsTurns = latestOnly();
-    const commentTurns = latestOnly();
 
     // A record whose comments changed is shown together with their new list, in one drawing,
     // so the count and the list move in step; any other record is shown at once.
@@ -66,29 +66,40 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
       markDelivered('news');
     });
 
-    // The article's one subscription also feeds the reply lists of the cards: one copy per change.
-    const stopComments = watchCommentNode(newsId, async (value) => {
-      const turn = commentTurns.next();
-      isListPending = true;
+    // The comments are shown with the user's like flags, followed live beside them: a change of
+    // either gives the list anew, with no read.
+    let commentValue: CommentNodeValue | null = null;
+    let likedComments: LikedComments | undefined;
+    const showComments = () => {
+      if (!commentValue || !likedComments) return;
       let next: CommentView[];
       try {
-        next = await withLikeFlags(value.topLevel(), value, userUid, sortByDateDesc);
+        next = withLikeFlags(commentValue.topLevel(), likedComments, sortByDateDesc);
       } catch {
         next = [];
       }
-      if (!commentTurns.isLatest(turn)) return;
       isListPending = false;
       setComments(next);
       if (heldRecord) setNewsData(heldRecord.record);
       heldRecord = null;
       markDelivered('comments');
+    };
+    const stopFlags = watchLikedComments(userUid, (flags) => {
+      likedComments = flags;
+      showComments();
+    });
+    // The article's one subscription also feeds the reply lists of the cards: one copy per change.
+    const stopComments = watchCommentNode(newsId, (value) => {
+      commentValue = value;
+      isListPending = true;
+      showComments();
     });
 
     return () => {
       newsTurns.retire();
-      commentTurns.retire();
       stopNews();
       stopComments();
+      stopFlags();
     };
   }, [newsId, userUid]);
 

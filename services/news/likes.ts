@@ -72,16 +72,6 @@ export const checkIfLikedNews = (uid: string, newsId: string) => checkFlag(uid, 
 
 export const checkIfLikedComment = (uid: string, commentId: string) => checkFlag(uid, 'likedComments', commentId);
 
-/** All the comment like flags of one user, in one read. */
-export async function getLikedComments(uid: string): Promise<Record<string, true>> {
-  try {
-    return (await FIREBASE_DATABASE.get<Record<string, true>>(`${userPath(uid)}/likedComments`)).val() ?? {};
-  } catch (error) {
-    console.error('Error checking liked status:', error);
-    throw error;
-  }
-}
-
 export async function userSetLikesNews(uid: string, newsId: string, likedNow: boolean): Promise<void> {
   try {
     requireInputs({ uid: isDatabaseKey(uid), newsId: isDatabaseKey(newsId), likedNow: isFlag(likedNow) });

@@ -75,7 +75,7 @@ describe('fault injection and call counts', () => {
     expect(onValue).not.toHaveBeenCalled();
   });
 
-  test('reads count the bytes they return as JSON, per operation', async () => {
+  test('reads count the bytes they return as JSON, per operation; a listener only what changed', async () => {
     const article = { title: 'Стаття', likes: 2, commentsArray: { c1: { text: 'Так!' } } };
     // Signed in, as the rules want of a reader of articles.
     await backend.auth.createUser('reader@example.com', PASSWORD);
@@ -90,6 +90,11 @@ describe('fault injection and call counts', () => {
     expect(backend.hooks.bytesRead('get')).toBe(bytes(article) + bytes(null));
     expect(backend.hooks.bytesRead('queryEqual')).toBe(bytes({ n1: article }));
     expect(backend.hooks.bytesRead('subscribe')).toBe(bytes(delivered[0]));
+    // A listener is sent what changed, not its whole value again.
+    await backend.hooks.adminDatabase.set('News/n1/commentsArray/c2', { text: 'Ні' });
+    await flush();
+    expect(delivered).toHaveLength(2);
+    expect(backend.hooks.bytesRead('subscribe')).toBe(bytes(delivered[0]) + bytes({ c2: { text: 'Ні' } }));
     backend.hooks.resetCallCounts();
     expect(backend.hooks.bytesRead('get')).toBe(0);
   });
@@ -371,7 +376,7 @@ describe('browser persistence', () => {
       const backend = open();
       const { News } = olderTree();
       expect((await backend.hooks.adminDatabase.get('NewsCards')).val()).toEqual(
-        Object.fromEntries(Object.entries(News).map(([newsId, article]) => [newsId, newsCardOf(article)])),
+        Object.fromEntries(Object.entries(News).map(([newsId, article]) => [newsId, newsCardOf(article as object)])),
       );
       const writes = browser.writeCount();
       await open().hooks.adminDatabase.get('/');

@@ -9,7 +9,7 @@ import { notifySafely } from '../listenerGuard';
 
 import { checkWrite, permissionDenied, type DatabaseAccess } from './access';
 import type { Faults } from './faults';
-import { jsonBytes } from './jsonBytes';
+import { changedBytes, jsonBytes } from './jsonBytes';
 import type { RulesEvaluator } from './rulesEvaluator';
 import { makeSnapshot } from './snapshot';
 import type { LocalStore } from './store';
@@ -33,6 +33,8 @@ interface Subscription {
   onValue: (snapshot: Snapshot) => void;
   onError: ((error: BackendError) => void) | undefined;
   started: boolean;
+  /** Whether its first value went out; later ones carry only what changed. */
+  delivered: boolean;
   last: Tree;
 }
 
@@ -117,8 +119,9 @@ export function createLocalDatabase(
   }
 
   function deliver(subscription: Subscription, node: Tree): void {
+    faults.countBytes('subscribe', subscription.delivered ? changedBytes(subscription.last, node) : jsonBytes(node));
+    subscription.delivered = true;
     subscription.last = node;
-    faults.countBytes('subscribe', jsonBytes(node));
     notifySafely('database', subscription.onValue, makeSnapshot(subscription.segments, node));
   }
 
@@ -240,6 +243,7 @@ export function createLocalDatabase(
         onValue: onValue as (s: Snapshot) => void,
         onError,
         started: false,
+        delivered: false,
         last: null,
       };
       subscriptions.add(subscription);

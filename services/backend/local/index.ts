@@ -59,7 +59,11 @@ export interface LocalBackendHooks {
   /** The next call of `operation` fails with this code (for subscribe: its onError hears it). */
   failNext(operation: Operation, code: string, message?: string): void;
   callCount(operation: Operation): number;
-  /** Bytes the reads of `operation` returned (get, queryEqual, each value a subscription delivered), as JSON. */
+  /**
+   * Bytes the reads of `operation` returned, as JSON: a get or queryEqual its whole value; a
+   * subscription its first value whole, then only what changed in it, as the realtime database
+   * sends a listener.
+   */
   bytesRead(operation: Operation): number;
   /** Resets the call and byte counts. */
   resetCallCounts(): void;

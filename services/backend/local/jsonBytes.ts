@@ -18,3 +18,21 @@ export function jsonBytes(node: Tree): number {
   }
   return size;
 }
+
+/**
+ * What a listener that holds `before` is sent when the node becomes `after`, as the realtime
+ * database sends it: only the children that changed, down to the changed values (0 when none did).
+ * Unchanged nodes are shared between the two trees, so only the changed paths are walked.
+ */
+export function changedBytes(before: Tree, after: Tree): number {
+  if (before === after) return 0;
+  if (!isBranch(before) || !isBranch(after)) return jsonBytes(after);
+  let size = 0;
+  const child = (key: string, was: Tree, now: Tree) => {
+    const changed = changedBytes(was, now);
+    if (changed > 0) size += utf8Length(JSON.stringify(key)) + 2 + changed;
+  };
+  for (const key in after) if (after[key] !== before[key]) child(key, before[key] ?? null, after[key]);
+  for (const key in before) if (!(key in after)) child(key, before[key], null);
+  return size === 0 ? 0 : size + 1;
+}

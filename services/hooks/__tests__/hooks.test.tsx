@@ -68,42 +68,31 @@ describe('useNewsData', () => {
     expect(hooks.callCount('subscribe')).toBe(0);
   });
 
-  test.each(['', 'n1/commentsArray', '..'])('an article id that is no single key (%j) subscribes to nothing', async (badId) => {
+  test.each(['', 'n1/commentsArray', '..'])('an article id that is no single key (%j) subscribes to no article', async (badId) => {
     await storeArticle('n1', aNewsRecord({ commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
-    hooks.resetCallCounts();
+    const subscribe = jest.spyOn(FIREBASE_DATABASE, 'subscribe');
     const article = renderHook(() => useNewsData(badId, u1), { wrapper });
     const replies = renderHook(() => useCommentReplies(badId, 'c1', u1), { wrapper });
     await act(async () => undefined);
     expect(article.result.current.isLoading).toBe(true);
     expect(replies.result.current).toEqual({ replies: [], isLoading: false });
-    expect(hooks.callCount('subscribe')).toBe(0);
+    // Only the user's own like flags are followed.
+    expect(subscribe.mock.calls.map(([path]) => path)).toEqual([`Users/${u1}/likedComments`]);
   });
 
-  test('a list whose like-flag read was overtaken by a newer update is discarded', async () => {
+  test("the user's like flags are followed: one that changes gives the list anew, with no read", async () => {
     await storeArticle('n1', aNewsRecord({ commentsArray: { c1: aComment() } }));
     const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
     await waitFor(() => expect(result.current.comments).toHaveLength(1));
-
-    // Hold back the flag read of the first update until the second update has been applied.
-    const realGet = FIREBASE_DATABASE.get.bind(FIREBASE_DATABASE);
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let holdNext = true;
-    jest.spyOn(FIREBASE_DATABASE, 'get').mockImplementation(async (path: string) => {
-      if (holdNext && path.endsWith('likedComments')) {
-        holdNext = false;
-        await held;
-      }
-      return realGet(path);
-    });
-    await act(() => backendAdmin.set('News/n1/commentsArray/c2', aComment()));
-    await act(() => backendAdmin.set('News/n1/commentsArray/c3', aComment()));
-    await waitFor(() => expect(result.current.comments).toHaveLength(3));
-    await act(async () => release());
-    expect(result.current.comments.map((c) => c.$id)).toEqual(['c1', 'c2', 'c3']);
+    expect(result.current.comments[0].isLiked).toBe(false);
+    hooks.resetCallCounts();
+    // As another tab of the same user likes it.
+    await act(() => backendAdmin.set(`Users/${u1}/likedComments/c1`, true));
+    await waitFor(() => expect(result.current.comments[0].isLiked).toBe(true));
+    expect(hooks.callCount('get')).toBe(0);
   });
 
-  test('a live update of a thread with several open reply lists costs one read, also for a card mounted again', async () => {
+  test('a live update of a thread with several open reply lists costs no read, also for a card mounted again', async () => {
     const commentsArray: Record<string, CommentRecord> = {};
     for (let i = 0; i < 30; i += 1) commentsArray[`c${String(i).padStart(2, '0')}`] = aComment();
     commentsArray.r1 = aComment({ parentId: 'c00' });
@@ -128,10 +117,10 @@ describe('useNewsData', () => {
     );
     await waitFor(() => expect(result.current.article.comments[0].$id).toBe('c99'));
     expect(result.current.article.newsData?.numComments).toBe(32);
-    // A card the list mounts again after the change, as the web list does, shares that read.
+    // A card the list mounts again after the change, as the web list does, reads nothing either.
     const remounted = renderHook(() => useCommentReplies('n1', 'c00', u1), { wrapper });
     await waitFor(() => expect(remounted.result.current.replies).toHaveLength(1));
-    expect(hooks.callCount('get')).toBe(1);
+    expect(hooks.callCount('get') + hooks.callCount('subscribe')).toBe(0);
   });
 
   test("a new comment and the article's count reach the screen together, never the count alone", async () => {
@@ -229,7 +218,7 @@ describe('useCommentReplies', () => {
 });
 
 describe('shared reply subscriptions', () => {
-  test('the reply lists of one article share one subscription, which ends with the last of them', async () => {
+  test('the reply lists of one article share one subscription, and one of the like flags, which end with the last of them', async () => {
     await storeArticle('n1', aNewsRecord({
       commentsArray: { c1: aComment(), c2: aComment(), r1: aComment({ parentId: 'c2', text: 'reply' }) },
     }));
@@ -237,7 +226,7 @@ describe('shared reply subscriptions', () => {
     const first = renderHook(() => useCommentReplies('n1', 'c1', u1), { wrapper });
     const second = renderHook(() => useCommentReplies('n1', 'c2', u1), { wrapper });
     await waitFor(() => expect(second.result.current.replies.map((r) => r.text)).toEqual(['reply']));
-    expect(hooks.callCount('subscribe')).toBe(1);
+    expect(hooks.callCount('subscribe')).toBe(2);
 
     first.unmount();
     await act(() => backendAdmin.set('News/n1/commentsArray/r2', aComment({ parentId: 'c2', text: 'later' })));
@@ -246,7 +235,7 @@ describe('shared reply subscriptions', () => {
 
     const again = renderHook(() => useCommentReplies('n1', 'c2', u1), { wrapper });
     await waitFor(() => expect(again.result.current.replies).toHaveLength(2));
-    expect(hooks.callCount('subscribe')).toBe(2);
+    expect(hooks.callCount('subscribe')).toBe(4);
   });
 });
 
