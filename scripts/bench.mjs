@@ -12,7 +12,7 @@ import { BARE_WELCOME_TEXT, exportBareApp } from './bench/bareApp.mjs';
 import { captureDemoRecords } from './bench/browserStore.mjs';
 import { bundleParts, isFirebasePart, measureInitialBundle } from './bench/bundle.mjs';
 import { measureColdStarts } from './bench/coldStart.mjs';
-import { measureFeeds } from './bench/feed.mjs';
+import { measureFeedOverComments, measureFeeds } from './bench/feed.mjs';
 import { createFigureTable } from './bench/figureTable.mjs';
 import { measureDirectory } from './bench/hotlines.mjs';
 import { mapCodeInInitialBundle, measureMap, printMap } from './bench/map.mjs';
@@ -113,7 +113,10 @@ function printUpdates(label, updates) {
   console.log(
     `      backend reads per update: median ${updates.reads}, most ${updates.maxReads}; own writes ${updates.writes}; full reloads ${updates.reloads}`,
   );
+  console.log(`      bytes the backend's reads returned: median ${bytes(updates.bytes)}`);
 }
+
+const bytes = (value) => (value == null ? 'not measured' : `${value.toLocaleString('en')} B`);
 
 function printThreads(threads) {
   console.log('\nArticle view with many comments: "/view?newsId=<id>", signed in as the demo USER (medians)');
@@ -144,6 +147,9 @@ function printThreads(threads) {
     ratio(large.remote?.ms ?? null, small.remote?.ms ?? null),
   );
   ratioLine('ownComment', 'own comment, send to card', ratio(large.own?.ms ?? null, small.own?.ms ?? null));
+  const postBytes = ratio(large.own?.bytes ?? null, small.own?.bytes ?? null);
+  console.log(`  ratio ${large.count} to ${small.count}, bytes read to post a comment: ${verdict(postBytes, 1.1)}`);
+  figures.add('postCommentBytes', `bytes read to post a comment, ${pair}`, postBytes, { limit: 1.1 });
   const reads = threads.map((t) => t.remote?.reads ?? null);
   const worst = reads.includes(null) ? null : Math.max(...reads);
   console.log(`  reads per live update (worst median over the sizes): ${verdict(worst, 2)}`);
@@ -174,10 +180,25 @@ function printFirstCards({ id, heading, label, noun, results, limit = 2 }) {
   });
 }
 
+function printFeedOverComments({ without, withComments }) {
+  const pair = `${withComments.count} articles with ${withComments.commentsEach} comments each against none`;
+  console.log(`\nHome feed "/home" over ${pair}: time to the first cards and bytes read until the feed is drawn (medians)`);
+  for (const r of [without, withComments]) {
+    console.log(`  ${r.commentsEach} comments each: ${ms(r.firstCardsMs)}  ${runs(r.loadsMs)}; ${bytes(r.bytes)} read`);
+  }
+  const byteRatio = ratio(withComments.bytes, without.bytes);
+  const timeRatio = ratio(withComments.firstCardsMs, without.firstCardsMs);
+  console.log(`  ratio, bytes the feed reads: ${verdict(byteRatio, 1.1)}`);
+  console.log(`  ratio, time to the first cards: ${verdict(timeRatio, 1.2)}`);
+  figures.add('feedBytesOverComments', `bytes the feed reads, ${pair}`, byteRatio, { limit: 1.1 });
+  figures.add('feedTimeOverComments', `home feed, time to the first cards, ${pair}`, timeRatio, { limit: 1.2 });
+}
+
 // The same build without the database rules, only to measure what they cost.
 const distWithoutRules = `${dist}-without-rules`;
 if (!process.argv.includes('--no-export')) {
-  exportLocalBuild();
+  // The page may read the embedded backend's counters of bytes, for the byte figures.
+  exportLocalBuild(dist, { EXPO_PUBLIC_LOCAL_BACKEND_COUNTERS: 'on' });
   exportLocalBuild(distWithoutRules, { EXPO_PUBLIC_LOCAL_DATABASE_RULES: 'off' });
   exportBareApp(join(tmpdir(), 'bench-bare-app'), bareDist, localBuildEnv);
 }
@@ -202,6 +223,7 @@ try {
     noun: 'articles',
     results: await measureFeeds(app, demo),
   });
+  printFeedOverComments(await measureFeedOverComments(app, demo));
   printMap(await measureMap(app, demo), mapCodeInInitialBundle(dist, process.cwd()), figures);
   printFirstCards({
     id: 'directoryFirstCards',

@@ -119,3 +119,18 @@ export async function settle(page, quietMs = 500, limitMs = 10_000) {
     }
   }
 }
+
+// The embedded backend's own counters, which the bench's build lets the page read.
+const READS = ['get', 'queryEqual', 'subscribe'];
+
+/** The bytes the backend's reads returned since the page loaded or the counters were reset. */
+export function backendBytesRead(page) {
+  return page.evaluate((reads) => {
+    const counters = window.__solvikaBackendCounters;
+    return counters ? reads.reduce((sum, read) => sum + counters.bytesRead(read), 0) : null;
+  }, READS);
+}
+
+export function resetBackendCounters(page) {
+  return page.evaluate(() => window.__solvikaBackendCounters?.resetCallCounts());
+}

@@ -11,6 +11,7 @@ import {
 import { heapInUseMB } from './memory.mjs';
 import {
   addProbes,
+  backendBytesRead,
   exactText,
   readsBetween,
   settle,
@@ -30,13 +31,16 @@ const COMMENT_PLACEHOLDER = 'Напишіть коментар...';
  */
 async function timeToScreen(page, text, write) {
   const before = await storeCalls(page);
+  const bytesBefore = await backendBytesRead(page);
   const shown = await watchFor(page, exactText(text));
   const { startedAt, postedAt } = await write();
   const shownAt = await shown();
   await settle(page);
+  const bytesAfter = await backendBytesRead(page);
   return {
     ms: shownAt === null ? null : shownAt - startedAt,
     inViewMs: shownAt === null || postedAt === undefined ? null : shownAt - postedAt,
+    bytes: bytesBefore === null || bytesAfter === null ? null : bytesAfter - bytesBefore,
     ...readsBetween(before, await storeCalls(page)),
   };
 }
@@ -64,6 +68,7 @@ function summary(runs) {
     ms: median(runs.map((run) => run.ms)),
     runsMs: runs.map((run) => run.ms),
     inViewMs: median(runs.map((run) => run.inViewMs)),
+    bytes: median(runs.map((run) => run.bytes)),
     reads: median(reads),
     maxReads: Math.max(...reads),
     reloads: Math.max(...runs.map((run) => run.reloads)),

@@ -7,17 +7,30 @@ import type { CommentEntry } from './sharedCommentNode';
 /** A comment or reply as a screen shows it: the stored record, its key and the user's like. */
 export type CommentView = Listed<CommentRecord> & { isLiked: boolean };
 
+/** The views a list has made, by entry: an entry that is still there with its flag keeps its view. */
+export type ViewsMade = WeakMap<CommentEntry, CommentView>;
+
 /**
- * The given records of a delivered value, each copied once with its key and the user's like
- * flag, in the order `arrange` gives them.
+ * The given records of a delivered value, each with its key and the user's like flag, in the
+ * order `arrange` gives them. A record is copied once: while it and its flag stay as they were,
+ * every later list holds the same view, and the card showing it is not drawn again.
  */
 export function withLikeFlags(
   entries: readonly CommentEntry[],
   likedComments: LikedComments,
+  made: ViewsMade,
   arrange: (views: CommentView[]) => CommentView[] = (views) => views,
 ): CommentView[] {
   if (entries.length === 0) return [];
-  return arrange(entries.map(({ $id, record }) => ({ ...record, $id, isLiked: likedComments[$id] === true })));
+  const views = entries.map((entry) => {
+    const isLiked = likedComments[entry.$id] === true;
+    const before = made.get(entry);
+    if (before?.isLiked === isLiked) return before;
+    const view: CommentView = { ...entry.record, $id: entry.$id, isLiked };
+    made.set(entry, view);
+    return view;
+  });
+  return arrange(views);
 }
 
 /**

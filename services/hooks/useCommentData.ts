@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useModals } from '@/shell/modals/ModalContext';
 
-import { sameViews, withLikeFlags, type CommentView } from './commentViews';
+import { sameViews, withLikeFlags, type CommentView, type ViewsMade } from './commentViews';
 import { errorMessage } from './errorMessage';
 import { watchLikedComments, type LikedComments } from './likedCommentsWatch';
 import { watchCommentNode, type CommentNodeValue } from './sharedCommentNode';
@@ -16,10 +16,11 @@ export function useCommentData(newsId: string, parentId: string, userUid: string
   useEffect(() => {
     let commentValue: CommentNodeValue | null = null;
     let likedComments: LikedComments | undefined;
+    const viewsMade: ViewsMade = new WeakMap();
     const showReplies = () => {
       if (!commentValue || !likedComments) return;
       try {
-        const next = withLikeFlags(commentValue.repliesOf(parentId), likedComments);
+        const next = withLikeFlags(commentValue.repliesOf(parentId), likedComments, viewsMade);
         setReplies((current) => (sameViews(current, next) ? current : next));
       } catch (error) {
         showCustomAlert({ title: 'Помилка', message: errorMessage(error) });

@@ -5,7 +5,7 @@ import { isDatabaseKey } from '@/services/inputs';
 import { checkIfLikedNews } from '@/services/news/likes';
 import type { NewsRecord } from '@/services/news/newsRecord';
 
-import { latestOnly, withLikeFlags, type CommentView } from './commentViews';
+import { latestOnly, withLikeFlags, type CommentView, type ViewsMade } from './commentViews';
 import { watchLikedComments, type LikedComments } from './likedCommentsWatch';
 import { watchArticle, watchCommentNode, type CommentNodeValue } from './sharedCommentNode';
 
@@ -70,11 +70,12 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
     // either gives the list anew, with no read.
     let commentValue: CommentNodeValue | null = null;
     let likedComments: LikedComments | undefined;
+    const viewsMade: ViewsMade = new WeakMap();
     const showComments = () => {
       if (!commentValue || !likedComments) return;
       let next: CommentView[];
       try {
-        next = withLikeFlags(commentValue.topLevel(), likedComments, sortByDateDesc);
+        next = withLikeFlags(commentValue.topLevel(), likedComments, viewsMade, sortByDateDesc);
       } catch {
         next = [];
       }

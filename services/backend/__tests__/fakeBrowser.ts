@@ -18,8 +18,23 @@ export function createFakeBrowser() {
   let gate: Promise<void> = Promise.resolve();
   const failures: Error[] = [];
 
+  /** The group a key lies below, if it does ("t:News/<id>/..." below the group <id>). */
+  const inGroup = (prefix: string, key: string): string | null => {
+    if (!key.startsWith(prefix)) return null;
+    const [id, ...below] = key.slice(prefix.length).split('/');
+    return below.length > 0 ? id : null;
+  };
+  const copies = (taken: (key: string) => boolean) => {
+    reads.push(taken);
+    return new Map([...saved].filter(([key]) => taken(key)).map(([key, value]) => [key, jsonCopy(value)]));
+  };
+  // What each read took, to tell which records a tab has read.
+  const reads: ((key: string) => boolean)[] = [];
+
   const records: RecordStore = {
-    getAll: async () => new Map([...saved].map(([key, value]) => [key, jsonCopy(value)])),
+    getAll: async () => copies(() => true),
+    getAllButGroups: async (prefix, read) => copies((key) => !inGroup(prefix, key) || read.has(inGroup(prefix, key)!)),
+    getGroups: async (prefix, ids) => copies((key) => ids.includes(inGroup(prefix, key)!)),
     get: async (key) => jsonCopy(saved.get(key)),
     write: async (changes) => {
       await gate;
@@ -36,6 +51,8 @@ export function createFakeBrowser() {
 
   return {
     saved,
+    /** Whether some read of any tab took the record at `key`. */
+    wasRead: (key: string) => reads.some((taken) => taken(key)),
     /** Every message a tab posted, in order. */
     broadcasts,
     writeCount: () => writes,

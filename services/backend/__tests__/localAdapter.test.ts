@@ -330,6 +330,53 @@ describe('browser persistence', () => {
     });
   });
 
+  describe("an article's comments are read once something needs that article", () => {
+    function browserWithTwoArticles() {
+      const browser = createFakeBrowser();
+      for (const id of ['n1', 'n2']) {
+        browser.saved.set(`t:News/${id}`, { title: id, numComments: 2 });
+        browser.saved.set(`t:NewsCards/${id}`, { title: id, numComments: 2 });
+        for (const c of ['c1', 'c2']) browser.saved.set(`t:News/${id}/commentsArray/${id}${c}`, { text: `${id} ${c}` });
+      }
+      browser.saved.set('meta:seq', 1);
+      return browser;
+    }
+    const commentKeys = (value: { commentsArray?: object } | null) => Object.keys(value?.commentsArray ?? {});
+
+    test('the cards and the articles open without them; an article brings only its own', async () => {
+      const browser = browserWithTwoArticles();
+      const admin = createLocalBackend({ ...options, browser: browser.tab() }).hooks.adminDatabase;
+      expect(Object.keys((await admin.get('NewsCards')).val())).toEqual(['n1', 'n2']);
+      expect(browser.wasRead('t:News/n1')).toBe(true);
+      expect(browser.wasRead('t:News/n1/commentsArray/n1c1')).toBe(false);
+      expect(commentKeys((await admin.get('News/n1')).val())).toEqual(['n1c1', 'n1c2']);
+      expect(browser.wasRead('t:News/n2/commentsArray/n2c1')).toBe(false);
+      expect(commentKeys((await admin.get('News')).val().n2)).toEqual(['n2c1', 'n2c2']);
+    });
+
+    test("another tab's comment on an article not read here yet is there, once, when it is", async () => {
+      const browser = browserWithTwoArticles();
+      const one = createLocalBackend({ ...options, browser: browser.tab() }).hooks.adminDatabase;
+      const two = createLocalBackend({ ...options, browser: browser.tab() }).hooks.adminDatabase;
+      await one.get('NewsCards');
+      await two.update('/', { 'News/n2/commentsArray/n2c3': { text: 'new' }, 'News/n2/numComments': 3 });
+      await two.remove('News/n2/commentsArray/n2c1');
+      await flush();
+      expect((await one.get('News/n2')).val()).toEqual({
+        title: 'n2',
+        numComments: 3,
+        commentsArray: { n2c2: { text: 'n2 c2' }, n2c3: { text: 'new' } },
+      });
+    });
+
+    test('removing an article not read yet removes the records of its comments too', async () => {
+      const browser = browserWithTwoArticles();
+      const admin = createLocalBackend({ ...options, browser: browser.tab() }).hooks.adminDatabase;
+      await admin.update('/', { 'News/n1': null, 'NewsCards/n1': null });
+      expect([...browser.saved.keys()].filter((key) => key.includes('n1'))).toEqual([]);
+    });
+  });
+
   describe('a store written in the older form, each article holding its comments', () => {
     const older: Record<string, unknown> = require('./fixtures/storeOfOlderForm.json');
 

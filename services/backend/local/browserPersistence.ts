@@ -1,4 +1,5 @@
-import type { Persistence, RemoteChange, SessionStore } from './persistenceTypes';
+import type { DeferredGroups, Persistence, RemoteChange, SessionStore } from './persistenceTypes';
+import { DEFERRED_GROUPS, groupsHeldWhole } from './recordLayout';
 import type { RecordChanges } from './state';
 import type { TreeWrite } from './tree';
 
@@ -7,6 +8,13 @@ import type { TreeWrite } from './tree';
 // them in sequence, and a tab that missed one reloads everything, so all tabs agree.
 export interface RecordStore {
   getAll(): Promise<Map<string, unknown>>;
+  /**
+   * Every record but those below the groups under `groupsPrefix` that `read` does not name: with
+   * "t:News/", every record but those whose key goes on past an article's own ("t:News/<id>/...").
+   */
+  getAllButGroups(groupsPrefix: string, read: ReadonlySet<string>): Promise<Map<string, unknown>>;
+  /** The records below the named groups under `groupsPrefix` ("t:News/<id>/..."). */
+  getGroups(groupsPrefix: string, ids: readonly string[]): Promise<Map<string, unknown>>;
   get(key: string): Promise<unknown>;
   /** Stores all changes at once; a null value deletes the record. */
   write(changes: RecordChanges): Promise<void>;
@@ -76,9 +84,13 @@ export function createBrowserPersistence(
   let seq = 0;
   let listener: (change: RemoteChange) => void = () => undefined;
   let reloading: Promise<void> | null = null;
+  /** The articles whose records below them are in, or all. */
+  let groupsIn: Set<string> | 'all' = new Set();
 
+  /** Every record this tab holds: all but the records below the articles not yet needed. */
   async function loadAll(): Promise<Map<string, unknown>> {
-    const records = await env.records.getAll();
+    const records =
+      groupsIn === 'all' ? await env.records.getAll() : await env.records.getAllButGroups(DEFERRED_GROUPS, groupsIn);
     seq = Math.max(seq, Number(records.get(SEQUENCE_KEY) ?? 0));
     records.delete(SEQUENCE_KEY);
     return records;
@@ -105,6 +117,9 @@ export function createBrowserPersistence(
     if (!change || message.seq <= seq) return;
     if (message.seq === seq + 1 && !reloading) {
       seq = message.seq;
+      // An article sent whole holds all its comments: none of its stored ones is to be read in.
+      if (change.kind === 'records' && groupsIn !== 'all')
+        for (const id of groupsHeldWhole(change.records)) groupsIn.add(id);
       listener(change);
     } else {
       void reloadAll();
@@ -123,6 +138,8 @@ export function createBrowserPersistence(
 
   /** Upgrades what another tab may have written meanwhile as well, so it runs under the lock. */
   async function upgradeStored(): Promise<Map<string, unknown>> {
+    // The older form may have left records below its articles behind: all of them are read.
+    groupsIn = 'all';
     const records = await loadAll();
     const changes = upgrade(records);
     if (changes.size > 0) await env.records.write(changes);
@@ -138,16 +155,35 @@ export function createBrowserPersistence(
     return upgrade(records).size === 0 ? records : withLock(upgradeStored);
   }
 
+  const exclusive = <T>(run: () => Promise<T>) =>
+    withLock(async () => {
+      await catchUp();
+      return run();
+    });
+
+  const deferred: DeferredGroups = {
+    has: (id) => groupsIn === 'all' || (id !== undefined && groupsIn.has(id)),
+    // Under the lock, after catching up: what is read is what this tab has heard of.
+    load: (ids) =>
+      exclusive(async () => {
+        if (ids === 'all') {
+          groupsIn = 'all';
+          const records = await env.records.getAll();
+          records.delete(SEQUENCE_KEY);
+          return records;
+        }
+        const missing = ids.filter((id) => !deferred.has(id));
+        const records = await env.records.getGroups(DEFERRED_GROUPS, missing);
+        if (groupsIn !== 'all') for (const id of missing) groupsIn.add(id);
+        return records;
+      }),
+  };
+
   return {
     load,
     catchUp,
-    exclusive: (run) => {
-      const guarded = async () => {
-        await catchUp();
-        return run();
-      };
-      return withLock(guarded);
-    },
+    exclusive,
+    deferred,
     async commit(changes, patch) {
       const next = seq + 1;
       await env.records.write(new Map([...changes, [SEQUENCE_KEY, next]]));

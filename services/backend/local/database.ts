@@ -95,8 +95,16 @@ export function createLocalDatabase(
         writes,
         evaluator ? (before, after) => checkWrite(evaluator, 'write', before, after, written, auth) : undefined,
       );
-    if (!access || (access.evaluator && store.isReady)) return write(access?.evaluator ?? null);
-    return rulesReady().then(write);
+    // An article's comments come in first when the write touches it (the rules and the records
+    // it changes need them); without that wait the write is shown at once.
+    const loading = store.isReady ? store.loadFor(written) : undefined;
+    if (loading === null && (!access || access.evaluator)) return write(access?.evaluator ?? null);
+    return (async () => {
+      const evaluator = await rulesReady();
+      await store.ready;
+      await (loading ?? store.loadFor(written));
+      return write(evaluator);
+    })();
   }
 
   // A change of the signed-in account ends the subscriptions it may no longer read, as the
@@ -150,6 +158,7 @@ export function createLocalDatabase(
     const segments = parsePath(path);
     const evaluator = await rulesReady();
     await store.fresh();
+    await store.loadFor([segments]);
     if (!mayRead(evaluator, segments)) throw permissionDenied('read', segments);
     const node = getAt(store.state.tree, segments);
     faults.countBytes('get', jsonBytes(node));
@@ -210,6 +219,7 @@ export function createLocalDatabase(
         const childSegments = parsePath(child);
         const evaluator = await rulesReady();
         await store.fresh();
+        await store.loadFor([segments]);
         if (!mayRead(evaluator, segments)) throw permissionDenied('read', segments);
         const parent = getAt(store.state.tree, segments);
         const matches: { [key: string]: NonNullable<Tree> } = {};
@@ -247,7 +257,9 @@ export function createLocalDatabase(
         last: null,
       };
       subscriptions.add(subscription);
-      void rulesReady().then((evaluator) => {
+      void rulesReady().then(async (evaluator) => {
+        await store.ready;
+        await store.loadFor([segments]);
         if (!subscriptions.has(subscription)) return;
         if (!mayRead(evaluator, segments)) {
           subscriptions.delete(subscription);
@@ -268,10 +280,16 @@ export function createLocalDatabase(
         const auth = access?.claims() ?? null;
         const pending: PendingTransaction = { segments, cancelled: false };
         pendingTransactions.add(pending);
-        const evaluator = await rulesReady().catch((error) => {
-          pendingTransactions.delete(pending);
-          throw error;
-        });
+        const evaluator = await rulesReady()
+          .then(async (loaded) => {
+            await store.ready;
+            await store.loadFor([segments]);
+            return loaded;
+          })
+          .catch((error) => {
+            pendingTransactions.delete(pending);
+            throw error;
+          });
         const result = store.write((draft): TransactionResult => {
           // The SDK's own failure for a cancelled transaction: a plain error named after the write.
           if (pending.cancelled) throw new Error('set');

@@ -161,6 +161,9 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     async reset() {
       faults.clear();
       auth.resetClient();
+      // Every record is to go, also those not read yet.
+      await store.ready;
+      await store.loadFor([[]]);
       await store.write((draft) => draft.clear());
     },
     outbox: () => auth.outbox(),

@@ -23,11 +23,50 @@ export function createIndexedDbRecords(factory: IDBFactory, databaseName: string
     return (await database).transaction(STORE_NAME, mode).objectStore(STORE_NAME);
   }
 
+  async function getRange(store: IDBObjectStore, range: IDBKeyRange | null, into: Map<string, unknown>) {
+    const [keys, values] = await Promise.all([done(store.getAllKeys(range)), done(store.getAll(range))]);
+    keys.forEach((key, index) => into.set(String(key), values[index]));
+  }
+
   return {
     async getAll() {
+      const records = new Map<string, unknown>();
+      await getRange(await objectStore('readonly'), null, records);
+      return records;
+    },
+    async getAllButGroups(groupsPrefix, read) {
       const store = await objectStore('readonly');
-      const [keys, values] = await Promise.all([done(store.getAllKeys()), done(store.getAll())]);
-      return new Map(keys.map((key, index) => [String(key), values[index]]));
+      const records = new Map<string, unknown>();
+      // "/" is followed by "0": everything after the prefix's range.
+      const past = groupsPrefix.slice(0, -1) + '0';
+      await Promise.all([
+        getRange(store, IDBKeyRange.upperBound(groupsPrefix, true), records),
+        getRange(store, IDBKeyRange.lowerBound(past), records),
+        // Within the range each group's own record is read, and the records below it only when asked.
+        new Promise<void>((resolve, reject) => {
+          const request = store.openCursor(IDBKeyRange.bound(groupsPrefix, past, false, true));
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const cursor = request.result;
+            if (!cursor) return resolve();
+            const key = String(cursor.key);
+            const below = key.indexOf('/', groupsPrefix.length);
+            if (below < 0 || read.has(key.slice(groupsPrefix.length, below))) {
+              records.set(key, cursor.value);
+              cursor.continue();
+            } else cursor.continue(key.slice(0, below) + '0');
+          };
+        }),
+      ]);
+      return records;
+    },
+    async getGroups(groupsPrefix, ids) {
+      const store = await objectStore('readonly');
+      const records = new Map<string, unknown>();
+      await Promise.all(
+        ids.map((id) => getRange(store, IDBKeyRange.bound(`${groupsPrefix}${id}/`, `${groupsPrefix}${id}0`, false, true), records)),
+      );
+      return records;
     },
     async get(key) {
       return done((await objectStore('readonly')).get(key));

@@ -33,6 +33,18 @@ export interface Persistence {
   /** Changes made by other clients. */
   onRemoteChange(listener: (change: RemoteChange) => void): void;
   readonly session: SessionStore;
+  /**
+   * Where a load leaves out the records below each article (its comments and their reports)
+   * until something needs them; absent where everything is always in.
+   */
+  readonly deferred?: DeferredGroups;
   /** Resolves once what readers were just shown has had its chance to reach the screen. */
   afterShown?(): Promise<void>;
+}
+
+export interface DeferredGroups {
+  /** Whether the records below this article are in (all of them: without an id). */
+  has(id?: string): boolean;
+  /** Brings in the records below these articles, or below every one; gives them. */
+  load(ids: readonly string[] | 'all'): Promise<RecordChanges>;
 }

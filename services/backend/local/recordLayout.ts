@@ -18,6 +18,44 @@ const LISTS: readonly (readonly string[])[] = [
 
 export const TREE_PREFIX = 't:';
 
+/**
+ * The records below each article ("t:News/<id>/...": its comments and their reports) are read
+ * only once something needs that article; everything else is read when the store opens, so a
+ * feed over many long discussions opens as fast as one over none.
+ */
+export const DEFERRED_GROUPS = 't:News/';
+
+/** The articles that records of the older form bring whole, their comments inside them. */
+export function groupsHeldWhole(records: RecordChanges): string[] {
+  const ids: string[] = [];
+  for (const [key, value] of records) {
+    if (!key.startsWith(DEFERRED_GROUPS)) continue;
+    const id = key.slice(DEFERRED_GROUPS.length);
+    if (!id.includes('/') && listsHeld(value as Tree, recordSegments(key)).length > 0) ids.push(id);
+  }
+  return ids;
+}
+
+/**
+ * The articles whose records below them these paths need and that are not in yet, or 'all' for
+ * a path at or above every article; null when nothing is missing. A path needs every article
+ * that one of its keys names: the rules of a report or a like look up the article named in it.
+ */
+export function groupsNeeded(
+  tree: Tree,
+  paths: readonly (readonly string[])[],
+  has: (id?: string) => boolean,
+): readonly string[] | 'all' | null {
+  const news = isBranch(tree) ? tree.News : null;
+  const needed = new Set<string>();
+  for (const path of paths) {
+    if (path.length === 0 || (path.length === 1 && path[0] === 'News')) return has() ? null : 'all';
+    if (!isBranch(news)) continue;
+    for (const key of path) if (Object.hasOwn(news, key) && !has(key)) needed.add(key);
+  }
+  return needed.size > 0 ? [...needed] : null;
+}
+
 /** Record key to its new value; null deletes the record. */
 export type RecordChanges = Map<string, unknown>;
 

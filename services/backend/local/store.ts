@@ -11,7 +11,7 @@ import {
   type LocalState,
   type RecordChanges,
 } from './state';
-import { changedRecords } from './recordLayout';
+import { changedRecords, groupsNeeded } from './recordLayout';
 import { getAt, holdsIncrement, resolveIncrements, setAt, type PendingWrite, type Tree, type TreeWrite } from './tree';
 
 // The one place that changes the embedded backend's state. Writes run one at a time (and, with
@@ -160,6 +160,17 @@ export class LocalStore {
   async fresh(): Promise<void> {
     await this.ready;
     await this.persistence.catchUp();
+  }
+
+  /**
+   * Resolves once the records below the articles these paths need are in (see recordLayout);
+   * null when they are in already, as they always are in memory.
+   */
+  loadFor(paths: readonly (readonly string[])[]): Promise<void> | null {
+    const { deferred } = this.persistence;
+    const needed = deferred && groupsNeeded(this.confirmed.tree, paths, deferred.has);
+    if (!deferred || !needed) return null;
+    return deferred.load(needed).then((records) => this.confirm(applyRecords(this.confirmed, records)));
   }
 
   /** Hears every change of the state, local or from another client. */
