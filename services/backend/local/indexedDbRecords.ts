@@ -42,21 +42,17 @@ export function createIndexedDbRecords(factory: IDBFactory, databaseName: string
       await Promise.all([
         getRange(store, IDBKeyRange.upperBound(groupsPrefix, true), records),
         getRange(store, IDBKeyRange.lowerBound(past), records),
-        // Within the range each group's own record is read, and the records below it only when asked.
-        new Promise<void>((resolve, reject) => {
-          const request = store.openCursor(IDBKeyRange.bound(groupsPrefix, past, false, true));
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            const cursor = request.result;
-            if (!cursor) return resolve();
-            const key = String(cursor.key);
-            const below = key.indexOf('/', groupsPrefix.length);
-            if (below < 0 || read.has(key.slice(groupsPrefix.length, below))) {
-              records.set(key, cursor.value);
-              cursor.continue();
-            } else cursor.continue(key.slice(0, below) + '0');
-          };
-        }),
+        // Within the range the keys tell each group's own record, read by itself, from the records
+        // below it, read only when asked (a cursor stepping past them is slower than this).
+        done(store.getAllKeys(IDBKeyRange.bound(groupsPrefix, past, false, true))).then((keys) =>
+          Promise.all(
+            keys.map(String).flatMap((key) => {
+              const below = key.indexOf('/', groupsPrefix.length);
+              if (below >= 0 && !read.has(key.slice(groupsPrefix.length, below))) return [];
+              return [done(store.get(key)).then((value) => records.set(key, value))];
+            }),
+          ),
+        ),
       ]);
       return records;
     },
