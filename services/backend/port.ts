@@ -17,6 +17,12 @@ export interface BackendError extends Error {
 
 export type Unsubscribe = () => void;
 
+/** One child in a delivery of `subscribeChildren`: its key and its value now (nothing when removed). */
+export interface ChildChange<T = any> {
+  readonly key: string;
+  readonly snapshot: Snapshot<T>;
+}
+
 export interface TransactionResult<T = any> {
   committed: boolean;
   snapshot: Snapshot<T>;
@@ -47,6 +53,17 @@ export interface DatabasePort {
   subscribe<T = any>(
     path: string,
     onValue: (snapshot: Snapshot<T>) => void,
+    onError?: (error: BackendError) => void,
+  ): Unsubscribe;
+  /**
+   * Follows the children of the node: fires once with every child there is (none for an absent
+   * node), `initial` set, then once for each change with just the children it added, changed or
+   * removed (a removed child's snapshot holds nothing), so a long list costs what changed in it.
+   * A child's value is copied only when its `val()` is asked for.
+   */
+  subscribeChildren<T = any>(
+    path: string,
+    onChanges: (changes: ChildChange<T>[], initial: boolean) => void,
     onError?: (error: BackendError) => void,
   ): Unsubscribe;
   /**

@@ -1,10 +1,9 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import type { ChildChange } from '@/services/backend/port';
 import { commentsPath, newsPath, type CommentRecord, type NewsRecord } from '@/services/news/newsRecord';
 import { isCommentRecord, isNewsRecord } from '@/services/news/recordShapes';
 import { isDatabaseKey } from '@/services/inputs';
-import { validChildren, validRecord } from '@/services/records';
-
-import { sameJson } from './sameJson';
+import { validRecord } from '@/services/records';
 
 /** A record of the comment node with its key, before any copy is made for a list. */
 export interface CommentEntry {
@@ -12,21 +11,21 @@ export interface CommentEntry {
   record: CommentRecord;
 }
 
-/** One delivered value of an article's comment node, with its records grouped by parent. */
+/** The article's comments as they are now, grouped by parent. */
 export interface CommentNodeValue {
-  node: Record<string, CommentRecord> | null;
   /** The top-level records (no `parentId`), in key order. */
-  topLevel: () => CommentEntry[];
+  topLevel: () => readonly CommentEntry[];
   /** The records that answer `parentId`, in key order. */
-  repliesOf: (parentId: string) => CommentEntry[];
+  repliesOf: (parentId: string) => readonly CommentEntry[];
 }
 
 type CommentListener = (value: CommentNodeValue) => void;
 
+const NONE: readonly CommentEntry[] = [];
+
 const NO_COMMENTS: CommentNodeValue = {
-  node: null,
-  topLevel: () => [],
-  repliesOf: () => [],
+  topLevel: () => NONE,
+  repliesOf: () => NONE,
 };
 type ArticleListener = (article: NewsRecord | null) => void;
 
@@ -41,64 +40,137 @@ interface SharedNode {
 
 const nodes = new Map<string, SharedNode>();
 
-function nodeValue(newsId: string, node: Record<string, CommentRecord> | null): CommentNodeValue {
-  let groups: { topLevel: CommentEntry[]; byParent: Map<string, CommentEntry[]> } | null = null;
-  // Grouped once per value, on first use, for the article's list and every card; a record of
-  // the wrong shape is left out of every list.
-  const grouped = () => {
-    if (groups) return groups;
-    const topLevel: CommentEntry[] = [];
-    const byParent = new Map<string, CommentEntry[]>();
-    for (const { $id, record } of validChildren(node, isCommentRecord, commentsPath(newsId))) {
-      if (!record.parentId) {
-        topLevel.push({ $id, record });
-        continue;
-      }
-      const group = byParent.get(record.parentId);
-      if (group) group.push({ $id, record });
-      else byParent.set(record.parentId, [{ $id, record }]);
-    }
-    groups = { topLevel, byParent };
-    return groups;
-  };
+// Comment keys are push keys, which sort as texts; the backend gives the first ones in its order.
+const byKey = (entry: CommentEntry, key: string) => (entry.$id < key ? -1 : entry.$id > key ? 1 : 0);
+
+/** Where `key` is, or would go, in a list in key order. */
+function place(list: readonly CommentEntry[], key: string): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (byKey(list[middle], key) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * The comments of one article kept up to date change by change: a new comment in a long thread
+ * checks and places that one record, and every list that did not change stays the same list.
+ * A record of the wrong shape is left out of every list.
+ */
+function commentGroups(newsId: string) {
+  const entries = new Map<string, CommentEntry>();
+  let topLevel: readonly CommentEntry[] = NONE;
+  let byParent = new Map<string, readonly CommentEntry[]>();
+
   return {
-    node,
-    topLevel: () => grouped().topLevel,
-    repliesOf: (parentId) => grouped().byParent.get(parentId) ?? [],
+    apply(changes: readonly ChildChange[]): void {
+      // The lists a change touches are copied once, then changed in place; the others are kept.
+      const touched = new Map<string, CommentEntry[]>();
+      const TOP = '';
+      const listFor = (entry: CommentEntry) => {
+        const id = entry.record.parentId || TOP;
+        let list = touched.get(id);
+        if (!list) {
+          list = [...(id === TOP ? topLevel : (byParent.get(id) ?? NONE))];
+          touched.set(id, list);
+        }
+        return list;
+      };
+      for (const { key, snapshot } of changes) {
+        const before = entries.get(key);
+        if (before) {
+          entries.delete(key);
+          const list = listFor(before);
+          list.splice(place(list, key), 1);
+        }
+        const record = validRecord(snapshot.val(), isCommentRecord, `${commentsPath(newsId)}/${key}`);
+        if (!record) continue;
+        const entry = { $id: key, record };
+        entries.set(key, entry);
+        const list = listFor(entry);
+        const at = list.length > 0 && byKey(list[list.length - 1], key) < 0 ? list.length : place(list, key);
+        list.splice(at, 0, entry);
+      }
+      if (touched.size === 0) return;
+      byParent = new Map(byParent);
+      for (const [id, list] of touched) {
+        if (id === TOP) topLevel = list;
+        else if (list.length > 0) byParent.set(id, list);
+        else byParent.delete(id);
+      }
+    },
+    value(): CommentNodeValue {
+      const [top, replies] = [topLevel, byParent];
+      return { topLevel: () => top, repliesOf: (parentId) => replies.get(parentId) ?? NONE };
+    },
   };
 }
 
-function deliver(newsId: string, shared: SharedNode, stored: unknown) {
-  // An article of the wrong shape is shown as no article, its comments with it.
-  const article = validRecord(stored, isNewsRecord, newsPath(newsId));
-  shared.article = article;
-  for (const each of [...shared.articleListeners]) each(article);
-  const node = article?.commentsArray ?? null;
-  // The comment lists hear only a change of the comments, as a subscription of that node would.
-  if (shared.comments && sameJson(shared.comments.node, node)) return;
-  shared.comments = nodeValue(newsId, node);
-  for (const each of [...shared.commentListeners]) each(shared.comments);
+/** The article's own fields, all but its comments, kept up to date change by change. */
+function articleFields(newsId: string) {
+  const fields = new Map<string, unknown>();
+  return {
+    /** Gives whether a field changed. */
+    apply(changes: readonly ChildChange[]): boolean {
+      let changed = false;
+      for (const { key, snapshot } of changes) {
+        // The comments are followed on their own; their value is never copied here.
+        if (key === 'commentsArray') continue;
+        changed = true;
+        if (snapshot.exists()) fields.set(key, snapshot.val());
+        else fields.delete(key);
+      }
+      return changed;
+    },
+    /** The record, or null when there is none or it has the wrong shape. */
+    record(): NewsRecord | null {
+      if (fields.size === 0) return null;
+      // An article of the wrong shape is shown as no article.
+      return validRecord(Object.fromEntries(fields), isNewsRecord, newsPath(newsId));
+    },
+  };
+}
+
+function open(newsId: string): SharedNode {
+  const shared: SharedNode = {
+    articleListeners: new Set(),
+    commentListeners: new Set(),
+    article: undefined,
+    comments: null,
+    stop: () => undefined,
+  };
+  const fields = articleFields(newsId);
+  const groups = commentGroups(newsId);
+  // Subscribed first, so of one change the article's fields are heard before its comments.
+  const stopFields = FIREBASE_DATABASE.subscribeChildren(newsPath(newsId), (changes, initial) => {
+    if (!fields.apply(changes) && !initial) return;
+    shared.article = fields.record();
+    for (const each of [...shared.articleListeners]) each(shared.article);
+  });
+  const stopComments = FIREBASE_DATABASE.subscribeChildren(commentsPath(newsId), (changes) => {
+    groups.apply(changes);
+    shared.comments = groups.value();
+    for (const each of [...shared.commentListeners]) each(shared.comments);
+  });
+  shared.stop = () => {
+    stopFields();
+    stopComments();
+  };
+  return shared;
 }
 
 function join<L>(newsId: string, listeners: (shared: SharedNode) => Set<L>, listener: L, greet: (shared: SharedNode) => void) {
   let shared = nodes.get(newsId);
   if (!shared) {
-    const created: SharedNode = {
-      articleListeners: new Set(),
-      commentListeners: new Set(),
-      article: undefined,
-      comments: null,
-      stop: () => undefined,
-    };
-    nodes.set(newsId, created);
-    created.stop = FIREBASE_DATABASE.subscribe<unknown>(newsPath(newsId), (snapshot) =>
-      deliver(newsId, created, snapshot.val()),
-    );
-    shared = created;
+    shared = open(newsId);
+    nodes.set(newsId, shared);
   }
   const entry = shared;
   listeners(entry).add(listener);
-  if (entry.article !== undefined) greet(entry);
+  greet(entry);
   return () => {
     listeners(entry).delete(listener);
     if (entry.articleListeners.size + entry.commentListeners.size > 0 || nodes.get(newsId) !== entry) return;
@@ -108,10 +180,11 @@ function join<L>(newsId: string, listeners: (shared: SharedNode) => Set<L>, list
 }
 
 /**
- * Follows `News/<newsId>` for the article view and every reply list of it through one backend
- * subscription, so each change is copied once: the article's listeners hear every value; the
- * comment listeners hear `commentsArray` when it changed. A listener that joins later hears the
- * latest value at once; the last one to leave ends the subscription.
+ * Follows `News/<newsId>` for the article view and every reply list of it through one pair of
+ * backend subscriptions, of the article's fields and of its comments, each change by change, so
+ * a new comment costs that comment and not the thread: the article's listeners hear each change
+ * of its fields; the comment listeners each change of the comments. A listener that joins later
+ * hears the latest value at once; the last one to leave ends the subscriptions.
  */
 export function watchArticle(newsId: string, listener: ArticleListener): () => void {
   // An id that is no single key names no article (and must never reach a path).
@@ -119,10 +192,12 @@ export function watchArticle(newsId: string, listener: ArticleListener): () => v
     listener(null);
     return () => undefined;
   }
-  return join(newsId, (shared) => shared.articleListeners, listener, (shared) => listener(shared.article ?? null));
+  return join(newsId, (shared) => shared.articleListeners, listener, (shared) => {
+    if (shared.article !== undefined) listener(shared.article);
+  });
 }
 
-/** Follows the article's comment node through the shared subscription of `watchArticle`. */
+/** Follows the article's comments through the shared subscriptions of `watchArticle`. */
 export function watchCommentNode(newsId: string, listener: CommentListener): () => void {
   if (!isDatabaseKey(newsId)) {
     listener(NO_COMMENTS);

@@ -335,6 +335,47 @@ export function describeBackendContract(label: string, harness: ContractHarness)
         logged.mockRestore();
       });
 
+      /** Every delivery of a children subscription: its children by key, whatever their order. */
+      function recordChildren(path: string) {
+        const batches: { initial: boolean; changes: [string, unknown][] }[] = [];
+        const stop = db().subscribeChildren(path, (changes, initial) => {
+          const pairs = changes.map((change): [string, unknown] => [change.key, change.snapshot.val()]);
+          batches.push({ initial, changes: pairs.sort(([a], [b]) => (a < b ? -1 : 1)) });
+        });
+        return { batches, stop };
+      }
+
+      test('a children subscription starts with every child, then hears only the children each change touched', async () => {
+        await db().set('Kids', { a: 1, b: { x: 1 }, c: 3 });
+        const seen = recordChildren('Kids');
+        await waitFor(() => seen.batches.length === 1, 'the first children');
+        await db().update('/', { 'Kids/b/x': 2, 'Kids/c': null, 'Kids/d': 4 });
+        await waitFor(() => seen.batches.length === 2, 'the change');
+        await db().set('Elsewhere', 1);
+        await db().set('Kids/a', 5);
+        await waitFor(() => seen.batches.length === 3, 'the next change');
+        seen.stop();
+        await db().set('Kids/a', 6);
+        await sleep(QUIET_MS);
+        expect(seen.batches).toEqual([
+          { initial: true, changes: [['a', 1], ['b', { x: 1 }], ['c', 3]] },
+          { initial: false, changes: [['b', { x: 2 }], ['c', null], ['d', 4]] },
+          { initial: false, changes: [['a', 5]] },
+        ]);
+      });
+
+      test('a children subscription to an absent node starts with no child, then hears the first', async () => {
+        const seen = recordChildren('NoKids');
+        await waitFor(() => seen.batches.length === 1, 'the first delivery');
+        await db().set('NoKids/a', 1);
+        await waitFor(() => seen.batches.length === 2, 'the first child');
+        seen.stop();
+        expect(seen.batches).toEqual([
+          { initial: true, changes: [] },
+          { initial: false, changes: [['a', 1]] },
+        ]);
+      });
+
       test('after ending, no further values arrive', async () => {
         const seen = record(db(), 'Ended');
         await waitFor(() => seen.values.length === 1, 'the first value');

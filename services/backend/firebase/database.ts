@@ -4,6 +4,9 @@ import {
   equalTo,
   get,
   increment,
+  onChildAdded,
+  onChildChanged,
+  onChildRemoved,
   onValue,
   orderByChild,
   push,
@@ -16,7 +19,7 @@ import {
 } from 'firebase/database';
 
 import { notifySafely } from '../listenerGuard';
-import type { BackendError, DatabasePort, Snapshot } from '../port';
+import type { BackendError, ChildChange, DatabasePort, Snapshot } from '../port';
 
 // The realtime database behind the port. The SDK already speaks the port's semantics
 // (paths with or without a leading slash, null removes, key order); this only adapts shapes.
@@ -90,6 +93,43 @@ export function createFirebaseDatabase(db: Database): DatabasePort {
         (snapshot) => notifySafely('database', onChange, toSnapshot<T>(snapshot)),
         (error) => onError?.(error as BackendError),
       );
+    },
+
+    subscribeChildren<T>(
+      path: string,
+      onChanges: (changes: ChildChange<T>[], initial: boolean) => void,
+      onError?: (error: BackendError) => void,
+    ) {
+      const at = ref(db, path);
+      let heard: ChildChange<T>[] = [];
+      let initial = true;
+      let failed = false;
+      // Each of the four listeners is cancelled on a refusal: it is told once.
+      const fail = (error: Error) => {
+        if (failed) return;
+        failed = true;
+        onError?.(error as BackendError);
+      };
+      const hear = (snapshot: DataSnapshot) => heard.push({ key: snapshot.key ?? '', snapshot: toSnapshot<T>(snapshot) });
+      const gone = (snapshot: DataSnapshot) =>
+        heard.push({ key: snapshot.key ?? '', snapshot: { key: snapshot.key, exists: () => false, val: () => null } });
+      const stops = [
+        onChildAdded(at, hear, fail),
+        onChildChanged(at, hear, fail),
+        onChildRemoved(at, gone, fail),
+        // The SDK raises the child events of one change before its value event, which closes them.
+        onValue(
+          at,
+          () => {
+            const changes = heard;
+            heard = [];
+            if (changes.length > 0 || initial) notifySafely('database', (each) => onChanges(each, initial), changes);
+            initial = false;
+          },
+          fail,
+        ),
+      ];
+      return () => stops.forEach((stop) => stop());
     },
 
     transaction<T>(path: string, change: (current: T | null) => T | null | undefined) {

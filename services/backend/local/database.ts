@@ -1,5 +1,6 @@
 import {
   type BackendError,
+  type ChildChange,
   type DatabasePort,
   type Snapshot,
   type TransactionResult,
@@ -16,6 +17,7 @@ import type { LocalStore } from './store';
 import {
   InvalidDataError,
   ServerIncrement,
+  compareKeys,
   getAt,
   isBranch,
   normalize,
@@ -30,7 +32,13 @@ import {
 
 interface Subscription {
   segments: string[];
-  onValue: (snapshot: Snapshot) => void;
+  /**
+   * Hears each new value (`before` null for the first): the node's whole, or (for a children
+   * subscription) the children that changed. Gives the bytes the realtime database would send.
+   */
+  hear: (before: Tree, after: Tree) => number;
+  /** Whether it hears children: it tells an unchanged value from a changed one by itself. */
+  byChild: boolean;
   onError: ((error: BackendError) => void) | undefined;
   started: boolean;
   /** Whether its first value went out; later ones carry only what changed. */
@@ -42,6 +50,18 @@ interface Subscription {
 interface PendingTransaction {
   segments: string[];
   cancelled: boolean;
+}
+
+/** The children that differ between two values of a node, in key order; a removed one holds nothing. */
+function childChanges(segments: string[], before: Tree, after: Tree): ChildChange[] {
+  const was: { [key: string]: Tree } = isBranch(before) ? before : {};
+  const now: { [key: string]: Tree } = isBranch(after) ? after : {};
+  const keys: string[] = [];
+  // Unchanged children are shared between the two trees: only the changed ones are compared.
+  for (const key in now) if (now[key] !== (Object.hasOwn(was, key) ? was[key] : undefined)) keys.push(key);
+  for (const key in was) if (!Object.hasOwn(now, key)) keys.push(key);
+  keys.sort(compareKeys);
+  return keys.map((key) => ({ key, snapshot: makeSnapshot([...segments, key], Object.hasOwn(now, key) ? now[key] : null) }));
 }
 
 /** Whether one path is the other or lies inside it. */
@@ -127,10 +147,58 @@ export function createLocalDatabase(
   }
 
   function deliver(subscription: Subscription, node: Tree): void {
-    faults.countBytes('subscribe', subscription.delivered ? changedBytes(subscription.last, node) : jsonBytes(node));
+    const before = subscription.delivered ? subscription.last : null;
     subscription.delivered = true;
     subscription.last = node;
-    notifySafely('database', subscription.onValue, makeSnapshot(subscription.segments, node));
+    faults.countBytes('subscribe', subscription.hear(before, node));
+  }
+
+  /** Follows the node at `path` for `hear`; see `subscribe` and `subscribeChildren`. */
+  function follow(
+    path: string,
+    hear: Subscription['hear'],
+    onError: Subscription['onError'],
+    byChild = false,
+  ): () => void {
+    const failure: BackendError | null = faults.enter('subscribe');
+    let segments: string[];
+    try {
+      segments = parsePath(path);
+    } catch (error) {
+      const invalid = asBackendError(error) as BackendError;
+      void Promise.resolve().then(() => onError?.(invalid));
+      return () => undefined;
+    }
+    if (failure) {
+      // A refused listener is cancelled, as Firebase does; it never delivers a value.
+      void Promise.resolve().then(() => onError?.(failure));
+      return () => undefined;
+    }
+    const subscription: Subscription = {
+      segments,
+      hear,
+      byChild,
+      onError,
+      started: false,
+      delivered: false,
+      last: null,
+    };
+    subscriptions.add(subscription);
+    void rulesReady().then(async (evaluator) => {
+      await store.ready;
+      await store.loadFor([segments]);
+      if (!subscriptions.has(subscription)) return;
+      if (!mayRead(evaluator, segments)) {
+        subscriptions.delete(subscription);
+        onError?.(permissionDenied('listen', segments));
+        return;
+      }
+      subscription.started = true;
+      deliver(subscription, getAt(store.state.tree, segments));
+    });
+    return () => {
+      subscriptions.delete(subscription);
+    };
   }
 
   // Subscribers hear a change only when their own value changed, in the order they subscribed.
@@ -138,7 +206,9 @@ export function createLocalDatabase(
     for (const subscription of [...subscriptions]) {
       if (!subscription.started || !subscriptions.has(subscription)) continue;
       const node = getAt(store.state.tree, subscription.segments);
-      if (!sameTree(node, subscription.last)) deliver(subscription, node);
+      // Unchanged nodes are shared: a children subscription finds the changed children itself.
+      if (node === subscription.last || (!subscription.byChild && sameTree(node, subscription.last))) continue;
+      deliver(subscription, node);
     }
   });
 
@@ -234,44 +304,32 @@ export function createLocalDatabase(
       }),
 
     subscribe: (path, onValue, onError) => {
-      const failure: BackendError | null = faults.enter('subscribe');
-      let segments: string[];
-      try {
-        segments = parsePath(path);
-      } catch (error) {
-        const invalid = asBackendError(error) as BackendError;
-        void Promise.resolve().then(() => onError?.(invalid));
-        return () => undefined;
-      }
-      if (failure) {
-        // A refused listener is cancelled, as Firebase does; it never delivers a value.
-        void Promise.resolve().then(() => onError?.(failure));
-        return () => undefined;
-      }
-      const subscription: Subscription = {
-        segments,
-        onValue: onValue as (s: Snapshot) => void,
+      let first = true;
+      return follow(
+        path,
+        (before, node) => {
+          notifySafely('database', onValue, makeSnapshot(parsePath(path), node));
+          const bytes = first ? jsonBytes(node) : changedBytes(before, node);
+          first = false;
+          return bytes;
+        },
         onError,
-        started: false,
-        delivered: false,
-        last: null,
-      };
-      subscriptions.add(subscription);
-      void rulesReady().then(async (evaluator) => {
-        await store.ready;
-        await store.loadFor([segments]);
-        if (!subscriptions.has(subscription)) return;
-        if (!mayRead(evaluator, segments)) {
-          subscriptions.delete(subscription);
-          onError?.(permissionDenied('listen', segments));
-          return;
-        }
-        subscription.started = true;
-        deliver(subscription, getAt(store.state.tree, segments));
-      });
-      return () => {
-        subscriptions.delete(subscription);
-      };
+      );
+    },
+
+    subscribeChildren: (path, onChanges, onError) => {
+      let initial = true;
+      return follow(
+        path,
+        (before, node) => {
+          const changed = childChanges(parsePath(path), before, node);
+          if (changed.length > 0 || initial) notifySafely('database', (each) => onChanges(each, initial), changed);
+          initial = false;
+          return changed.length === 0 ? 0 : changedBytes(before, node);
+        },
+        onError,
+        true,
+      );
     },
 
     transaction: (path, update) =>

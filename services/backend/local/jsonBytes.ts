@@ -26,6 +26,20 @@ export function jsonBytes(node: Tree): number {
  */
 export function changedBytes(before: Tree, after: Tree): number {
   if (before === after) return 0;
+  // Listeners of one node and of a node above it ask about the same change: it is walked once.
+  if (!isBranch(after) || !isBranch(before)) return walkChanges(before, after);
+  let fromBefore = changes.get(after);
+  if (!fromBefore) changes.set(after, (fromBefore = new WeakMap()));
+  let bytes = fromBefore.get(before);
+  if (bytes === undefined) fromBefore.set(before, (bytes = walkChanges(before, after)));
+  return bytes;
+}
+
+// Held weakly both ways, so no tree outlives its readers for it.
+const changes = new WeakMap<object, WeakMap<object, number>>();
+
+function walkChanges(before: Tree, after: Tree): number {
+  if (before === after) return 0;
   if (!isBranch(before) || !isBranch(after)) return jsonBytes(after);
   let size = 0;
   const child = (key: string, was: Tree, now: Tree) => {

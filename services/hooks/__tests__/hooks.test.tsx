@@ -92,6 +92,28 @@ describe('useNewsData', () => {
     expect(hooks.callCount('get')).toBe(0);
   });
 
+  test('a comment added, changed or removed changes its own place in the list; every other comment keeps its view', async () => {
+    const commentsArray: Record<string, CommentRecord> = {};
+    for (let i = 0; i < 20; i += 1) commentsArray[`c${String(i).padStart(2, '0')}`] = aComment({ text: `${i}` });
+    await storeArticle('n1', aNewsRecord({ commentsArray }));
+    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
+    await waitFor(() => expect(result.current.comments).toHaveLength(20));
+    const views = (ids: string[]) => ids.map((id) => result.current.comments.find((view) => view.$id === id));
+    const before = views(['c00', 'c05', 'c19']);
+
+    await act(() => backendAdmin.set('News/n1/commentsArray/c10a', aComment({ text: 'між', date: '08.05.2024' })));
+    await waitFor(() => expect(result.current.comments).toHaveLength(21));
+    expect(result.current.comments[0]).toMatchObject({ $id: 'c10a', text: 'між' });
+    await act(() => backendAdmin.update('/', { 'News/n1/commentsArray/c05/text': 'змінено', 'News/n1/commentsArray/c19': null }));
+    await waitFor(() => expect(result.current.comments).toHaveLength(20));
+    const [first, changed, gone] = views(['c00', 'c05', 'c19']);
+    expect(first).toBe(before[0]);
+    expect(changed).toMatchObject({ text: 'змінено' });
+    expect(gone).toBeUndefined();
+    // Same day: key order, as the list was before.
+    expect(result.current.comments.slice(1).map((view) => view.$id)).toEqual(Object.keys(commentsArray).filter((id) => id !== 'c19'));
+  });
+
   test('a live update of a thread with several open reply lists costs no read, also for a card mounted again', async () => {
     const commentsArray: Record<string, CommentRecord> = {};
     for (let i = 0; i < 30; i += 1) commentsArray[`c${String(i).padStart(2, '0')}`] = aComment();
@@ -218,7 +240,7 @@ describe('useCommentReplies', () => {
 });
 
 describe('shared reply subscriptions', () => {
-  test('the reply lists of one article share one subscription, and one of the like flags, which end with the last of them', async () => {
+  test("the reply lists of one article share its subscriptions (fields, comments) and the like flags, which end with the last of them", async () => {
     await storeArticle('n1', aNewsRecord({
       commentsArray: { c1: aComment(), c2: aComment(), r1: aComment({ parentId: 'c2', text: 'reply' }) },
     }));
@@ -226,7 +248,7 @@ describe('shared reply subscriptions', () => {
     const first = renderHook(() => useCommentReplies('n1', 'c1', u1), { wrapper });
     const second = renderHook(() => useCommentReplies('n1', 'c2', u1), { wrapper });
     await waitFor(() => expect(second.result.current.replies.map((r) => r.text)).toEqual(['reply']));
-    expect(hooks.callCount('subscribe')).toBe(2);
+    expect(hooks.callCount('subscribe')).toBe(3);
 
     first.unmount();
     await act(() => backendAdmin.set('News/n1/commentsArray/r2', aComment({ parentId: 'c2', text: 'later' })));
@@ -235,7 +257,7 @@ describe('shared reply subscriptions', () => {
 
     const again = renderHook(() => useCommentReplies('n1', 'c2', u1), { wrapper });
     await waitFor(() => expect(again.result.current.replies).toHaveLength(2));
-    expect(hooks.callCount('subscribe')).toBe(4);
+    expect(hooks.callCount('subscribe')).toBe(6);
   });
 });
 
