@@ -99,6 +99,22 @@ describe('fault injection and call counts', () => {
     expect(backend.hooks.bytesRead('get')).toBe(0);
   });
 
+  test('listeners of one node, or of a node and one above it, count what the node sends once', async () => {
+    await backend.auth.createUser('reader@example.com', PASSWORD);
+    await backend.hooks.adminDatabase.set('News/n1', { title: 'Стаття', commentsArray: { c1: { text: 'Так!' } } });
+    const bytes = (value: unknown) => Buffer.byteLength(JSON.stringify(value));
+    // The one below first: the node above, which follows later, still carries the change alone.
+    backend.database.subscribe('News/n1/commentsArray', () => undefined);
+    await flush();
+    backend.database.subscribe('News/n1', () => undefined);
+    backend.database.subscribeChildren('News/n1/commentsArray', () => undefined);
+    await flush();
+    backend.hooks.resetCallCounts();
+    await backend.hooks.adminDatabase.set('News/n1/commentsArray/c2', { text: 'Ні' });
+    await flush();
+    expect(backend.hooks.bytesRead('subscribe')).toBe(bytes({ commentsArray: { c2: { text: 'Ні' } } }));
+  });
+
   test('counts are per operation and can be reset', async () => {
     // Refused or not, every call counts.
     await backend.database.get('Logins/a');

@@ -146,11 +146,30 @@ export function createLocalDatabase(
       if (overlaps(pending.segments, segments)) pending.cancelled = true;
   }
 
+  /**
+   * Whether another listener of this client follows a node above this one, or this node and came
+   * first: the realtime database sends a node once per client, whatever number of listeners follow it.
+   */
+  function followedByAnother(subscription: Subscription): boolean {
+    let earlier = true;
+    for (const other of subscriptions) {
+      if (other === subscription) {
+        earlier = false;
+        continue;
+      }
+      if (!other.delivered || !overlaps(other.segments, subscription.segments)) continue;
+      const above = other.segments.length < subscription.segments.length;
+      if (above || (earlier && other.segments.length === subscription.segments.length)) return true;
+    }
+    return false;
+  }
+
   function deliver(subscription: Subscription, node: Tree): void {
     const before = subscription.delivered ? subscription.last : null;
     subscription.delivered = true;
     subscription.last = node;
-    faults.countBytes('subscribe', subscription.hear(before, node));
+    const bytes = subscription.hear(before, node);
+    if (bytes > 0 && !followedByAnother(subscription)) faults.countBytes('subscribe', bytes);
   }
 
   /** Follows the node at `path` for `hear`; see `subscribe` and `subscribeChildren`. */
