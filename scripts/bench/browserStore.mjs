@@ -89,11 +89,10 @@ export function demoPeople(records) {
   );
 }
 
-/** The demo records without the demo articles and their cards, so a data set holds exactly its own. */
+/** The demo records without the demo articles, their comments and cards, so a data set holds exactly its own. */
 export function withoutArticles(records) {
-  return Object.fromEntries(
-    Object.entries(records).filter(([key]) => !key.startsWith('t:News/') && !key.startsWith('t:NewsCards/')),
-  );
+  const ofArticles = ['t:News/', 'u:News/', 't:NewsCards/'];
+  return Object.fromEntries(Object.entries(records).filter(([key]) => !ofArticles.some((prefix) => key.startsWith(prefix))));
 }
 
 export function demoPicture(records) {
@@ -178,7 +177,7 @@ export async function openOtherClient(context, appUrl, articleKey) {
             const next = Number(seq ?? 0) + 1;
             objects.put(article, `t:News/${id}`);
             objects.put(card, `t:NewsCards/${id}`);
-            objects.put(value, `t:News/${id}/commentsArray/${key}`);
+            objects.put(value, `u:News/${id}/commentsArray/${key}`);
             objects.put(next, store.sequenceKey);
             await window.__benchFinished(transaction);
             const treeWrites = [

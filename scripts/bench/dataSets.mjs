@@ -1,6 +1,6 @@
 // The large data sets of the benchmark, as records of the embedded backend's browser store: one
 // record per article ("t:News/<id>") and its card ("t:NewsCards/<id>"), per comment
-// ("t:News/<id>/commentsArray/<key>"), per user ("t:Users/<uid>") and per like flag
+// ("u:News/<id>/commentsArray/<key>", apart from the articles' own), per user ("t:Users/<uid>") and per like flag
 // ("t:Users/<uid>/likedComments/<key>").
 const DAY_MS = 86_400_000;
 const TOPICS = ['Спорт', 'Освіта', 'Психологія', 'Активізм', 'Новини'];
@@ -56,7 +56,7 @@ export function articleWithComments({ count, people, reader, imageUri }) {
     numComments: count,
   });
   for (const [key, comment] of Object.entries(comments))
-    records[`t:News/${id}/commentsArray/${key}`] = comment;
+    records[`u:News/${id}/commentsArray/${key}`] = comment;
   for (const key of liked) records[`t:Users/${reader.uid}/likedComments/${key}`] = true;
   return { id, records };
 }
@@ -94,7 +94,7 @@ export function feedArticles({ count, people, imageUri, commentsEach = 0 }) {
     const author = people[1 + (i % 2)];
     const id = benchKey('N', i);
     const { comments } = commentsOf({ count: commentsEach, people, keyKind: 'C' });
-    for (const [key, comment] of Object.entries(comments)) records[`t:News/${id}/commentsArray/${key}`] = comment;
+    for (const [key, comment] of Object.entries(comments)) records[`u:News/${id}/commentsArray/${key}`] = comment;
     Object.assign(records, articleRecords(id, {
       imageUri,
       title: articleTitle(i),

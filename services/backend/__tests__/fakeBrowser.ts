@@ -18,7 +18,7 @@ export function createFakeBrowser() {
   let gate: Promise<void> = Promise.resolve();
   const failures: Error[] = [];
 
-  /** The group a key lies below, if it does ("t:News/<id>/..." below the group <id>). */
+  /** The group a key lies below, if it does ("u:News/<id>/..." below the group <id>). */
   const inGroup = (prefix: string, key: string): string | null => {
     if (!key.startsWith(prefix)) return null;
     const [id, ...below] = key.slice(prefix.length).split('/');

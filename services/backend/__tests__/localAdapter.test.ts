@@ -311,11 +311,11 @@ describe('browser persistence', () => {
       await one.hooks.adminDatabase.remove('News/n1/commentsArray/c0');
       await flush();
       expect(browser.writtenKeys.slice(-2)).toEqual([
-        ['t:News/n1', 't:News/n1/commentsArray/c50', 'meta:seq'],
-        ['t:News/n1/commentsArray/c0', 'meta:seq'],
+        ['t:News/n1', 'u:News/n1/commentsArray/c50', 'meta:seq'],
+        ['u:News/n1/commentsArray/c0', 'meta:seq'],
       ]);
       expect(browser.saved.get('t:News/n1')).toEqual({ title: 'T', numComments: 51 });
-      expect(browser.saved.has('t:News/n1/commentsArray/c0')).toBe(false);
+      expect(browser.saved.has('u:News/n1/commentsArray/c0')).toBe(false);
       const expected = (await one.hooks.adminDatabase.get('/')).val();
       expect(Object.keys(expected.News.n1.commentsArray)).toHaveLength(50);
       expect(seen.at(-1)).toEqual(expected.News.n1);
@@ -328,7 +328,7 @@ describe('browser persistence', () => {
     test('removing an article removes the records of its comments', async () => {
       const { browser, one } = await twoTabsWithArticle();
       await one.hooks.adminDatabase.remove('News/n1');
-      expect([...browser.saved.keys()].filter((key) => key.startsWith('t:'))).toEqual([]);
+      expect([...browser.saved.keys()].filter((key) => key.includes('News'))).toEqual([]);
     });
 
     test('an article sent whole with its comments, as a tab of the older form sends it, is taken in as it is', async () => {
@@ -347,12 +347,14 @@ describe('browser persistence', () => {
   });
 
   describe("an article's comments are read once something needs that article", () => {
-    function browserWithTwoArticles() {
+    /** Comments under "t:" are in the form before the records below articles had keys of their own. */
+    function browserWithTwoArticles(commentPrefix = 'u:') {
       const browser = createFakeBrowser();
       for (const id of ['n1', 'n2']) {
         browser.saved.set(`t:News/${id}`, { title: id, numComments: 2 });
         browser.saved.set(`t:NewsCards/${id}`, { title: id, numComments: 2 });
-        for (const c of ['c1', 'c2']) browser.saved.set(`t:News/${id}/commentsArray/${id}${c}`, { text: `${id} ${c}` });
+        for (const c of ['c1', 'c2'])
+          browser.saved.set(`${commentPrefix}News/${id}/commentsArray/${id}${c}`, { text: `${id} ${c}` });
       }
       browser.saved.set('meta:seq', 1);
       return browser;
@@ -364,10 +366,24 @@ describe('browser persistence', () => {
       const admin = createLocalBackend({ ...options, browser: browser.tab() }).hooks.adminDatabase;
       expect(Object.keys((await admin.get('NewsCards')).val())).toEqual(['n1', 'n2']);
       expect(browser.wasRead('t:News/n1')).toBe(true);
-      expect(browser.wasRead('t:News/n1/commentsArray/n1c1')).toBe(false);
+      expect(browser.wasRead('u:News/n1/commentsArray/n1c1')).toBe(false);
       expect(commentKeys((await admin.get('News/n1')).val())).toEqual(['n1c1', 'n1c2']);
-      expect(browser.wasRead('t:News/n2/commentsArray/n2c1')).toBe(false);
+      expect(browser.wasRead('u:News/n2/commentsArray/n2c1')).toBe(false);
       expect(commentKeys((await admin.get('News')).val().n2)).toEqual(['n2c1', 'n2c2']);
+    });
+
+    test('a store whose comments lie among the articles moves them to their own keys on first open, once', async () => {
+      const browser = browserWithTwoArticles('t:');
+      const before = (await createLocalBackend({ ...options, browser: browser.tab() }).hooks.adminDatabase.get('/')).val();
+      expect(commentKeys(before.News.n2)).toEqual(['n2c1', 'n2c2']);
+      expect(browser.writeCount()).toBe(1);
+      expect([...browser.saved.keys()].filter((key) => key.includes('commentsArray')).sort()).toEqual(
+        ['n1c1', 'n1c2', 'n2c1', 'n2c2'].map((c) => `u:News/${c.slice(0, 2)}/commentsArray/${c}`),
+      );
+      const later = createLocalBackend({ ...options, browser: browser.tab() }).hooks.adminDatabase;
+      await later.get('NewsCards');
+      expect((await later.get('/')).val()).toEqual(before);
+      expect(browser.writeCount()).toBe(1);
     });
 
     test("another tab's comment on an article not read here yet is there, once, when it is", async () => {
@@ -420,9 +436,9 @@ describe('browser persistence', () => {
       expect(browser.writeCount()).toBe(1);
       const uid = Object.keys(olderTree().Users)[0];
       expect(browser.saved.get('t:News/n1')).not.toHaveProperty('commentsArray');
-      expect(browser.saved.get('t:News/n1/commentsArray/c2')).toMatchObject({ parentId: 'c1' });
-      expect(browser.saved.get('t:News/n1/commentsArray/c1')).not.toHaveProperty('reports');
-      expect(browser.saved.get('t:News/n1/commentsArray/c1/reports/r1')).toMatchObject({ reason: 'Спам' });
+      expect(browser.saved.get('u:News/n1/commentsArray/c2')).toMatchObject({ parentId: 'c1' });
+      expect(browser.saved.get('u:News/n1/commentsArray/c1')).not.toHaveProperty('reports');
+      expect(browser.saved.get('u:News/n1/commentsArray/c1/reports/r1')).toMatchObject({ reason: 'Спам' });
       expect(browser.saved.get(`t:Users/${uid}/likedComments/c1`)).toBe(true);
       expect((await backend.auth.signIn('olena@example.com', 'secret-pass')).uid).toBe(uid);
       // Stored before pictures had a folder per uploader: kept, though the storage rules let no one reach it by path.
@@ -451,7 +467,7 @@ describe('browser persistence', () => {
       browser.saved.set('t:News/n1/commentsArray/c0', { text: 'removed by a tab of the older form' });
       const backend = createLocalBackend({ ...options, browser: browser.tab() });
       expect((await backend.hooks.adminDatabase.get('News/n1/commentsArray/c0')).exists()).toBe(false);
-      expect(browser.saved.has('t:News/n1/commentsArray/c0')).toBe(false);
+      expect([...browser.saved.keys()].filter((key) => key.endsWith('/c0'))).toEqual([]);
     });
   });
 

@@ -10,10 +10,10 @@ export interface RecordStore {
   getAll(): Promise<Map<string, unknown>>;
   /**
    * Every record but those below the groups under `groupsPrefix` that `read` does not name: with
-   * "t:News/", every record but those whose key goes on past an article's own ("t:News/<id>/...").
+   * "u:News/", every record but those below the articles not named ("u:News/<id>/...").
    */
   getAllButGroups(groupsPrefix: string, read: ReadonlySet<string>): Promise<Map<string, unknown>>;
-  /** The records below the named groups under `groupsPrefix` ("t:News/<id>/..."). */
+  /** The records below the named groups under `groupsPrefix` ("u:News/<id>/..."). */
   getGroups(groupsPrefix: string, ids: readonly string[]): Promise<Map<string, unknown>>;
   get(key: string): Promise<unknown>;
   /** Stores all changes at once; a null value deletes the record. */

@@ -11,6 +11,13 @@ function done<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+// "/" is followed by "0": a prefix ending in "/" with "0" in its place is past every key it begins.
+const pastGroups = (groupsPrefix: string) => groupsPrefix.slice(0, -1) + '0';
+
+/** The keys below one group: "<prefix><id>/..." */
+const groupRange = (groupsPrefix: string, id: string) =>
+  IDBKeyRange.bound(`${groupsPrefix}${id}/`, pastGroups(`${groupsPrefix}${id}/`), false, true);
+
 export function createIndexedDbRecords(factory: IDBFactory, databaseName: string): RecordStore {
   const database = new Promise<IDBDatabase>((resolve, reject) => {
     const request = factory.open(databaseName, 1);
@@ -37,31 +44,17 @@ export function createIndexedDbRecords(factory: IDBFactory, databaseName: string
     async getAllButGroups(groupsPrefix, read) {
       const store = await objectStore('readonly');
       const records = new Map<string, unknown>();
-      // "/" is followed by "0": everything after the prefix's range.
-      const past = groupsPrefix.slice(0, -1) + '0';
       await Promise.all([
         getRange(store, IDBKeyRange.upperBound(groupsPrefix, true), records),
-        getRange(store, IDBKeyRange.lowerBound(past), records),
-        // Within the range the keys tell each group's own record, read by itself, from the records
-        // below it, read only when asked (a cursor stepping past them is slower than this).
-        done(store.getAllKeys(IDBKeyRange.bound(groupsPrefix, past, false, true))).then((keys) =>
-          Promise.all(
-            keys.map(String).flatMap((key) => {
-              const below = key.indexOf('/', groupsPrefix.length);
-              if (below >= 0 && !read.has(key.slice(groupsPrefix.length, below))) return [];
-              return [done(store.get(key)).then((value) => records.set(key, value))];
-            }),
-          ),
-        ),
+        getRange(store, IDBKeyRange.lowerBound(pastGroups(groupsPrefix)), records),
+        ...[...read].map((id) => getRange(store, groupRange(groupsPrefix, id), records)),
       ]);
       return records;
     },
     async getGroups(groupsPrefix, ids) {
       const store = await objectStore('readonly');
       const records = new Map<string, unknown>();
-      await Promise.all(
-        ids.map((id) => getRange(store, IDBKeyRange.bound(`${groupsPrefix}${id}/`, `${groupsPrefix}${id}0`, false, true), records)),
-      );
+      await Promise.all(ids.map((id) => getRange(store, groupRange(groupsPrefix, id), records)));
       return records;
     },
     async get(key) {

@@ -16,21 +16,28 @@ const LISTS: readonly (readonly string[])[] = [
   ['Users', '*', 'likedComments'],
 ];
 
-export const TREE_PREFIX = 't:';
+const TREE_PREFIX = 't:';
 
 /**
- * The records below each article ("t:News/<id>/...": its comments and their reports) are read
- * only once something needs that article; everything else is read when the store opens, so a
- * feed over many long discussions opens as fast as one over none.
+ * The records below each article (its comments and their reports) are keyed apart from the
+ * tree's others, "u:News/<id>/...", so the articles' own records are one range of keys that is
+ * read without stepping past a single comment. They are read only once something needs that
+ * article; everything else is read when the store opens, so a feed over many long discussions
+ * opens as fast as one over none.
  */
-export const DEFERRED_GROUPS = 't:News/';
+const BELOW_ARTICLES_PREFIX = 'u:';
+export const DEFERRED_GROUPS = `${BELOW_ARTICLES_PREFIX}News/`;
+const ARTICLE_RECORDS = `${TREE_PREFIX}News/`;
+
+/** Whether the record is one of the tree's, rather than of the accounts, files or codes. */
+export const isTreeRecordKey = (key: string) => key.startsWith(TREE_PREFIX) || key.startsWith(BELOW_ARTICLES_PREFIX);
 
 /** The articles that records of the older form bring whole, their comments inside them. */
 export function groupsHeldWhole(records: RecordChanges): string[] {
   const ids: string[] = [];
   for (const [key, value] of records) {
-    if (!key.startsWith(DEFERRED_GROUPS)) continue;
-    const id = key.slice(DEFERRED_GROUPS.length);
+    if (!key.startsWith(ARTICLE_RECORDS)) continue;
+    const id = key.slice(ARTICLE_RECORDS.length);
     if (!id.includes('/') && listsHeld(value as Tree, recordSegments(key)).length > 0) ids.push(id);
   }
   return ids;
@@ -75,9 +82,10 @@ const hasListsWithin = (segments: readonly string[]) =>
 export const isRecordRoot = (segments: readonly string[]) =>
   segments.length > 0 && isList(segments.slice(0, -1));
 
-export const recordKey = (segments: readonly string[]) => TREE_PREFIX + segments.join('/');
+export const recordKey = (segments: readonly string[]) =>
+  (segments.length > 2 && segments[0] === 'News' ? BELOW_ARTICLES_PREFIX : TREE_PREFIX) + segments.join('/');
 
-export const recordSegments = (key: string) => key.slice(TREE_PREFIX.length).split('/');
+export const recordSegments = (key: string) => key.slice(key.indexOf(':') + 1).split('/');
 
 /** The node at `segments` without the records below it (null when nothing else is left). */
 export function ownValue(node: Tree | undefined, segments: string[]): Tree {
@@ -170,23 +178,36 @@ export function withRecordsBelow(value: Tree, current: Tree, segments: string[])
 }
 
 /**
- * The changes that bring stored records of the older form (an article holding all its
- * comments) into this one: each such record cut, and records below its lists that it does not
- * hold removed, since the record holding them is the newer of the two.
+ * The changes that bring stored records of older forms into this one: a record below an article
+ * stored among the articles' own records moved to its own key; a record holding its lists (an
+ * article holding all its comments) cut, and records below its lists that it does not hold
+ * removed, since the record holding them is the newer of the two.
  */
 export function upgradeRecords(records: Map<string, unknown>): RecordChanges {
   const changes: RecordChanges = new Map();
-  const treeKeys = [...records.keys()].filter((key) => key.startsWith(TREE_PREFIX));
+  const current = new Map(records);
+  for (const [key, value] of records) {
+    if (!isTreeRecordKey(key)) continue;
+    const moved = recordKey(recordSegments(key));
+    if (moved === key) continue;
+    changes.set(key, null);
+    current.delete(key);
+    // Both there: the one under its own key was written by this form, later.
+    if (current.has(moved)) continue;
+    changes.set(moved, value);
+    current.set(moved, value);
+  }
+  const treeKeys = [...current.keys()].filter(isTreeRecordKey);
   for (const key of treeKeys) {
     const segments = recordSegments(key);
-    const value = records.get(key) as Tree;
+    const value = current.get(key) as Tree;
     const held = listsHeld(value, segments);
     if (held.length === 0) continue;
     const cut = recordsWithin(value, segments);
     // The record itself may hold nothing but its lists.
     if (!cut.has(key)) changes.set(key, null);
     for (const [cutKey, cutValue] of cut) {
-      if (!sameTree(records.get(cutKey) as Tree | undefined, cutValue as Tree)) changes.set(cutKey, cutValue);
+      if (!sameTree(current.get(cutKey) as Tree | undefined, cutValue as Tree)) changes.set(cutKey, cutValue);
     }
     for (const list of held) {
       const prefix = recordKey(list) + '/';

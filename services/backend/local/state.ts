@@ -1,7 +1,7 @@
 import type { PasswordHash } from './passwordHash';
 import type { Patch } from './persistenceTypes';
 import {
-  TREE_PREFIX,
+  isTreeRecordKey,
   recordSegments,
   recordsWithin,
   withRecordsBelow,
@@ -59,7 +59,7 @@ export function collectionRecordKey(collection: CollectionName, key: string): st
 
 /** The records that are not part of the tree. */
 export function collectionRecords(changes: RecordChanges): RecordChanges {
-  return new Map([...changes].filter(([key]) => !key.startsWith(TREE_PREFIX)));
+  return new Map([...changes].filter(([key]) => !isTreeRecordKey(key)));
 }
 
 export function stateRecords(state: LocalState): RecordChanges {
@@ -79,7 +79,7 @@ export function stateRecords(state: LocalState): RecordChanges {
 export function applyRecords(state: LocalState, records: RecordChanges): LocalState {
   const treeWrites: TreeWrite[] = [];
   for (const [key, value] of records) {
-    if (key.startsWith(TREE_PREFIX)) treeWrites.push([recordSegments(key), (value ?? null) as Tree]);
+    if (isTreeRecordKey(key)) treeWrites.push([recordSegments(key), (value ?? null) as Tree]);
   }
   treeWrites.sort(([a], [b]) => a.length - b.length);
   // Loading everything into an empty state: each record simply lands below the ones above it.
