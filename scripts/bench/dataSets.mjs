@@ -25,10 +25,13 @@ function pastDate(index, count, days) {
 const CARD_FIELDS = ['title', 'subtitle', 'imageUri', 'theme', 'date', 'isActual', 'likes', 'numComments'];
 
 /** An article's record and its card's, as the app stores them. */
-function articleRecords(id, article) {
+export function articleRecords(id, article) {
   const card = Object.fromEntries(CARD_FIELDS.map((field) => [field, article[field]]));
   return { [`t:News/${id}`]: article, [`t:NewsCards/${id}`]: card };
 }
+
+/** The key of a comment's record, apart from the articles' own. */
+export const commentRecordKey = (newsId, key) => `u:News/${newsId}/commentsArray/${key}`;
 
 export const commentText = (index) => `Коментар №${index}`;
 export const articleTitle = (index) => `Стаття №${index}`;
@@ -56,7 +59,7 @@ export function articleWithComments({ count, people, reader, imageUri }) {
     numComments: count,
   });
   for (const [key, comment] of Object.entries(comments))
-    records[`u:News/${id}/commentsArray/${key}`] = comment;
+    records[commentRecordKey(id, key)] = comment;
   for (const key of liked) records[`t:Users/${reader.uid}/likedComments/${key}`] = true;
   return { id, records };
 }
@@ -94,7 +97,7 @@ export function feedArticles({ count, people, imageUri, commentsEach = 0 }) {
     const author = people[1 + (i % 2)];
     const id = benchKey('N', i);
     const { comments } = commentsOf({ count: commentsEach, people, keyKind: 'C' });
-    for (const [key, comment] of Object.entries(comments)) records[`u:News/${id}/commentsArray/${key}`] = comment;
+    for (const [key, comment] of Object.entries(comments)) records[commentRecordKey(id, key)] = comment;
     Object.assign(records, articleRecords(id, {
       imageUri,
       title: articleTitle(i),

@@ -1,7 +1,7 @@
 // Moderation at scale: the administrators' queue with few and many pending reports (time from
 // opening "/moderation" to the first items), and a long thread read by someone who blocked many
 // of its authors against the same thread with nobody blocked (time to the first comment card).
-import { benchKey, commentText } from './dataSets.mjs';
+import { articleRecords, benchKey, commentRecordKey, commentText } from './dataSets.mjs';
 import { demoPeople, demoPicture, profileWithStore, withoutArticles } from './browserStore.mjs';
 import { addProbes, exactText, textStartingWith, timeLoads } from './pageProbes.mjs';
 import { forEachSize } from './sizes.mjs';
@@ -12,7 +12,7 @@ const DAY = '07.05.2024';
 
 function article(id, title, count, people, imageUri, comments) {
   return {
-    [`t:News/${id}`]: {
+    ...articleRecords(id, {
       imageUri,
       title,
       subtitle: 'Стаття для вимірювань',
@@ -25,8 +25,8 @@ function article(id, title, count, people, imageUri, comments) {
       date: DAY,
       likes: 0,
       numComments: count,
-    },
-    ...Object.fromEntries(Object.entries(comments).map(([key, comment]) => [`t:News/${id}/commentsArray/${key}`, comment])),
+    }),
+    ...Object.fromEntries(Object.entries(comments).map(([key, comment]) => [commentRecordKey(id, key), comment])),
   };
 }
 

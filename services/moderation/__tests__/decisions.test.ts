@@ -1,7 +1,7 @@
 import { localBackendHooks } from '@/services/backend/connection';
 import type { CommentRecord } from '@/services/news';
 import { backendAdmin } from '@/testing/backendAdmin';
-import { aComment, aNewsRecord, aSignedInUser } from '@/testing/builders';
+import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 
 import { decideOnComment, getMyReports, type ModerationDecision } from '..';
 
@@ -21,7 +21,7 @@ async function aReportedThread() {
     r2: aComment({ user_uid: 'uid-anna', parentId: 'c1' }),
     c2: aComment({ user_uid: 'uid-maria' }),
   };
-  await backendAdmin.set('News/n1', aNewsRecord({ commentsArray, numComments: 4 }));
+  await storeArticle('n1', aNewsRecord({ commentsArray, numComments: 4 }));
   await backendAdmin.set('Reports', {
     n1: {
       r1: {
