@@ -20,7 +20,6 @@ const firebaseOnly = /^(firebase|@firebase)(\/|$)|services\/backend\/firebase(\/
 const localOnly = /services\/backend\/local(\/|$)|^\.\/local(\/|$)|constants\/demoSeed$/;
 const excluded = process.env.EXPO_PUBLIC_FIREBASE_API_KEY ? localOnly : firebaseOnly;
 
-const lodashDebounceOnly = require.resolve('./scripts/metro/lodashDebounce.js');
 const osLineEnding = require.resolve('./scripts/metro/os.js');
 
 // The web build's fonts are WOFF2 files.
@@ -29,9 +28,6 @@ config.resolver.assetExts.push('woff2');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (excluded.test(moduleName)) return { type: 'empty' };
-  if (moduleName === 'lodash' && context.originModulePath.includes('react-native-element-dropdown')) {
-    return { type: 'sourceFile', filePath: lodashDebounceOnly };
-  }
   if (moduleName === 'os' && context.originModulePath.includes('targaryen')) {
     return { type: 'sourceFile', filePath: osLineEnding };
   }
