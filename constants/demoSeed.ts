@@ -1,10 +1,10 @@
-import { Asset } from 'expo-asset';
-
 import { loginKey } from '@/services/accounts/loginKey';
 import type { UserRecord } from '@/services/accounts/userRecord';
 import { newsCardOf, type NewsCard } from '@/services/news/newsCard';
 import type { CommentRecord, NewsRecord } from '@/services/news/newsRecord';
 import type { PlaceRecord } from '@/services/places/placeRecord';
+
+import { pictureAddress } from './pictureAddress';
 
 // The demo data set that the embedded backend writes into an empty store on first start.
 // Everything here is fictional: people, organisations, phone numbers, sites and venues.
@@ -82,7 +82,7 @@ const pictureModules = [
   require('@/assets/affirmation/conversation.png'),
 ];
 
-const pictures: string[] = pictureModules.map((module) => Asset.fromModule(module).uri);
+const pictures: string[] = pictureModules.map(pictureAddress);
 
 /** `viper` and `password`: salt and SHA-256 hex digest of DEMO_PASSWORD followed by the salt. */
 type DemoPerson = PersonFields & {

@@ -5,4 +5,6 @@ export function withChunkRetry(App: ComponentType): ComponentType {
   return App;
 }
 
+export function prefetchWhenIdle(_load: () => Promise<unknown>): void {}
+
 export function prefetchRoutesWhenIdle(): void {}

@@ -27,8 +27,10 @@ function installRetryingLoader(): void {
   const load = globals[LOADER_KEY] as Loader | undefined;
   if (typeof load !== 'function') return;
   const retrying: Loader = (path) => {
-    // A prefetch that fails is simply made again when the route is opened.
-    if (prefetching) return load(path);
+    // A prefetch only brings a chunk in: its modules are then defined, and run where first used
+    // (at once, with no wait). Ending its load as not done keeps the bundler from running them
+    // now; one that fails to arrive is simply loaded again where it is needed.
+    if (prefetching) return load(path).then(() => Promise.reject(new Error('Fetched ahead of need')));
     return new Promise<void>((resolve) => {
       const attempt = () =>
         load(path).then(resolve, (error: unknown) => {
@@ -87,11 +89,11 @@ const START_UP_TARGETS = ['/home', '/login'];
 const loadRouteFiles = (files: readonly string[]) =>
   Promise.all(files.map((file) => Promise.resolve(ctx(file)))).then(() => undefined);
 
-/** Loads route files ahead of need; one that fails is loaded again when its route is opened. */
-function prefetch(files: readonly string[]): void {
+/** Loads a part of the app ahead of need; one that fails is loaded again when it is needed. */
+function prefetch(load: () => Promise<unknown>): void {
   prefetching = true;
   try {
-    loadRouteFiles(files).catch(() => undefined);
+    load().catch(() => undefined);
   } finally {
     prefetching = false;
   }
@@ -105,7 +107,7 @@ export function withChunkRetry(App: ComponentType): ComponentType {
   installRetryingLoader();
   const firstScreen = loadRouteFiles(routeFilesFor(window.location.pathname, ctx.keys()));
   void firstScreen.then(() =>
-    prefetch(START_UP_TARGETS.flatMap((target) => routeFilesFor(target, ctx.keys()))),
+    prefetch(() => loadRouteFiles(START_UP_TARGETS.flatMap((target) => routeFilesFor(target, ctx.keys())))),
   );
   // The same element every time: showing or hiding the message must not draw the app again.
   const app = <App />;
@@ -126,16 +128,21 @@ export function withChunkRetry(App: ComponentType): ComponentType {
 
 const PREFETCH_DELAY_MS = 1000;
 
+/** Loads a part of the app a little after start, while the page is idle. */
+export function prefetchWhenIdle(load: () => Promise<unknown>): void {
+  const whenIdle = (run: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(run, { timeout: 5000 })
+      : setTimeout(run, 0);
+  setTimeout(() => whenIdle(() => prefetch(load)), PREFETCH_DELAY_MS);
+}
+
 /**
  * Once the first screen is up, loads the other routes' chunks while the page is idle, so opening
  * a screen later never shows an empty frame while its code arrives.
  */
 export function prefetchRoutesWhenIdle(): void {
-  const whenIdle = (run: () => void) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(run, { timeout: 5000 })
-      : setTimeout(run, 0);
-  setTimeout(() => whenIdle(() => prefetch(ctx.keys())), PREFETCH_DELAY_MS);
+  prefetchWhenIdle(() => loadRouteFiles(ctx.keys()));
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-// A font file the bundler ships as an asset: the asset's id.
+// A font file of the web build: the bundler ships it as an asset and gives its address.
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const address: string;
+  export default address;
 }

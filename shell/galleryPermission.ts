@@ -1,7 +1,8 @@
-import * as ImagePicker from 'expo-image-picker';
+import { loadImagePicker } from '@/services/images/loadImagePicker';
 
 /** The app's only request for media-library access: whether the answer is "granted". */
 export async function getPermission(): Promise<boolean> {
+  const ImagePicker = await loadImagePicker();
   const { status } = await ImagePicker.requestMediaLibraryPermissionsAsync();
   return status === 'granted';
 }

@@ -8,7 +8,6 @@ import latin400 from '@fontsource/manrope/files/manrope-latin-400-normal.woff2';
 import latin500 from '@fontsource/manrope/files/manrope-latin-500-normal.woff2';
 import latin600 from '@fontsource/manrope/files/manrope-latin-600-normal.woff2';
 import latin700 from '@fontsource/manrope/files/manrope-latin-700-normal.woff2';
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { FONT_FACES, type FontFamilyName, type FontLoadState, type FontWeight } from './fontFaces';
@@ -16,7 +15,7 @@ import { FONT_SUBSETS, type FontSubset } from './fontSubsets';
 
 // On the web each face is two small WOFF2 files, Cyrillic and Latin, declared under the same
 // family names as on the phone so no style changes; the browser uses each for its own range.
-const FILES: Record<FontWeight, Record<FontSubset, number>> = {
+const FILES: Record<FontWeight, Record<FontSubset, string>> = {
   300: { cyrillic: cyrillic300, latin: latin300 },
   400: { cyrillic: cyrillic400, latin: latin400 },
   500: { cyrillic: cyrillic500, latin: latin500 },
@@ -27,7 +26,7 @@ const FILES: Record<FontWeight, Record<FontSubset, number>> = {
 function loadFaces(): Promise<void> {
   const faces = (Object.keys(FONT_FACES) as FontFamilyName[]).flatMap((family) =>
     (Object.keys(FONT_SUBSETS) as FontSubset[]).map((subset) => {
-      const { uri } = Asset.fromModule(FILES[FONT_FACES[family]][subset]);
+      const uri = FILES[FONT_FACES[family]][subset];
       return new FontFace(family, `url(${JSON.stringify(uri)}) format('woff2')`, {
         unicodeRange: FONT_SUBSETS[subset],
       });

@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
+import { pictureAddress } from '@/constants/pictureAddress';
 import { affirmationPictures, type AffirmationPictureKey, type Picture } from '@/constants/pictures';
 
 import { affirmationPictureLabels } from './affirmationPictureLabels';
@@ -24,7 +24,7 @@ export function drawAffirmationPicture(): AffirmationPicture {
 /** The address the image cache knows a picture by: bundled pictures resolve through their asset. */
 function pictureUri(source: Picture): string {
   if (Array.isArray(source)) throw new Error('A picture with several sizes cannot be preloaded');
-  return Asset.fromModule(source as Parameters<typeof Asset.fromModule>[0]).uri;
+  return pictureAddress(source);
 }
 
 /** Draws a picture and warms the image cache with it; gives nothing when the cache cannot fetch it. */

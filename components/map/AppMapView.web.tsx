@@ -1,12 +1,12 @@
 import 'leaflet/dist/leaflet.css';
 
-import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GeoJSON, MapContainer, TileLayer, useMap, useMapEvent } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { mapSettings } from '@/constants/buildSettings';
+import { pictureAddress } from '@/constants/pictureAddress';
 import { icons } from '@/constants/pictures';
 
 import type { AppMapViewProps } from './appMapViewProps';
@@ -28,7 +28,7 @@ const toBounds = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapReg
   );
 
 const markerIcon = (key: 'marker_default' | 'marker_red') =>
-  L.icon({ iconUrl: Asset.fromModule(icons[key] as number).uri, iconSize: [32, 40], iconAnchor: [16, 40] });
+  L.icon({ iconUrl: pictureAddress(icons[key]), iconSize: [32, 40], iconAnchor: [16, 40] });
 const DEFAULT_ICON = markerIcon('marker_default');
 const SELECTED_ICON = markerIcon('marker_red');
 

@@ -1,21 +1,15 @@
-import * as Crypto from 'expo-crypto';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
+import { secureRandomBytes, sha256Hex } from '@/services/secureCrypto';
 
 // The record keeps a salted SHA-256 digest of the password, never the password itself.
 const SALT_BYTES = 16;
 
-function toHex(bytes: Uint8Array): string {
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-function digestOf(password: string, salt: string): Promise<string> {
-  return Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, password + salt, {
-    encoding: Crypto.CryptoEncoding.HEX,
-  });
-}
+const digestOf = (password: string, salt: string): Promise<string> => sha256Hex(password + salt);
 
 /** 16 secure random bytes as 32 lower-case hex digits; a new one for every digest. */
 export function generateSalt(): string {
-  return toHex(Crypto.getRandomBytes(SALT_BYTES));
+  return bytesToHex(secureRandomBytes(SALT_BYTES));
 }
 
 export async function hashPasswordWithSalt(

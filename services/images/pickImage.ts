@@ -1,7 +1,8 @@
-import * as ImagePicker from 'expo-image-picker';
+import { loadImagePicker } from './loadImagePicker';
 
 /** Lets the user choose one picture (with cropping); its local address, or null when cancelled. */
 export async function pickImage(): Promise<string | null> {
+  const ImagePicker = await loadImagePicker();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,

@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { secureRandomUUID } from '@/services/secureCrypto';
 
 // Objects are named by us, never by the picked file's own name: a name from outside could
 // reach outside its folder or replace another user's picture that happens to share it.
@@ -6,4 +6,4 @@ import * as Crypto from 'expo-crypto';
 export const PICTURE_CONTENT_TYPE = 'image/jpeg';
 
 /** A fresh unique object name for a prepared picture. */
-export const storageObjectName = (): string => `${Crypto.randomUUID()}.jpg`;
+export const storageObjectName = (): string => `${secureRandomUUID()}.jpg`;

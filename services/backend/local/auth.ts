@@ -93,13 +93,17 @@ export function createLocalAuth(store: LocalStore, faults: Faults, options: Loca
   const identityListeners = new Set<() => void>();
   let lastNotifiedUid: string | null | undefined;
 
-  const ready = store.ready.then(() => {
+  function restoreSession(): void {
     const session = readSession();
     const stored = session ? store.state.accounts[session.uid] : undefined;
     current = stored ? publicAccount(stored) : null;
     if (!stored) store.session.write(null);
     lastNotifiedUid = current?.uid ?? null;
-  });
+  }
+
+  // A tab that holds no sign-in is signed out whatever the store holds: it need not wait for the
+  // store to load (nor for the demo data to go in) to say so.
+  const ready = (readSession() ? store.ready : Promise.resolve()).then(restoreSession);
 
   function readSession(): Session | null {
     const text = store.session.read();

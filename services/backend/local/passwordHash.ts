@@ -1,8 +1,8 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
-import { secureRandomBytes } from './random';
+import { secureRandomBytes } from '@/services/secureCrypto';
+
+import { loadJavascriptPbkdf2 } from './loadJavascriptPbkdf2';
 
 // Passwords are kept only as a slow salted hash; the iteration count travels with the hash so
 // the setting can change without locking out existing accounts.
@@ -30,6 +30,7 @@ async function derive(password: string, salt: Uint8Array, iterations: number): P
     );
     return new Uint8Array(bits);
   }
+  const { pbkdf2Async, sha256 } = await loadJavascriptPbkdf2();
   return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: 32 });
 }
 

@@ -1,12 +1,4 @@
-import { randomBytes } from '@noble/hashes/utils.js';
-import { getRandomBytes } from 'expo-crypto';
-
-// Secure random bytes on every platform: WebCrypto where it exists (browser, Node), the native
-// generator of expo-crypto on Hermes, which has no WebCrypto.
-export function secureRandomBytes(length: number): Uint8Array {
-  if (typeof globalThis.crypto?.getRandomValues === 'function') return randomBytes(length);
-  return getRandomBytes(length);
-}
+import { secureRandomBytes } from '@/services/secureCrypto';
 
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
