@@ -16,7 +16,7 @@ module.exports = defineConfig([
   },
   {
     // The adapter is chosen at run time and loaded lazily, so the unused one never loads.
-    files: ['services/backend/connection.ts'],
+    files: ['services/backend/openAdapter.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,4 +1,4 @@
-import { bytesToHex } from '@noble/hashes/utils.js';
+import { bytesToHex } from './hex';
 
 // Secure randomness and digests from the browser's WebCrypto, with no package in between.
 export function secureRandomBytes(length: number): Uint8Array {

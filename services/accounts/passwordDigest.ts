@@ -1,5 +1,4 @@
-import { bytesToHex } from '@noble/hashes/utils.js';
-
+import { bytesToHex } from '@/services/hex';
 import { secureRandomBytes, sha256Hex } from '@/services/secureCrypto';
 
 // The record keeps a salted SHA-256 digest of the password, never the password itself.

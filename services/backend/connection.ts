@@ -3,25 +3,17 @@ import { firebaseSettings, LOCAL_AUTH_DOMAIN } from '@/constants/buildSettings';
 import { missingNewsCards } from '@/services/news/newsCard';
 
 import { authHandlerUrl } from './authHandlerUrl';
+import type { LocalBackendOptions } from './local';
 import { localBackendOptions } from './localBackendOptions';
-import type { ActionCodeSettings, Backend } from './port';
-import type { LocalBackend } from './local';
+import { openAdapter } from './openAdapter';
+import type { ActionCodeSettings } from './port';
 
 // The one connection to the backend, chosen once from the build settings: Firebase when its
 // settings are given, otherwise the embedded local backend.
 
-function openFirebase(): Backend {
-  // Required lazily: a local build resolves these modules to nothing (see metro.config.js).
-  const { createFirebaseBackend } = require('./firebase');
-  const { authPersistence } = require('./firebase/authPersistence');
-  return createFirebaseBackend(firebaseSettings, { authPersistence });
-}
-
-function openLocal(): LocalBackend {
-  // Required lazily: a Firebase build resolves these modules to nothing (see metro.config.js).
-  const { createLocalBackend } = require('./local') as typeof import('./local');
+function localOptions(): LocalBackendOptions {
   const testRun = process.env.NODE_ENV === 'test';
-  return createLocalBackend({
+  return {
     authDomain: LOCAL_AUTH_DOMAIN,
     ...localBackendOptions(),
     // Only the bench builds the app without the rules, to measure what they cost.
@@ -34,11 +26,10 @@ function openLocal(): LocalBackend {
     ...(testRun
       ? { passwordHashIterations: 1000 }
       : { demoData: () => import('@/constants/demoSeed').then(({ demoSeed }) => demoSeed) }),
-  });
+  };
 }
 
-const localBackend: LocalBackend | null = firebaseSettings ? null : openLocal();
-const backend: Backend = localBackend ?? openFirebase();
+const { backend, hooks } = openAdapter(firebaseSettings, localOptions);
 
 export const FIREBASE_AUTH = backend.auth;
 export const FIREBASE_DATABASE = backend.database;
@@ -49,10 +40,10 @@ export const ACTION_CODE_SETTINGS: ActionCodeSettings = {
 };
 
 /** The embedded backend's test and demo hooks; null in a Firebase build. */
-export const localBackendHooks = localBackend?.hooks ?? null;
+export const localBackendHooks = hooks;
 
 // Only the bench's build lets the page read the embedded backend's counters of calls and bytes.
-if (localBackend && process.env.EXPO_PUBLIC_LOCAL_BACKEND_COUNTERS === 'on') {
-  const { callCount, bytesRead, resetCallCounts } = localBackend.hooks;
+if (hooks && process.env.EXPO_PUBLIC_LOCAL_BACKEND_COUNTERS === 'on') {
+  const { callCount, bytesRead, resetCallCounts } = hooks;
   Object.assign(globalThis, { __solvikaBackendCounters: { callCount, bytesRead, resetCallCounts } });
 }

@@ -1,5 +1,6 @@
 import { describeAccessContract } from '@/services/backend/contract/accessContract';
 import { describeBackendContract, type ContractHarness } from '@/services/backend/contract/backendContract';
+import { deferredBackend } from '@/services/backend/deferredBackend';
 import { createLocalBackend, type LocalBackend } from '@/services/backend/local';
 
 import { createFakeBrowser } from './fakeBrowser';
@@ -52,4 +53,22 @@ describeBackendContract('local, two browser tabs', {
     await secondTab.hooks.reset();
   },
   verifyEmail: openBrowserVerifier(firstTab),
+});
+
+// The web build reaches its adapter through a deferred load: the port must not change by it.
+const loadedLater = createLocalBackend({
+  persistence: 'memory',
+  authDomain: 'http://localhost',
+  passwordHashIterations: LOW_ITERATIONS,
+});
+const deferred = deferredBackend(
+  'local',
+  new Promise((resolve) => setTimeout(() => resolve(loadedLater), 0)),
+);
+
+describeBackendContract('local, its adapter loaded on demand', {
+  backend: () => deferred,
+  admin: () => loadedLater.hooks.adminDatabase,
+  reset: () => loadedLater.hooks.reset(),
+  verifyEmail: openBrowserVerifier(loadedLater),
 });

@@ -1,5 +1,4 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { javascriptPbkdf2 } from './javascriptPbkdf2';
 
 // On the phone (and in Node tests) the bundle is whole: the JavaScript PBKDF2 comes with it.
-export const loadJavascriptPbkdf2 = () => Promise.resolve({ pbkdf2Async, sha256 });
+export const loadJavascriptPbkdf2 = () => Promise.resolve(javascriptPbkdf2);

@@ -1,5 +1,4 @@
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-
+import { bytesToHex, hexToBytes } from '@/services/hex';
 import { secureRandomBytes } from '@/services/secureCrypto';
 
 import { loadJavascriptPbkdf2 } from './loadJavascriptPbkdf2';
@@ -30,8 +29,8 @@ async function derive(password: string, salt: Uint8Array, iterations: number): P
     );
     return new Uint8Array(bits);
   }
-  const { pbkdf2Async, sha256 } = await loadJavascriptPbkdf2();
-  return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: 32 });
+  const javascriptPbkdf2 = await loadJavascriptPbkdf2();
+  return javascriptPbkdf2(password, salt, iterations);
 }
 
 export async function hashPassword(password: string, iterations: number): Promise<PasswordHash> {
