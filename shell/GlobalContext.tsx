@@ -1,9 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext } from 'react';
 
-import { getCurrentUser, getTermsAgreement, saveAgreeToTerms, type UserRecord } from '@/services/accounts';
-
-import { getPermission } from './galleryPermission';
-import TermsCard from './modals/TermsCard';
+import type { UserRecord } from '@/services/accounts';
 
 export interface GlobalContextValue {
   isLogged: boolean;
@@ -19,110 +16,12 @@ export interface GlobalContextValue {
   hasAgreed: boolean;
 }
 
-const GlobalContext = createContext<GlobalContextValue | null>(null);
+// The provider is a module of its own (GlobalProvider): screens that only read the state need not
+// carry it, nor the terms prompt it shows.
+export const GlobalContext = createContext<GlobalContextValue | null>(null);
 
 export function useGlobalContext(): GlobalContextValue {
   const value = useContext(GlobalContext);
   if (!value) throw new Error('useGlobalContext must be used within a GlobalProvider');
   return value;
-}
-
-export function GlobalProvider({ children }: { children: ReactNode }) {
-  const [isLogged, setIsLogged] = useState(false);
-  const [user, setUser] = useState<UserRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [hasGalleryPermission, setHasGalleryPermission] = useState<boolean | null>(null);
-  const [hasAgreed, setHasAgreed] = useState(false);
-
-  useEffect(() => {
-    let active = true;
-    const fetchUser = async () => {
-      setLoading(true);
-      try {
-        const current = await getCurrentUser();
-        if (!active) return;
-        const usable = current !== null && current.login !== '';
-        setUser(usable ? current : null);
-        setIsLogged(usable);
-      } catch (error) {
-        console.error('Error fetching user data:', error);
-        if (!active) return;
-        setUser(null);
-        setIsLogged(false);
-      } finally {
-        if (active) setLoading(false);
-      }
-    };
-    const checkGalleryPermission = async () => {
-      try {
-        const granted = await getPermission();
-        if (active) setHasGalleryPermission(granted);
-      } catch (error) {
-        // A platform without a gallery answers no; it must not stop start-up.
-        console.error('Error requesting gallery permission:', error);
-        if (active) setHasGalleryPermission(false);
-      }
-    };
-    void fetchUser();
-    void checkGalleryPermission();
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const uid = user?.uid;
-    if (!user || !uid) return;
-    let current = true;
-    const checkTermsAgreement = async () => {
-      try {
-        const agreed = await getTermsAgreement(uid);
-        // Checks land in the order they end; one for a user since replaced changes nothing.
-        if (current) setHasAgreed(agreed === true);
-      } catch (error) {
-        console.error('Error checking terms:', error);
-      }
-    };
-    void checkTermsAgreement();
-    return () => {
-      current = false;
-    };
-  }, [user]);
-
-  const agreeToTerms = useCallback(async () => {
-    try {
-      await saveAgreeToTerms(user?.uid);
-      setHasAgreed(true);
-    } catch (error) {
-      console.error('Error saving terms agreement:', error);
-    }
-  }, [user]);
-
-  const notAgreeToTerms = useCallback(async () => {
-    setHasAgreed(true);
-  }, []);
-
-  const value = useMemo<GlobalContextValue>(
-    () => ({
-      isLogged,
-      setIsLogged,
-      user,
-      setUser,
-      loading,
-      setLoading,
-      hasGalleryPermission,
-      setHasGalleryPermission,
-      notAgreeToTerms,
-      agreeToTerms,
-      hasAgreed,
-    }),
-    [isLogged, user, loading, hasGalleryPermission, notAgreeToTerms, agreeToTerms, hasAgreed],
-  );
-
-  return (
-    <GlobalContext.Provider value={value}>
-      {!hasAgreed && <TermsCard />}
-      {!loading && children}
-    </GlobalContext.Provider>
-  );
 }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from './keyValueStore';
 
 // The app's small key-value store of local settings. Failures are logged and swallowed:
 // a lost setting must never break a screen.
@@ -8,7 +8,7 @@ export type LocalStoreKey = 'notificationMode' | 'lastEmotionAlertDate' | 'lastB
 
 export async function saveItemToStorage(key: LocalStoreKey, value: string): Promise<void> {
   try {
-    await AsyncStorage.setItem(key, value);
+    await keyValueStore.setItem(key, value);
     console.log('Saved: ' + key + ' = ' + value);
   } catch (error) {
     console.log('Failed to save ' + key + ':', error);
@@ -17,7 +17,7 @@ export async function saveItemToStorage(key: LocalStoreKey, value: string): Prom
 
 export async function getItemFromStorage(key: LocalStoreKey): Promise<string | null> {
   try {
-    const value = await AsyncStorage.getItem(key);
+    const value = await keyValueStore.getItem(key);
     console.log('Retrieved: ' + key + ' = ' + value);
     return value;
   } catch (error) {

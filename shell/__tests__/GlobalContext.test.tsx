@@ -8,7 +8,8 @@ import { localBackendHooks } from '@/services/backend/connection';
 import { aSignedInUser, aUserRecord } from '@/testing/builders';
 import { allowGallery, silenceAppLogs } from '@/testing/screenTests';
 
-import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '../GlobalContext';
+import { useGlobalContext, type GlobalContextValue } from '../GlobalContext';
+import { GlobalProvider } from '../GlobalProvider';
 import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;

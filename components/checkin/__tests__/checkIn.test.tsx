@@ -7,7 +7,7 @@ import { affirmationText } from '@/constants/affirmations';
 import { affirmationPictures } from '@/constants/pictures';
 import { aSignedInUser } from '@/testing/builders';
 import { pressDialogBackdrop, silenceAppLogs } from '@/testing/screenTests';
-import { GlobalProvider } from '@/shell/GlobalContext';
+import { GlobalProvider } from '@/shell/GlobalProvider';
 
 import EmotionToAffirmationCard from '../EmotionToAffirmationCard';
 import { preloadRandomImage } from '../preloadRandomImage';

@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import { uploadComment, type CommentRecord } from '@/services/news';
 import { userSetLikesNews } from '@/services/news/likes';
-import { ModalProvider, useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/shell/modals/ModalContext';
+import { ModalProvider } from '@/shell/modals/ModalProvider';
 import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 import { silenceAppLogs } from '@/testing/screenTests';
 

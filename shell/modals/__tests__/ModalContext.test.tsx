@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { pressDialogBackdrop } from '@/testing/screenTests';
 
-import { ModalProvider, useModals, type ModalContextValue } from '../ModalContext';
+import { useModals, type ModalContextValue } from '../ModalContext';
+import { ModalProvider } from '../ModalProvider';
 import ModalRenderer from '../ModalRenderer';
 import { utcDate } from '../dailyCheckIn';
 
