@@ -1,10 +1,13 @@
-import ReportCommentCard from '@/components/comments/ReportCommentCard';
-import EmotionToAffirmationCard from '@/components/checkin/EmotionToAffirmationCard';
+import { Suspense } from 'react';
 
-import CustomAlert from './CustomAlert';
+import {
+  CustomAlert,
+  EmotionToAffirmationCard,
+  PasswordAlert,
+  QuestionAlert,
+  ReportCommentCard,
+} from './dialogCards';
 import { useModals } from './ModalContext';
-import PasswordAlert from './PasswordAlert';
-import QuestionAlert from './QuestionAlert';
 
 /** Draws every visible managed dialog above the screens; a hidden one is not drawn at all. */
 export default function ModalRenderer() {
@@ -18,7 +21,7 @@ export default function ModalRenderer() {
   } = useModals();
 
   return (
-    <>
+    <Suspense fallback={null}>
       {customAlert.visible && (
         <CustomAlert
           visible
@@ -58,6 +61,6 @@ export default function ModalRenderer() {
         />
       )}
       {emotionAffirmationAlert && <EmotionToAffirmationCard visible onClose={hideEmotionAffirmationAlert} />}
-    </>
+    </Suspense>
   );
 }

@@ -1,0 +1,2 @@
+// On the phone the app is one bundle: the dialog cards are at hand at once.
+export * from './dialogCardSet';
