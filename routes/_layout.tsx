@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 
 import PhoneColumn from '@/components/PhoneColumn';
 import NeutralCover from '@/components/quickExit/NeutralCover';
-import { prefetchRoutesWhenIdle } from '@/shell/chunkLoading';
+import { prefetchRoutesWhenIdle } from '@/shell/chunkLoader';
 import { GlobalProvider } from '@/shell/GlobalProvider';
 import { LocalAuthActionGate } from '@/shell/LocalAuthActionGate';
 import { ModalProvider } from '@/shell/modals/ModalProvider';

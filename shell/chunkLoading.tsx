@@ -4,7 +4,3 @@ import type { ComponentType } from 'react';
 export function withChunkRetry(App: ComponentType): ComponentType {
   return App;
 }
-
-export function prefetchWhenIdle(_load: () => Promise<unknown>): void {}
-
-export function prefetchRoutesWhenIdle(): void {}

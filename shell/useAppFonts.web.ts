@@ -38,16 +38,20 @@ function loadFaces(): Promise<void> {
 
 // Once per page: every later caller waits for the same files.
 let loading: Promise<void> | null = null;
+let loaded = false;
 
 /** Starts fetching the faces at once, side by side with the first screen's code. */
 export function preloadAppFonts(): void {
-  loading ??= loadFaces();
+  loading ??= loadFaces().then(() => {
+    loaded = true;
+  });
   // Heard by the root layout, which fails start-up with it.
   loading.catch(() => undefined);
 }
 
 export function useAppFonts(): FontLoadState {
-  const [state, setState] = useState<FontLoadState>([false, null]);
+  // Faces already in are drawn with at once, without a pass that draws nothing.
+  const [state, setState] = useState<FontLoadState>(() => [loaded, null]);
   useEffect(() => {
     let active = true;
     preloadAppFonts();

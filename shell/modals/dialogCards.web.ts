@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import { prefetchWhenIdle } from '@/shell/chunkLoading';
+import { prefetchWhenIdle } from '@/shell/chunkLoader';
 
 // A dialog is needed at start only if one opens: in the web build the cards, with their overlay
 // and animation library, arrive as a chunk of their own, fetched once the first screen is up.
