@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { Redirect, router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ACCENT_TEXT } from '@/components/controlColors';
@@ -20,10 +19,11 @@ export default function App() {
       <SafeAreaView style={styles.screen}>
         <StatusBar style="dark" />
         <View style={styles.centre}>
+          {/* One still picture: React Native's own image draws it, with no image library to load first. */}
           <Image
             source={images.app_logo}
             style={styles.logo}
-            contentFit="contain"
+            resizeMode="contain"
             accessibilityLabel="Solvika"
           />
           <Text role="heading" style={styles.heading}>
