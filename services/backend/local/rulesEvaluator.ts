@@ -4,7 +4,7 @@ import { create as createDataNode, type DataNode } from 'targaryen/lib/database/
 import databaseRules from '@/database.rules.json';
 import { lookUpOwnChildrenOnly } from '@/services/backend/rulesChildLookup';
 
-import { isBranch, type Tree } from './tree';
+import { isBranch, type Tree } from './treeNode';
 
 // The rules of database.rules.json, evaluated by targaryen as the realtime database evaluates
 // them. Loaded on demand: the evaluator is large and only the first read or write needs it.

@@ -1,11 +1,11 @@
 import type { JsonValue } from '@/services/backend/port';
 
+import { isBranch, type Leaf, type Tree, type TreeNode } from './treeNode';
+
 // Pure operations on the stored JSON tree. The stored form is normalised the way the realtime
 // database keeps data: no nulls, no empty maps, arrays as maps with index keys. Stored nodes are
 // never changed in place; a write copies the nodes on its path and shares the rest.
-export type Leaf = string | number | boolean;
-export type TreeNode = Leaf | { [key: string]: TreeNode };
-export type Tree = TreeNode | null;
+export { isBranch, type Leaf, type Tree, type TreeNode } from './treeNode';
 
 /** A write of `value` (null removes) at the path's segments. */
 export type TreeWrite = [string[], Tree];
@@ -42,10 +42,6 @@ export function parsePath(path: string): string[] {
   const segments = path.split('/').filter((segment) => segment.length > 0);
   for (const segment of segments) checkKey(segment, `path "${path}"`);
   return segments;
-}
-
-export function isBranch(node: Tree | undefined): node is { [key: string]: TreeNode } {
-  return typeof node === 'object' && node !== null;
 }
 
 /** A server increment inside a written value: the stored number plus `delta` (a missing or non-numeric value counts as 0). */
