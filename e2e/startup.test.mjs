@@ -68,6 +68,17 @@ describe('start-up of the web build', () => {
       },
     },
     {
+      name: 'a dialog whose code fails to arrive shows the message, and the retry shows it',
+      blocked: chunk('dialogCardSet'),
+      before: async (page) => {
+        await page.getByText(WELCOME).waitFor();
+        await page.getByRole('button', { name: 'Увійти' }).click();
+        await page.getByLabel('Пошта').waitFor();
+        await page.getByRole('button', { name: 'Увійти' }).last().click();
+      },
+      shown: (page) => page.getByText('Будь ласка, заповніть всі поля').waitFor(),
+    },
+    {
       name: 'the first screen failing to arrive at start shows the message, and the retry shows it',
       blocked: chunk('index'),
       before: async () => undefined,

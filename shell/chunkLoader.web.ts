@@ -16,7 +16,9 @@ const LOADER_KEY = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 const waiting = new Set<() => Promise<void>>();
 const listeners = new Set<() => void>();
+// A prefetch fails quietly: what it did not bring in is loaded again where it is needed.
 let prefetching = false;
+let fetchOnly = false;
 // Waiting lasts, busy, until every retried chunk has arrived or failed again.
 let retrying = false;
 
@@ -26,10 +28,13 @@ function installRetryingLoader(): void {
   const load = globals[LOADER_KEY] as Loader | undefined;
   if (typeof load !== 'function') return;
   const retryingLoad: Loader = (path) => {
-    // A prefetch only brings a chunk in: its modules are then defined, and run where first used
-    // (at once, with no wait). Ending its load as not done keeps the bundler from running them
-    // now; one that fails to arrive is simply loaded again where it is needed.
-    if (prefetching) return load(path).then(() => Promise.reject(new Error('Fetched ahead of need')));
+    // A fetch-only prefetch brings a chunk in without running it: its modules are then defined,
+    // and run where first used (at once, with no wait). Ending its load as not done keeps the
+    // bundler from running them now.
+    if (prefetching && fetchOnly) {
+      return load(path).then(() => Promise.reject(new Error('Fetched ahead of need')));
+    }
+    if (prefetching) return load(path);
     return new Promise<void>((resolve) => {
       const attempt = () =>
         load(path).then(resolve, (error: unknown) => {
@@ -75,13 +80,15 @@ const START_UP_TARGETS = ['/home', '/login'];
 const loadRouteFiles = (files: readonly string[]) =>
   Promise.all(files.map((file) => Promise.resolve(ctx(file)))).then(() => undefined);
 
-/** Loads a part of the app ahead of need; one that fails is loaded again when it is needed. */
-function prefetch(load: () => Promise<unknown>): void {
+/** Loads a part of the app ahead of need, or with `onlyFetch` only brings its chunks in. */
+function prefetch(load: () => Promise<unknown>, onlyFetch = false): void {
   prefetching = true;
+  fetchOnly = onlyFetch;
   try {
     load().catch(() => undefined);
   } finally {
     prefetching = false;
+    fetchOnly = false;
   }
 }
 
@@ -94,8 +101,12 @@ export function loadFirstScreen(): Promise<void> {
     firstScreen = loadRouteFiles(routeFilesFor(window.location.pathname, ctx.keys())).then(() => {
       firstScreenIn = true;
     });
+    // Not run now: their code is not needed for the first screen, which is being drawn.
     void firstScreen.then(() =>
-      prefetch(() => loadRouteFiles(START_UP_TARGETS.flatMap((target) => routeFilesFor(target, ctx.keys())))),
+      prefetch(
+        () => loadRouteFiles(START_UP_TARGETS.flatMap((target) => routeFilesFor(target, ctx.keys()))),
+        true,
+      ),
     );
   }
   return firstScreen;

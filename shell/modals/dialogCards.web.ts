@@ -1,20 +1,36 @@
-import { lazy } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 import { prefetchWhenIdle } from '@/shell/chunkLoader';
 
 // A dialog is needed at start only if one opens: in the web build the cards, with their overlay
-// and animation library, arrive as a chunk of their own, fetched once the first screen is up.
-const cardSet = () => import('./dialogCardSet');
+// and animation library, arrive as a chunk of their own, loaded once the first screen is up.
+type CardSet = typeof import('./dialogCardSet');
 
-prefetchWhenIdle(cardSet);
+let cards: CardSet | null = null;
+const loadCards = () =>
+  import('./dialogCardSet').then((set) => {
+    cards = set;
+    return set;
+  });
 
-function lazyCard<K extends keyof Awaited<ReturnType<typeof cardSet>>>(name: K) {
-  return lazy(() => cardSet().then((cards) => ({ default: cards[name] })));
+prefetchWhenIdle(loadCards);
+
+/**
+ * A card drawn at once when its chunk is in, and through a lazy component until then: one that
+ * waits, even for a chunk already in, is revealed by React only after a pause, and a dialog
+ * must not lag behind what opened it. Each showing keeps the component it began with.
+ */
+function card<P extends object>(pick: (set: CardSet) => ComponentType<P>): ComponentType<P> {
+  const Later = lazy(() => loadCards().then((set) => ({ default: pick(set) })));
+  return function Card(props: P) {
+    const [Shown] = useState<ComponentType<P>>(() => (cards ? pick(cards) : Later));
+    return createElement(Shown, props);
+  };
 }
 
-export const CustomAlert = lazyCard('CustomAlert');
-export const EmotionToAffirmationCard = lazyCard('EmotionToAffirmationCard');
-export const PasswordAlert = lazyCard('PasswordAlert');
-export const QuestionAlert = lazyCard('QuestionAlert');
-export const ReportCommentCard = lazyCard('ReportCommentCard');
-export const TermsPrompt = lazyCard('TermsPrompt');
+export const CustomAlert = card((set) => set.CustomAlert);
+export const EmotionToAffirmationCard = card((set) => set.EmotionToAffirmationCard);
+export const PasswordAlert = card((set) => set.PasswordAlert);
+export const QuestionAlert = card((set) => set.QuestionAlert);
+export const ReportCommentCard = card((set) => set.ReportCommentCard);
+export const TermsPrompt = card((set) => set.TermsPrompt);
