@@ -79,6 +79,20 @@ describe('start-up of the web build', () => {
       shown: (page) => page.getByText('Будь ласка, заповніть всі поля').waitFor(),
     },
     {
+      name: 'pictures whose library fails to arrive show the message, and the retry draws them',
+      blocked: chunk('pictureLibrary'),
+      before: async (page) => {
+        await page.goto(app.url + '/login');
+        await page.getByLabel('Пошта').fill('user@solvika.demo');
+        await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
+        await page.getByRole('button', { name: 'Увійти' }).click();
+        await waitForPath(page, '/home');
+      },
+      // A feed card holds no icon: its one picture is the library's.
+      shown: (page) =>
+        page.getByRole('button', { name: /Вечори настільних ігор/ }).locator('img').first().waitFor(),
+    },
+    {
       name: 'the first screen failing to arrive at start shows the message, and the retry shows it',
       blocked: chunk('index'),
       before: async () => undefined,

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Image as Icon, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import CommentField from '@/components/comments/CommentField';
+import { Picture } from '@/components/Picture';
 import RowBoundary from '@/components/RowBoundary';
 import { icons } from '@/constants/pictures';
 import type { NewsRecord } from '@/services/news';
@@ -52,7 +52,7 @@ export default function ArticleHeader({
       {/* The bar and the comment field stay even if the article itself cannot be drawn. */}
       <RowBoundary name={`News/${newsId}`} resetKey={article}>
         {/* The title follows right below: screen readers skip the picture. */}
-        <Image source={{ uri: article.imageUri }} accessibilityLabel="" contentFit="cover" style={styles.picture} />
+        <Picture source={{ uri: article.imageUri }} accessibilityLabel="" contentFit="cover" style={styles.picture} />
         <View style={styles.body}>
           <ArticleMetaRow
             theme={article.theme}

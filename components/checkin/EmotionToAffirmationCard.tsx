@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image as StaticImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { affirmationText } from '@/constants/affirmations';
 import { images } from '@/constants/pictures';
 import ModalCardBase from '@/shell/modals/ModalCardBase';
@@ -82,7 +82,7 @@ export default function EmotionToAffirmationCard({ visible, onClose }: EmotionTo
               {AFFIRMATION_TITLE}
             </Text>
             <Text style={styles.affirmationText}>{affirmation?.text}</Text>
-            <Image
+            <Picture
               source={affirmation?.picture.source}
               accessibilityLabel={affirmation?.picture.label}
               accessible

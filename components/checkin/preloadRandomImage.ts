@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { prefetchPicture } from '@/components/Picture';
 import { pictureAddress } from '@/constants/pictureAddress';
 import { affirmationPictures, type AffirmationPictureKey, type Picture } from '@/constants/pictures';
 
@@ -32,7 +31,7 @@ export async function preloadRandomImage(): Promise<AffirmationPicture | undefin
   const picture = drawAffirmationPicture();
   try {
     const uri = pictureUri(picture.source);
-    const fetched = await Image.prefetch(uri);
+    const fetched = await prefetchPicture(uri);
     if (!fetched) throw new Error('The image cache could not fetch ' + uri);
     return picture;
   } catch (error) {

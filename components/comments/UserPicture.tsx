@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { images } from '@/constants/pictures';
 
 /** A round 40 by 40 picture of a user, or the default avatar while there is none. */
 export default function UserPicture({ uri }: { uri: string | undefined }) {
-  return <Image source={uri ? { uri } : images.avatar} style={styles.picture} accessible={false} accessibilityLabel="" />;
+  return <Picture source={uri ? { uri } : images.avatar} style={styles.picture} accessible={false} accessibilityLabel="" />;
 }
 
 const styles = StyleSheet.create({

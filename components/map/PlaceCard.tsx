@@ -1,4 +1,3 @@
-import { Image as PictureView } from 'expo-image';
 import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { openWebLink } from '@/components/article/openLink';
 import { ACCENT_TEXT } from '@/components/controlColors';
 import EditButton from '@/components/EditButton';
 import { isAdmin } from '@/components/news/articleRights';
+import { Picture } from '@/components/Picture';
 import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { useGlobalContext } from '@/shell/GlobalContext';
@@ -47,7 +47,7 @@ export default function PlaceCard({ onClose, ...place }: PlaceCardProps) {
       </View>
       <View style={styles.row}>
         {!!image && (
-          <PictureView
+          <Picture
             testID="place-picture"
             source={{ uri: image }}
             contentFit="cover"

@@ -1,7 +1,7 @@
-import { ImageBackground } from 'expo-image';
 import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PictureBackground } from '@/components/Picture';
 import { icons } from '@/constants/pictures';
 import type { Listed, NewsRecord } from '@/services/news';
 
@@ -20,7 +20,7 @@ function ActualItem({ item, scale }: ActualItemProps) {
     <Animated.View style={[styles.slot, featuredSnap.itemStyle, { transform: [{ scale }] }]}>
       {/* Named by its title and subtitle; the picture behind them is skipped by screen readers. */}
       <Pressable onPress={() => openArticle(item.$id)} accessibilityRole="button" style={styles.card}>
-        <ImageBackground
+        <PictureBackground
           source={item.imageUri ? { uri: item.imageUri } : null}
           accessibilityLabel=""
           contentFit="cover"
@@ -43,7 +43,7 @@ function ActualItem({ item, scale }: ActualItemProps) {
               {item.subtitle}
             </Text>
           </View>
-        </ImageBackground>
+        </PictureBackground>
       </Pressable>
     </Animated.View>
   );

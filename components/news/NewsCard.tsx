@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ACCENT } from '@/components/controlColors';
+import { Picture } from '@/components/Picture';
 
 import { openArticle } from './openArticle';
 import { subtitleLineLimit, TITLE_LINE_HEIGHT } from './subtitleLines';
@@ -25,7 +25,7 @@ function NewsCard({ title, subtitle, date, imageUri, theme, newsId }: NewsCardPr
     // Named by what it shows (title, subtitle, topic and date), so the name holds all its visible text.
     <Pressable onPress={() => openArticle(newsId)} accessibilityRole="button" style={styles.card}>
       {/* The title stands beside the picture: screen readers skip the picture. */}
-      <Image
+      <Picture
         source={imageUri ? { uri: imageUri } : null}
         accessibilityLabel=""
         contentFit="cover"

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { images } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
 
@@ -20,7 +20,7 @@ export default function PictureArea({ uri, onPress, fit = 'cover' }: PictureArea
       accessibilityLabel="Вибрати зображення"
       style={styles.area}
     >
-      <Image
+      <Picture
         source={uri ? { uri } : images.image_place}
         contentFit={uri ? fit : 'cover'}
         style={styles.picture}

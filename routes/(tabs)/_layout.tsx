@@ -3,10 +3,9 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from 'expo-router/build/react-navigation/bottom-tabs';
-import { Image } from 'expo-image';
 import { Redirect, Tabs } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
 import { icons } from '@/constants/pictures';
@@ -93,13 +92,13 @@ export default function TabsLayoutMain() {
               tabBarButton: shown ? PlainTabButton : HiddenTabButton,
               tabBarItemStyle: shown ? styles.item : styles.hiddenItem,
               tabBarIcon: ({ color }) => (
+                // React Native's own image: the bar, loaded at start, waits for no picture library.
+                // The tab's own label names it; the icon is decoration.
                 <Image
                   source={icons[tab.icon]}
-                  style={styles.icon}
-                  tintColor={String(color)}
-                  contentFit="contain"
-                  // The tab's own label names it; the icon is decoration.
-                  accessibilityLabel=""
+                  style={[styles.icon, { tintColor: String(color) }]}
+                  resizeMode="contain"
+                  accessible={false}
                 />
               ),
             }}
