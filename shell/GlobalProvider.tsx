@@ -1,15 +1,31 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { getCurrentUser, getTermsAgreement, saveAgreeToTerms, type UserRecord } from '@/services/accounts';
+import { getTermsAgreement, saveAgreeToTerms, type UserRecord } from '@/services/accounts';
 
 import { getPermission } from './galleryPermission';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import TermsCard from './modals/TermsCard';
+import { askCurrentUser, takeStartUser, type UserAnswer } from './startUser';
+
+/** The account an answer names, if it is one the app can use; a failed question names none. */
+function usableUser(answer: UserAnswer): UserRecord | null {
+  if ('error' in answer) {
+    console.error('Error fetching user data:', answer.error);
+    return null;
+  }
+  const current = answer.user;
+  return current !== null && current.login !== '' ? current : null;
+}
 
 export function GlobalProvider({ children }: { children: ReactNode }) {
-  const [isLogged, setIsLogged] = useState(false);
-  const [user, setUser] = useState<UserRecord | null>(null);
-  const [loading, setLoading] = useState(true);
+  // undefined while start-up's question is still open (or was not asked).
+  const [start] = useState(() => {
+    const taken = takeStartUser();
+    return { pending: taken?.pending, known: taken?.answer ? usableUser(taken.answer) : undefined };
+  });
+  const [isLogged, setIsLogged] = useState(Boolean(start.known));
+  const [user, setUser] = useState<UserRecord | null>(start.known ?? null);
+  const [loading, setLoading] = useState(start.known === undefined);
   const [hasGalleryPermission, setHasGalleryPermission] = useState<boolean | null>(null);
   const [hasAgreed, setHasAgreed] = useState(false);
 
@@ -17,20 +33,11 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
     let active = true;
     const fetchUser = async () => {
       setLoading(true);
-      try {
-        const current = await getCurrentUser();
-        if (!active) return;
-        const usable = current !== null && current.login !== '';
-        setUser(usable ? current : null);
-        setIsLogged(usable);
-      } catch (error) {
-        console.error('Error fetching user data:', error);
-        if (!active) return;
-        setUser(null);
-        setIsLogged(false);
-      } finally {
-        if (active) setLoading(false);
-      }
+      const current = usableUser(await (start.pending ?? askCurrentUser()));
+      if (!active) return;
+      setUser(current);
+      setIsLogged(current !== null);
+      setLoading(false);
     };
     const checkGalleryPermission = async () => {
       try {
@@ -42,12 +49,12 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
         if (active) setHasGalleryPermission(false);
       }
     };
-    void fetchUser();
+    if (start.known === undefined) void fetchUser();
     void checkGalleryPermission();
     return () => {
       active = false;
     };
-  }, []);
+  }, [start]);
 
   useEffect(() => {
     const uid = user?.uid;

@@ -10,6 +10,7 @@ import { allowGallery, silenceAppLogs } from '@/testing/screenTests';
 
 import { useGlobalContext, type GlobalContextValue } from '../GlobalContext';
 import { GlobalProvider } from '../GlobalProvider';
+import { askStartUser } from '../startUser';
 import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;
@@ -79,6 +80,28 @@ describe('start-up load of the user', () => {
     await startProvider();
     expect(context).toMatchObject({ loading: false, isLogged: signedIn });
     expect(context.user !== null).toBe(signedIn);
+  });
+
+  test('an answer start-up already has draws the screens in the first pass, signed in', async () => {
+    await aSignedInUser();
+    askStartUser();
+    // Let start-up's question land before the provider is drawn.
+    await act(async () => undefined);
+    renderProvider();
+    expect(screen.getByText('app screens')).toBeOnTheScreen();
+    expect(context).toMatchObject({ loading: false, isLogged: true });
+  });
+
+  test("start-up's question still open is awaited, not asked again", async () => {
+    await aSignedInUser();
+    // Only start-up's read fails: a second question would find the user.
+    hooks.failNext('get', 'database/unavailable');
+    askStartUser();
+    renderProvider();
+    expect(screen.queryByText('app screens')).toBeNull();
+    await act(async () => undefined);
+    expect(context).toMatchObject({ loading: false, isLogged: false, user: null });
+    expect(console.error).toHaveBeenCalledWith('Error fetching user data:', expect.anything());
   });
 
   test('a failed read is logged and counts as signed out', async () => {
