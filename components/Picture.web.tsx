@@ -32,7 +32,13 @@ function usePictureLibrary(): PictureLibrary | null {
   useEffect(() => {
     if (loaded) return;
     let active = true;
-    void loadPictureLibrary().then((set) => active && setLoaded(set), () => undefined);
+    // A prefetch that failed ends the load this picture joined: it then asks for one of its own.
+    const load = () =>
+      void loadPictureLibrary().then(
+        (set) => active && setLoaded(set),
+        () => active && load(),
+      );
+    load();
     return () => {
       active = false;
     };
