@@ -1,3 +1,5 @@
+import { changedChildKeys } from '@/services/backend/local/changedChildKeys';
+import { changedBytes } from '@/services/backend/local/jsonBytes';
 import {
   getAt,
   InvalidDataError,
@@ -126,5 +128,42 @@ describe('keys that plain objects inherit', () => {
   test('"__proto__" is refused rather than changing a node', () => {
     expect(() => parsePath('Users/__proto__')).toThrow(InvalidDataError);
     expect(() => normalize(JSON.parse('{"__proto__": {"role": "ADMIN"}}'))).toThrow(InvalidDataError);
+  });
+});
+
+// A write's copy of a long list of comments names the children it touched; comparing it with
+// the list it came from must find exactly what comparing every child finds.
+describe('the changed children of a large branch', () => {
+  const comments: Record<string, Tree> = {};
+  for (let i = 0; i < 100; i += 1) comments[`c${String(i).padStart(3, '0')}`] = { text: `t${i}` };
+  const tree: Tree = { News: { a: { numComments: 100, commentsArray: comments } } };
+  const list = ['News', 'a', 'commentsArray'];
+  const at = (key: string) => [...list, key];
+
+  test.each<[string, (tree: Tree) => Tree]>([
+    ['one comment added', (t) => setAt(t, at('new'), { text: 'n' })],
+    ['one comment removed', (t) => setAt(t, at('c005'), null)],
+    ['a field inside one comment changed', (t) => setAt(t, [...at('c007'), 'hidden'], true)],
+    ['a comment set to an equal new value', (t) => setAt(t, at('c001'), { text: 't1' })],
+    [
+      'a batch: added, removed, changed and the count',
+      (t) =>
+        setManyAt(t, [
+          [at('new'), { text: 'n' }],
+          [at('c002'), null],
+          [[...at('c003'), 'text'], 'x'],
+          [['News', 'a', 'numComments'], 100],
+        ]),
+    ],
+    ['a batch emptying one comment', (t) => setManyAt(t, [[[...at('c004'), 'text'], null]])],
+    ['a batch removing one that is not there', (t) => setManyAt(t, [[at('absent'), null]])],
+    ['two writes one after the other', (t) => setAt(setAt(t, at('x1'), 1), at('x2'), 2)],
+  ])('%s', (_name, write) => {
+    const before = getAt(tree, list) as Record<string, Tree>;
+    const after = getAt(write(tree), list) as Record<string, Tree>;
+    // A plain copy holds the same children but no note of the write: every key is compared.
+    const compareAll = { ...after };
+    expect(changedChildKeys(before, after).sort()).toEqual(changedChildKeys(before, compareAll).sort());
+    expect(changedBytes(before, after)).toBe(changedBytes(before, compareAll));
   });
 });

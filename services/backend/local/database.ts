@@ -10,6 +10,7 @@ import { notifySafely } from '../listenerGuard';
 
 import { checkWrite, permissionDenied, type DatabaseAccess } from './access';
 import type { Faults } from './faults';
+import { changedChildKeys } from './changedChildKeys';
 import { changedBytes, jsonBytes } from './jsonBytes';
 import type { RulesEvaluator } from './rulesEvaluator';
 import { makeSnapshot } from './snapshot';
@@ -56,10 +57,8 @@ interface PendingTransaction {
 function childChanges(segments: string[], before: Tree, after: Tree): ChildChange[] {
   const was: { [key: string]: Tree } = isBranch(before) ? before : {};
   const now: { [key: string]: Tree } = isBranch(after) ? after : {};
-  const keys: string[] = [];
-  // Unchanged children are shared between the two trees: only the changed ones are compared.
-  for (const key in now) if (now[key] !== (Object.hasOwn(was, key) ? was[key] : undefined)) keys.push(key);
-  for (const key in was) if (!Object.hasOwn(now, key)) keys.push(key);
+  // Unchanged children are shared between the two trees: only the changed ones are listed.
+  const keys = changedChildKeys(was, now);
   keys.sort(compareKeys);
   return keys.map((key) => ({ key, snapshot: makeSnapshot([...segments, key], Object.hasOwn(now, key) ? now[key] : null) }));
 }

@@ -1,3 +1,4 @@
+import { changedChildKeys } from './changedChildKeys';
 import { isBranch, utf8Length, type Tree } from './tree';
 
 // The size of a node as JSON text, for the read counters: what a read of it would carry. Stored
@@ -46,7 +47,7 @@ function walkChanges(before: Tree, after: Tree): number {
     const changed = changedBytes(was, now);
     if (changed > 0) size += utf8Length(JSON.stringify(key)) + 2 + changed;
   };
-  for (const key in after) if (after[key] !== before[key]) child(key, before[key] ?? null, after[key]);
-  for (const key in before) if (!(key in after)) child(key, before[key], null);
+  for (const key of changedChildKeys(before, after))
+    child(key, Object.hasOwn(before, key) ? before[key] : null, Object.hasOwn(after, key) ? after[key] : null);
   return size === 0 ? 0 : size + 1;
 }

@@ -1,5 +1,6 @@
 import type { JsonValue } from '@/services/backend/port';
 
+import { noteCopy, noteEdit } from './branchEdits';
 import { isBranch, type Leaf, type Tree, type TreeNode } from './treeNode';
 
 // Pure operations on the stored JSON tree. The stored form is normalised the way the realtime
@@ -144,6 +145,7 @@ export function setAt(tree: Tree, segments: string[], value: Tree): Tree {
   const child = setAt(branch[head] ?? null, rest, value);
   if (child === (branch[head] ?? null) && isBranch(tree)) return tree;
   const copy = copyBranch(branch);
+  noteEdit(copy, head);
   if (child !== null) {
     copy[head] = child;
     return copy;
@@ -161,7 +163,12 @@ function hasKeys(branch: object): boolean {
 /** A shallow copy; for large maps (an article's comments) this beats spreading by half. */
 function copyBranch(branch: { [key: string]: TreeNode }): { [key: string]: TreeNode } {
   const copy: { [key: string]: TreeNode } = {};
-  for (const key in branch) copy[key] = branch[key];
+  let size = 0;
+  for (const key in branch) {
+    copy[key] = branch[key];
+    size += 1;
+  }
+  noteCopy(branch, copy, size);
   return copy;
 }
 
@@ -184,10 +191,12 @@ export function setManyAt(tree: Tree, writes: Iterable<TreeWrite>): Tree {
     let key = 'tree';
     for (const segment of segments) {
       const child = own(parent[key]);
+      if (parent[key] !== child) noteEdit(parent, key);
       parent[key] = child;
       parent = child;
       key = segment;
     }
+    noteEdit(parent, key);
     if (value === null) {
       delete parent[key];
       removals.push(segments);
@@ -209,6 +218,7 @@ function pruneEmpty(root: { [key: string]: TreeNode }, segments: string[]): void
   for (let i = chain.length - 1; i >= 0; i -= 1) {
     const child = chain[i][keys[i]];
     if (!isBranch(child) || hasKeys(child)) return;
+    noteEdit(chain[i], keys[i]);
     delete chain[i][keys[i]];
   }
 }
