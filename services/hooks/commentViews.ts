@@ -1,3 +1,4 @@
+import { sortByDateDesc } from '@/services/dates';
 import type { CommentRecord, Listed } from '@/services/news/newsRecord';
 
 import { sameJson } from './sameJson';
@@ -11,18 +12,16 @@ export type CommentView = Listed<CommentRecord> & { isLiked: boolean };
 export type ViewsMade = WeakMap<CommentEntry, CommentView>;
 
 /**
- * The given records of a delivered value, each with its key and the user's like flag, in the
- * order `arrange` gives them. A record is copied once: while it and its flag stay as they were,
- * every later list holds the same view, and the card showing it is not drawn again.
+ * The given records, each with its key and the user's like flag, in their order. A record is
+ * copied once: while it and its flag stay as they were, every later list holds the same view,
+ * and the card showing it is not drawn again.
  */
 export function withLikeFlags(
   entries: readonly CommentEntry[],
   likedComments: LikedComments,
   made: ViewsMade,
-  arrange: (views: CommentView[]) => CommentView[] = (views) => views,
 ): CommentView[] {
-  if (entries.length === 0) return [];
-  const views = entries.map((entry) => {
+  return entries.map((entry) => {
     const isLiked = likedComments[entry.$id] === true;
     const before = made.get(entry);
     if (before?.isLiked === isLiked) return before;
@@ -30,7 +29,27 @@ export function withLikeFlags(
     made.set(entry, view);
     return view;
   });
-  return arrange(views);
+}
+
+/**
+ * Gives the top-level views newest day first, each day's in key order. A day whose list and
+ * flags did not change keeps its views, so a new comment in a long thread costs its own day.
+ */
+export function viewsByDay(made: ViewsMade) {
+  const ofDay = new WeakMap<readonly CommentEntry[], { likedComments: LikedComments; views: CommentView[] }>();
+  return (days: ReadonlyMap<string, readonly CommentEntry[]>, likedComments: LikedComments): CommentView[] => {
+    const all: CommentView[] = [];
+    for (const { date } of sortByDateDesc([...days.keys()].map((date) => ({ date })))) {
+      const entries = days.get(date) ?? [];
+      let day = ofDay.get(entries);
+      if (day?.likedComments !== likedComments) {
+        day = { likedComments, views: withLikeFlags(entries, likedComments, made) };
+        ofDay.set(entries, day);
+      }
+      for (const view of day.views) all.push(view);
+    }
+    return all;
+  };
 }
 
 /**

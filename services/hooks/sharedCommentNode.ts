@@ -13,8 +13,11 @@ export interface CommentEntry {
 
 /** The article's comments as they are now, grouped by parent. */
 export interface CommentNodeValue {
-  /** The top-level records (no `parentId`), in key order. */
-  topLevel: () => readonly CommentEntry[];
+  /**
+   * The top-level records (no `parentId`) by their date text, each day's in key order; a record
+   * without a date is in none. A day no change touched keeps its list.
+   */
+  topLevelDays: () => ReadonlyMap<string, readonly CommentEntry[]>;
   /** The records that answer `parentId`, in key order. */
   repliesOf: (parentId: string) => readonly CommentEntry[];
 }
@@ -24,7 +27,7 @@ type CommentListener = (value: CommentNodeValue) => void;
 const NONE: readonly CommentEntry[] = [];
 
 const NO_COMMENTS: CommentNodeValue = {
-  topLevel: () => NONE,
+  topLevelDays: () => new Map(),
   repliesOf: () => NONE,
 };
 type ArticleListener = (article: NewsRecord | null) => void;
@@ -56,55 +59,79 @@ function place(list: readonly CommentEntry[], key: string): number {
 }
 
 /**
+ * Lists of entries in key order, one per group: a change copies each list it touches once and
+ * changes the copy in place; the lists it does not touch stay the same lists.
+ */
+function groupedLists() {
+  let lists = new Map<string, readonly CommentEntry[]>();
+  const touched = new Map<string, CommentEntry[]>();
+  const open = (group: string) => {
+    let list = touched.get(group);
+    if (!list) {
+      list = [...(lists.get(group) ?? NONE)];
+      touched.set(group, list);
+    }
+    return list;
+  };
+  return {
+    remove(group: string, key: string): void {
+      const list = open(group);
+      list.splice(place(list, key), 1);
+    },
+    insert(group: string, entry: CommentEntry): void {
+      const list = open(group);
+      const last = list[list.length - 1];
+      list.splice(last && byKey(last, entry.$id) < 0 ? list.length : place(list, entry.$id), 0, entry);
+    },
+    /** Takes in the touched lists; an emptied one goes. */
+    commit(): void {
+      if (touched.size === 0) return;
+      lists = new Map(lists);
+      for (const [group, list] of touched) {
+        if (list.length > 0) lists.set(group, list);
+        else lists.delete(group);
+      }
+      touched.clear();
+    },
+    lists: () => lists,
+  };
+}
+
+/**
  * The comments of one article kept up to date change by change: a new comment in a long thread
- * checks and places that one record, and every list that did not change stays the same list.
- * A record of the wrong shape is left out of every list.
+ * checks and places that one record, in its day's list or its parent's. A record of the wrong
+ * shape is left out of every list.
  */
 function commentGroups(newsId: string) {
   const entries = new Map<string, CommentEntry>();
-  let topLevel: readonly CommentEntry[] = NONE;
-  let byParent = new Map<string, readonly CommentEntry[]>();
+  const days = groupedLists();
+  const replies = groupedLists();
+  // Where an entry is listed: under its parent, or under its day; a top-level one without a date nowhere.
+  const listing = ({ record }: CommentEntry) =>
+    record.parentId ? { lists: replies, group: record.parentId } : record.date ? { lists: days, group: record.date } : null;
 
   return {
     apply(changes: readonly ChildChange[]): void {
-      // The lists a change touches are copied once, then changed in place; the others are kept.
-      const touched = new Map<string, CommentEntry[]>();
-      const TOP = '';
-      const listFor = (entry: CommentEntry) => {
-        const id = entry.record.parentId || TOP;
-        let list = touched.get(id);
-        if (!list) {
-          list = [...(id === TOP ? topLevel : (byParent.get(id) ?? NONE))];
-          touched.set(id, list);
-        }
-        return list;
-      };
       for (const { key, snapshot } of changes) {
         const before = entries.get(key);
         if (before) {
           entries.delete(key);
-          const list = listFor(before);
-          list.splice(place(list, key), 1);
+          const was = listing(before);
+          was?.lists.remove(was.group, key);
         }
         const record = validRecord(snapshot.val(), isCommentRecord, `${commentsPath(newsId)}/${key}`);
         if (!record) continue;
         const entry = { $id: key, record };
         entries.set(key, entry);
-        const list = listFor(entry);
-        const at = list.length > 0 && byKey(list[list.length - 1], key) < 0 ? list.length : place(list, key);
-        list.splice(at, 0, entry);
+        const now = listing(entry);
+        now?.lists.insert(now.group, entry);
       }
-      if (touched.size === 0) return;
-      byParent = new Map(byParent);
-      for (const [id, list] of touched) {
-        if (id === TOP) topLevel = list;
-        else if (list.length > 0) byParent.set(id, list);
-        else byParent.delete(id);
-      }
+      days.commit();
+      replies.commit();
     },
     value(): CommentNodeValue {
-      const [top, replies] = [topLevel, byParent];
-      return { topLevel: () => top, repliesOf: (parentId) => replies.get(parentId) ?? NONE };
+      const [byDay, byParent] = [days.lists(), replies.lists()];
+      return { topLevelDays: () => byDay, repliesOf: (parentId) => byParent.get(parentId) ?? NONE };
     },
   };
 }

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { sortByDateDesc } from '@/services/dates';
 import { isDatabaseKey } from '@/services/inputs';
 import { checkIfLikedNews } from '@/services/news/likes';
 import type { NewsRecord } from '@/services/news/newsRecord';
 
-import { latestOnly, withLikeFlags, type CommentView, type ViewsMade } from './commentViews';
+import { latestOnly, viewsByDay, type CommentView } from './commentViews';
 import { watchLikedComments, type LikedComments } from './likedCommentsWatch';
 import { watchArticle, watchCommentNode, type CommentNodeValue } from './sharedCommentNode';
 
@@ -70,12 +69,12 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
     // either gives the list anew, with no read.
     let commentValue: CommentNodeValue | null = null;
     let likedComments: LikedComments | undefined;
-    const viewsMade: ViewsMade = new WeakMap();
+    const arrange = viewsByDay(new WeakMap());
     const showComments = () => {
       if (!commentValue || !likedComments) return;
       let next: CommentView[];
       try {
-        next = withLikeFlags(commentValue.topLevel(), likedComments, viewsMade, sortByDateDesc);
+        next = arrange(commentValue.topLevelDays(), likedComments);
       } catch {
         next = [];
       }

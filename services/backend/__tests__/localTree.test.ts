@@ -9,6 +9,7 @@ import {
   setManyAt,
   shareUnchanged,
   type Tree,
+  type TreeNode,
 } from '@/services/backend/local/tree';
 
 type Write = [string[], Tree];
@@ -134,7 +135,7 @@ describe('keys that plain objects inherit', () => {
 // A write's copy of a long list of comments names the children it touched; comparing it with
 // the list it came from must find exactly what comparing every child finds.
 describe('the changed children of a large branch', () => {
-  const comments: Record<string, Tree> = {};
+  const comments: Record<string, TreeNode> = {};
   for (let i = 0; i < 100; i += 1) comments[`c${String(i).padStart(3, '0')}`] = { text: `t${i}` };
   const tree: Tree = { News: { a: { numComments: 100, commentsArray: comments } } };
   const list = ['News', 'a', 'commentsArray'];
@@ -159,8 +160,8 @@ describe('the changed children of a large branch', () => {
     ['a batch removing one that is not there', (t) => setManyAt(t, [[at('absent'), null]])],
     ['two writes one after the other', (t) => setAt(setAt(t, at('x1'), 1), at('x2'), 2)],
   ])('%s', (_name, write) => {
-    const before = getAt(tree, list) as Record<string, Tree>;
-    const after = getAt(write(tree), list) as Record<string, Tree>;
+    const before = getAt(tree, list) as Record<string, TreeNode>;
+    const after = getAt(write(tree), list) as Record<string, TreeNode>;
     // A plain copy holds the same children but no note of the write: every key is compared.
     const compareAll = { ...after };
     expect(changedChildKeys(before, after).sort()).toEqual(changedChildKeys(before, compareAll).sort());

@@ -115,6 +115,28 @@ describe('useNewsData', () => {
     expect(result.current.comments.slice(1).map((view) => view.$id)).toEqual(Object.keys(commentsArray).filter((id) => id !== 'c19'));
   });
 
+  test('over several days: a new day, a comment moved to another day and an emptied day each land in place', async () => {
+    await storeArticle('n1', aNewsRecord({
+      commentsArray: {
+        a1: aComment({ date: '01.05.2024' }),
+        a2: aComment({ date: '02.05.2024' }),
+        a3: aComment({ date: '01.05.2024' }),
+        a4: aComment({ date: '03.05.2024' }),
+      },
+    }));
+    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
+    const ids = () => result.current.comments.map((view) => view.$id);
+    await waitFor(() => expect(ids()).toEqual(['a4', 'a2', 'a1', 'a3']));
+    await act(() =>
+      backendAdmin.update('/', {
+        'News/n1/commentsArray/a0': aComment({ date: '05.05.2024' }),
+        'News/n1/commentsArray/a3/date': '02.05.2024',
+        'News/n1/commentsArray/a4': null,
+      }),
+    );
+    await waitFor(() => expect(ids()).toEqual(['a0', 'a2', 'a3', 'a1']));
+  });
+
   test('a live update of a thread with several open reply lists costs no read, also for a card mounted again', async () => {
     const commentsArray: Record<string, CommentRecord> = {};
     for (let i = 0; i < 30; i += 1) commentsArray[`c${String(i).padStart(2, '0')}`] = aComment();
