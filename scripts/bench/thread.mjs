@@ -62,6 +62,20 @@ async function ownComment(page, text) {
   return { startedAt: await page.evaluate(() => window.__benchPressedAt) };
 }
 
+// The first update of a kind runs code the page has not run before and is always the slowest
+// by far; at a few milliseconds each, that one run would sway a median of few.
+const WARM_UP_UPDATES = 1;
+
+/** Runs `timeOne(i)` for the warm-up updates and then `updates` more; the timings of the latter. */
+async function timeUpdates(updates, timeOne) {
+  const runs = [];
+  for (let i = 0; i < WARM_UP_UPDATES + updates; i += 1) {
+    const run = await timeOne(i);
+    if (i >= WARM_UP_UPDATES) runs.push(run);
+  }
+  return runs;
+}
+
 function summary(runs) {
   const reads = runs.map((run) => run.reads);
   return {
@@ -109,24 +123,22 @@ async function measureOneThread(app, demo, count, { loads: loadRuns, updates }) 
     const other = await openOtherClient(context, app.url, article.id);
     // A tab in the background gets its timers slowed to one a second; the reader looks at the article.
     await page.bringToFront();
-    const remote = [];
-    for (let i = 0; i < updates; i += 1) {
-      const text = `Коментар з іншої вкладки №${i}`;
-      remote.push(
-        await timeToScreen(page, text, () => other.addComment(benchKey('R', i), newComment(writer, text))),
-      );
-    }
-    result.remote = summary(remote);
+    result.remote = summary(
+      await timeUpdates(updates, (i) => {
+        const text = `Коментар з іншої вкладки №${i}`;
+        return timeToScreen(page, text, () => other.addComment(benchKey('R', i), newComment(writer, text)));
+      }),
+    );
 
     if ((await page.getByPlaceholder(COMMENT_PLACEHOLDER).count()) === 0) {
       return { ...result, note: 'the view has no comment field' };
     }
-    const own = [];
-    for (let i = 0; i < updates; i += 1) {
-      const text = `Мій новий коментар №${i}`;
-      own.push(await timeToScreen(page, text, () => ownComment(page, text)));
-    }
-    result.own = summary(own);
+    result.own = summary(
+      await timeUpdates(updates, (i) => {
+        const text = `Мій новий коментар №${i}`;
+        return timeToScreen(page, text, () => ownComment(page, text));
+      }),
+    );
     result.heapAfterUpdatesMB = await heapInUseMB(page);
     return result;
   } finally {
