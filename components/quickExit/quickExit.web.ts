@@ -11,7 +11,7 @@ interface NavigationEntry {
   key: string;
 }
 
-/** The part of the browser's Navigation API used here (not in every browser yet). */
+/** What this code uses of the browser's Navigation API (not in every browser yet). */
 interface TabNavigation {
   entries: () => NavigationEntry[];
   currentEntry: NavigationEntry | null;

@@ -1,4 +1,4 @@
-// The parts of targaryen (the realtime database's rules evaluator) that the embedded backend uses.
+// What the embedded backend uses of targaryen (the realtime database's rules evaluator).
 declare module 'targaryen/lib/database/store' {
   /** A frozen node of targaryen's own data tree; children keep their identity when reused. */
   export interface DataNode {
