@@ -1,6 +1,5 @@
 import { useId, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -13,7 +12,7 @@ import {
 import { ACCENT, REST_GREY, REST_GREY_TEXT } from '@/components/controlColors';
 import DropdownList, { itemValue, type DropdownAnchor, type DropdownListItem } from '@/components/DropdownList';
 import FloatingLabel from '@/components/FloatingLabel';
-import { icons } from '@/constants/pictures';
+import OpenStateChevron from '@/components/OpenStateChevron';
 import { platform } from '@/constants/platform';
 
 export type DropdownItem = DropdownListItem;
@@ -84,12 +83,7 @@ export default function DropdownField({
         <Text style={styles.selectedText} numberOfLines={1}>
           {selectedLabel ?? ''}
         </Text>
-        <Image
-          source={isOpen ? icons.keyboard_arrow_up : icons.keyboard_arrow_down}
-          style={styles.chevron}
-          resizeMode="contain"
-          accessible={false}
-        />
+        <OpenStateChevron isOpen={isOpen} style={styles.chevron} />
       </Pressable>
       {isOpen && (
         <DropdownList

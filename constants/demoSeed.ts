@@ -1,5 +1,6 @@
 import { loginKey } from '@/services/accounts/loginKey';
 import type { UserRecord } from '@/services/accounts/userRecord';
+import type { HotlineRecord } from '@/services/hotlines/hotlineRecord';
 import { newsCardOf, type NewsCard } from '@/services/news/newsCard';
 import type { CommentRecord, NewsRecord } from '@/services/news/newsRecord';
 import type { PlaceRecord } from '@/services/places/placeRecord';
@@ -37,15 +38,6 @@ export type DemoUserRecord = PersonFields &
     likedComments?: LikeFlags;
   };
 
-export type DemoHotlineRecord = {
-  orgName: string;
-  Auditoria: string;
-  Phones: string;
-  SiteLink: string;
-  SocialLink: string;
-  Telegram: string;
-};
-
 export type DemoSeed = {
   tree: {
     Users: Record<string, DemoUserRecord>;
@@ -54,7 +46,7 @@ export type DemoSeed = {
     News: Record<string, NewsRecord>;
     /** Each article's card, as the lists read it. */
     NewsCards: Record<string, Partial<NewsCard>>;
-    Hotlines: Record<string, DemoHotlineRecord>;
+    Hotlines: Record<string, HotlineRecord>;
     Places: Record<string, PlaceRecord>;
   };
   accounts: DemoAccount[];
@@ -410,7 +402,7 @@ const articles: DemoArticle[] = [
   },
 ];
 
-const hotlines: DemoHotlineRecord[] = [
+const hotlines: HotlineRecord[] = [
   {
     orgName: 'Лінія турботи «Поруч»',
     Auditoria: 'Жінки, які пережили насильство, та їхні близькі',

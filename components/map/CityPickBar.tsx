@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { REST_GREY_TEXT } from '@/components/controlColors';
+import OpenStateChevron from '@/components/OpenStateChevron';
 import { icons } from '@/constants/pictures';
 
 import PlacesList, { CITY_LIST_ID } from './PlacesList';
@@ -37,12 +38,7 @@ export default function CityPickBar({ onHandle, selectedCity }: CityPickBarProps
             {selectedCity ?? 'Оберіть місто'}
           </Text>
           {!selectedCity && (
-            <Image
-              source={isOpen ? icons.keyboard_arrow_up : icons.keyboard_arrow_down}
-              style={styles.arrow}
-              tintColor={REST_GREY_TEXT}
-              accessible={false}
-            />
+            <OpenStateChevron isOpen={isOpen} style={styles.arrow} />
           )}
         </Pressable>
         {selectedCity && (
@@ -85,7 +81,7 @@ const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   placeholder: { flex: 1, fontFamily: 'Manrope-Medium', fontSize: 16, color: REST_GREY_TEXT },
   city: { flex: 1, fontFamily: 'Manrope-SemiBold', fontSize: 16, color: 'black' },
-  arrow: { width: 20, height: 20 },
+  arrow: { width: 20, height: 20, tintColor: REST_GREY_TEXT },
   clear: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: -6 },
   clearIcon: { width: 18, height: 18 },
 });

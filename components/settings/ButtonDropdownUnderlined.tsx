@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import { useDropdownPosition } from '@/components/comments/useDropdownPosition';
+import OpenStateChevron from '@/components/OpenStateChevron';
 import type { ListItem } from '@/constants/lists';
-import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
 
 import ChoiceList from './ChoiceList';
@@ -90,12 +90,7 @@ export default function ButtonDropdownUnderlined({
       >
         <Image source={image} style={[styles.icon, imageStyle]} resizeMode="contain" accessible={false} />
         <Text style={rowStyles.title}>{title}</Text>
-        <Image
-          source={isOpen ? icons.keyboard_arrow_up : icons.keyboard_arrow_down}
-          style={styles.chevron}
-          resizeMode="contain"
-          accessible={false}
-        />
+        <OpenStateChevron isOpen={isOpen} style={styles.chevron} />
       </Pressable>
       {isOpen &&
         (platform === 'ios' ? (
