@@ -5,6 +5,9 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // Routes are required as they render: on a cold cache the first screen test of a file also
+  // transforms them, which alone can take seconds on a loaded machine.
+  testTimeout: 20000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },
