@@ -21,8 +21,15 @@ module.exports = defineConfig([
   },
   {
     // Architecture: the SDK stays inside the firebase adapter, adapters behind the connection module.
+    // The backend's own tests and the harness that holds each adapter to the contract reach them.
     files: ['**/*.{ts,tsx,js,mjs}'],
-    ignores: ['services/backend/**', 'scripts/**'],
+    ignores: [
+      'services/backend/**',
+      'scripts/**',
+      'testing/contract/**',
+      'testing/emulators/**',
+      'testing/fakeBrowser.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

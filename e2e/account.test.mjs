@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { expectAccessible } from './accessibility.mjs';
-import { aFakePictureFile, aPngFile } from './pictureFiles.mjs';
-import { openPage, startApp, waitForPath } from './support.mjs';
+import { expectAccessible } from '../testing/browser/accessibility.mjs';
+import { aFakePictureFile, aPngFile } from '../testing/browser/pictureFiles.mjs';
+import { openPage, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 const USER_EMAIL = 'user@solvika.demo';
 const DEMO_PASSWORD = 'solvika-demo';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { expectAccessible } from './accessibility.mjs';
-import { openPage, signInDemo, startApp, waitForPath } from './support.mjs';
+import { expectAccessible } from '../testing/browser/accessibility.mjs';
+import { openPage, signInDemo, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 /** Resolves once the app has read the day of the last check-in from its local store. */
 function checkInDayRead(page) {

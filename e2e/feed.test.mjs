@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { expectAccessible } from './accessibility.mjs';
-import { openPage, startApp, waitForPath } from './support.mjs';
+import { expectAccessible } from '../testing/browser/accessibility.mjs';
+import { openPage, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 const PICTURE = fileURLToPath(new URL('../assets/images/app_logo.png', import.meta.url));
 const TOPICS = [

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { expectAccessible } from './accessibility.mjs';
-import { chooseFromMenu, closeAlert, signInDemo, startApp, waitForPath } from './support.mjs';
+import { expectAccessible } from '../testing/browser/accessibility.mjs';
+import { chooseFromMenu, closeAlert, signInDemo, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 // Demo articles: Maria's comment (with Olena's reply) under the first; Iryna's comment and her
 // reply in Olena's comment under the second. The journeys move within the app, never reloading:

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { expectAccessible } from './accessibility.mjs';
-import { signInDemo, startApp, waitForPath } from './support.mjs';
+import { expectAccessible } from '../testing/browser/accessibility.mjs';
+import { signInDemo, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 // The address the build leaves for; the journey serves it itself, so nothing goes out to the network.
 const NEUTRAL = process.env.EXPO_PUBLIC_QUICK_EXIT_URL || 'https://www.google.com/';

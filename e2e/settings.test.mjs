@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { expectAccessible } from './accessibility.mjs';
-import { closeAlert, signInDemo, startApp, waitForPath } from './support.mjs';
+import { expectAccessible } from '../testing/browser/accessibility.mjs';
+import { closeAlert, signInDemo, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 const REMINDER_INTERVAL_MS = 103_680_000;
 const USER_EMAIL = 'user@solvika.demo';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { expectAccessible } from './accessibility.mjs';
-import { chooseFromMenu, openPage, startApp, waitForPath } from './support.mjs';
+import { expectAccessible } from '../testing/browser/accessibility.mjs';
+import { chooseFromMenu, openPage, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 // A demo article that starts with no likes and no comments.
 const ARTICLE = 'Вечори настільних ігор у бібліотеці';

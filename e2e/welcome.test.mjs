@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { expectAccessible } from './accessibility.mjs';
-import { openPage, startApp, waitForPath } from './support.mjs';
+import { expectAccessible } from '../testing/browser/accessibility.mjs';
+import { openPage, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 describe('from the welcome screen to the tab bar', () => {
   let app;

@@ -6,8 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startApp } from '../e2e/support.mjs';
-import { startWebServer } from './webServer.mjs';
+import { startApp } from '../testing/browser/support.mjs';
+import { startWebServer } from '../testing/browser/webServer.mjs';
 import { BARE_WELCOME_TEXT, exportBareApp } from './bench/bareApp.mjs';
 import { captureDemoRecords } from './bench/browserStore.mjs';
 import { bundleParts, isFirebasePart, measureInitialBundle } from './bench/bundle.mjs';

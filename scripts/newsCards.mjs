@@ -4,7 +4,7 @@
 // for `firebase database:update /`, and on stderr how many cards it writes. See the README.
 import { readFileSync } from 'node:fs';
 
-import { requireTypeScript } from './emulators/requireTypeScript.mjs';
+import { requireTypeScript } from '../testing/node/requireTypeScript.mjs';
 
 const [newsFile, cardsFile] = process.argv.slice(2);
 if (!newsFile || !cardsFile) {

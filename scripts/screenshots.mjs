@@ -7,7 +7,7 @@ import { mkdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { openPage, signInDemo, startApp, waitForPath } from '../e2e/support.mjs';
+import { openPage, signInDemo, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 const { values: options } = parseArgs({
   options: {

@@ -5,7 +5,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
-import { chromiumHelp, findChromium } from './chromium.mjs';
+import { chromiumHelp, findChromium } from '../testing/browser/chromium.mjs';
 
 const localBuildEnv = Object.fromEntries(
   Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_FIREBASE_')),
@@ -114,7 +114,7 @@ async function main() {
   countJest();
   if (fail([jest])) return;
 
-  const firebase = await run('firebase adapter contract (emulators)', 'node', ['scripts/emulators/run-firebase-contract.mjs']);
+  const firebase = await run('firebase adapter contract (emulators)', 'node', ['testing/emulators/run-firebase-contract.mjs']);
   countJestText(firebase.output);
   if (fail([firebase])) return;
 
@@ -127,7 +127,7 @@ async function main() {
   const journeysOnFirebase = await run(
     'browser journeys (Firebase build, emulators, access rules)',
     'node',
-    ['scripts/emulators/run-firebase-journeys.mjs'],
+    ['testing/emulators/run-firebase-journeys.mjs'],
     { env: { ...localBuildEnv, CHROMIUM_PATH: chromium, FIREBASE_WEB_DIST } },
   );
   countNodeTest(journeysOnFirebase.output);

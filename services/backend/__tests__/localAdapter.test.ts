@@ -3,7 +3,7 @@ import { createPushKeyGenerator } from '@/services/backend/local/pushKey';
 import type { AuthAccount } from '@/services/backend/port';
 import { missingNewsCards, newsCardOf } from '@/services/news/newsCard';
 
-import { createFakeBrowser } from './fakeBrowser';
+import { createFakeBrowser } from '@/testing/fakeBrowser';
 
 const PASSWORD = 'secret-123';
 const SETTINGS = { url: 'http://localhost:8081/__/auth/handler', handleCodeInApp: false };

@@ -1,9 +1,9 @@
-import { describeAccessContract } from '@/services/backend/contract/accessContract';
-import { describeBackendContract, type ContractHarness } from '@/services/backend/contract/backendContract';
+import { describeAccessContract } from '@/testing/contract/accessContract';
+import { describeBackendContract, type ContractHarness } from '@/testing/contract/backendContract';
 import { deferredBackend } from '@/services/backend/deferredBackend';
 import { createLocalBackend, type LocalBackend } from '@/services/backend/local';
 
-import { createFakeBrowser } from './fakeBrowser';
+import { createFakeBrowser } from '@/testing/fakeBrowser';
 
 const LOW_ITERATIONS = 2;
 

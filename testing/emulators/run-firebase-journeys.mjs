@@ -3,7 +3,7 @@
 // seeded into the emulators, so the files run one after another. The build is expected in
 // .test-results/dist-firebase (or FIREBASE_WEB_DIST); scripts/test.mjs exports it.
 //
-// Usage: node scripts/emulators/run-firebase-journeys.mjs [extra node --test arguments]
+// Usage: node testing/emulators/run-firebase-journeys.mjs [extra node --test arguments]
 import { runOnEmulators } from './emulatorSuite.mjs';
 
 await runOnEmulators(

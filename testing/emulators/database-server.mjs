@@ -12,7 +12,7 @@
 // firebase-server's setRules and checked for every read, listen and write, with increments
 // resolved first; listens ended on request and revoked when a new identity may not read them.
 //
-// Usage: node scripts/emulators/database-server.mjs [port]   (default 9000)
+// Usage: node testing/emulators/database-server.mjs [port]   (default 9000)
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -3,7 +3,7 @@
 module.exports = {
   rootDir: '../..',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/services/backend/contract/firebaseContract.emulators.ts'],
+  testMatch: ['<rootDir>/testing/contract/firebaseContract.emulators.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
 };

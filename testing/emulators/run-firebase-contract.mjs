@@ -1,7 +1,7 @@
 // The firebase adapter's contract run, offline, against the local emulators (see emulatorSuite):
 // the contract file with its own jest config. Exits with the tests' exit code.
 //
-// Usage: node scripts/emulators/run-firebase-contract.mjs [extra jest arguments]
+// Usage: node testing/emulators/run-firebase-contract.mjs [extra jest arguments]
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
@@ -15,6 +15,6 @@ await runOnEmulators('Firebase contract run', [
   jestCli,
   '--ci',
   '-c',
-  'scripts/emulators/jest.config.js',
+  'testing/emulators/jest.config.js',
   ...process.argv.slice(2),
 ]);

@@ -133,9 +133,9 @@ export async function runOnEmulators(label, command, env = {}) {
   let exitCode = 1;
   try {
     await checkPortsFree();
-    const database = start('database server', ['scripts/emulators/database-server.mjs', String(ports.database)]);
+    const database = start('database server', ['testing/emulators/database-server.mjs', String(ports.database)]);
     const storage = start('storage server', [
-      'scripts/emulators/storage-server.mjs',
+      'testing/emulators/storage-server.mjs',
       String(ports.storage),
       PROJECT,
     ]);

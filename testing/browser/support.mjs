@@ -2,12 +2,10 @@
 // headless Chromium. Each journey gets a fresh browser context (fresh storage = fresh backend).
 import { chromium } from 'playwright-core';
 
+import { emulatorBackend } from '../emulators/emulatorBackend.mjs';
 import { expectAccessible } from './accessibility.mjs';
-
-import { chromiumHelp, findChromium } from '../scripts/chromium.mjs';
-import { startWebServer } from '../scripts/webServer.mjs';
-
-import { emulatorBackend } from '../scripts/emulators/emulatorBackend.mjs';
+import { chromiumHelp, findChromium } from './chromium.mjs';
+import { startWebServer } from './webServer.mjs';
 
 const LINK_LOG = /verification link: (\S+)/;
 

@@ -7,7 +7,7 @@
 // request, with the uploader taken from the Auth emulator's (unsigned) ID token. This reaches
 // into firebase-tools' internals, so the package is pinned to one exact version.
 //
-// Usage: node scripts/emulators/storage-server.mjs [port] [project]   (defaults 9199, demo-test)
+// Usage: node testing/emulators/storage-server.mjs [port] [project]   (defaults 9199, demo-test)
 import { Buffer } from 'node:buffer';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -9,11 +9,11 @@ import type { Backend, DatabasePort } from '@/services/backend/port';
 
 import { describeAccessContract } from './accessContract';
 import { describeBackendContract, type ContractHarness } from './backendContract';
-import { emulatorAdmin } from './emulatorAdmin';
+import { emulatorAdmin } from '../emulators/emulatorAdmin';
 
 // The firebase adapter's contract run against emulators on this machine (Auth, Realtime Database
 // and Storage on the default ports of firebase.json, or the ports of FIREBASE_EMULATOR_HOST).
-// Not part of the ordinary jest run: scripts/emulators/run-firebase-contract.mjs starts the
+// Not part of the ordinary jest run: testing/emulators/run-firebase-contract.mjs starts the
 // emulators and runs this file with its own jest config.
 
 const emulatorHost = process.env.FIREBASE_EMULATOR_HOST ?? '127.0.0.1';

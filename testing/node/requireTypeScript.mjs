@@ -1,8 +1,8 @@
-// Requires the app's own TypeScript modules from plain Node scripts (the emulator harness, the
-// bench): each file is transpiled as it is required (types only, no checks), "@/..." names the
-// project root, native modules get stand-ins, and a picture module stands for the address the
-// web export gives it, "/assets/<path>.<md5 of the file>.<extension>", so seeded records show
-// the build's pictures.
+// Requires the app's own TypeScript modules from plain Node scripts (the emulator harness,
+// scripts/newsCards.mjs): each file is transpiled as it is required (types only, no checks),
+// "@/..." names the project root, native modules get stand-ins, and a picture module stands for
+// the address the web export gives it, "/assets/<path>.<md5 of the file>.<extension>", so seeded
+// records show the build's pictures.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -4,10 +4,10 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, ref, set } from 'firebase/database';
 
-import { requireTypeScript } from './requireTypeScript.mjs';
+import { requireTypeScript } from '../node/requireTypeScript.mjs';
 
 export function emulatorBackend({ host, projectId }) {
-  const { emulatorAdmin } = requireTypeScript('services/backend/contract/emulatorAdmin.ts');
+  const { emulatorAdmin } = requireTypeScript('testing/emulators/emulatorAdmin.ts');
   const { parseEmulatorHost } = requireTypeScript('services/backend/firebase/emulatorEndpoints.ts');
   const { demoSeed } = requireTypeScript('constants/demoSeed.ts');
   const emulators = emulatorAdmin(host, projectId);
