@@ -3,42 +3,17 @@ import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from '../testing/browser/accessibility.mjs';
 import { aFakePictureFile, aPngFile } from '../testing/browser/pictureFiles.mjs';
-import { openPage, startApp, waitForPath } from '../testing/browser/support.mjs';
+import { closeAlert, DEMO_PASSWORD, openPage, signIn, signInDemo, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 const USER_EMAIL = 'user@solvika.demo';
-const DEMO_PASSWORD = 'solvika-demo';
 const PICTURE = new URL('../assets/images/avatar.png', import.meta.url).pathname;
 const PICTURE_NOT_IMAGE = 'Цей файл не вдалося відкрити як зображення. Виберіть фото у форматі JPEG, PNG або WebP';
 
-/** A fresh browser profile (its own seeded backend) in which today's check-in is already answered. */
-async function newProfile(app) {
-  const context = await app.newContext();
-  await context.addInitScript(() => {
-    window.localStorage.setItem('lastEmotionAlertDate', new Date().toISOString().split('T')[0]);
-  });
-  return context;
-}
-
-/** Signs in through the login screen in a new tab; the sign-in belongs to that tab. */
-async function signIn(app, context, password = DEMO_PASSWORD) {
-  const page = await openPage(context, app.url + '/login');
-  await page.getByLabel('Пошта', { exact: true }).fill(USER_EMAIL);
-  await page.getByLabel('Пароль', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Увійти' }).click();
-  return page;
-}
-
-async function closeAlert(page, title, message) {
-  await page.getByText(title, { exact: true }).waitFor();
-  if (message) await page.getByText(message, { exact: true }).waitFor();
-  await expectAccessible(page, `alert "${title}"`);
-  await page.getByRole('button', { name: 'Ок', exact: true }).click();
-  await page.getByText(title, { exact: true }).waitFor({ state: 'hidden' });
-}
-
+/** Signs in through the login screen in a new tab (the sign-in belongs to that tab), and is refused. */
 async function expectSignInRefused(app, context, password) {
-  const page = await signIn(app, context, password);
-  await closeAlert(page, 'Виникла помилка', 'Неправильна пошта або пароль');
+  const page = await openPage(context, app.url + '/login');
+  await signIn(page, USER_EMAIL, password);
+  await closeAlert(page, 'Виникла помилка', 'Неправильна пошта або пароль', { checkAccessible: true });
   await waitForPath(page, '/login');
 }
 
@@ -52,9 +27,8 @@ describe('a user manages the account', () => {
   });
 
   test('changes the password and signs in with the new one', async () => {
-    const context = await newProfile(app);
-    const page = await signIn(app, context);
-    await waitForPath(page, '/home');
+    const context = await app.newContext();
+    const page = await signInDemo(context, app.url, USER_EMAIL);
 
     await page.goto(app.url + '/change_password');
     await page.getByText('Зміна пароля').waitFor();
@@ -64,18 +38,16 @@ describe('a user manages the account', () => {
     await page.getByLabel('Повторіть пароль').fill('new-secret-7');
     // Enter in the last field sends the form.
     await page.getByLabel('Повторіть пароль').press('Enter');
-    await closeAlert(page, 'Ура!', 'Пароль успішно оновлено');
+    await closeAlert(page, 'Ура!', 'Пароль успішно оновлено', { checkAccessible: true });
 
     await expectSignInRefused(app, context, DEMO_PASSWORD);
-    const again = await signIn(app, context, 'new-secret-7');
-    await waitForPath(again, '/home');
+    await signInDemo(context, app.url, USER_EMAIL, 'new-secret-7');
     await context.close();
   });
 
   test('changes the name and the picture, and both are there after a reload', async () => {
-    const context = await newProfile(app);
-    const page = await signIn(app, context);
-    await waitForPath(page, '/home');
+    const context = await app.newContext();
+    const page = await signInDemo(context, app.url, USER_EMAIL);
     await page.goto(app.url + '/edit_profile');
     await page.getByText('Редагувати профіль').waitFor();
     await expectAccessible(page, 'profile');
@@ -91,7 +63,7 @@ describe('a user manages the account', () => {
     ]);
     await chooser.setFiles(PICTURE);
     await page.getByRole('button', { name: 'Зберегти' }).click();
-    await closeAlert(page, 'Дані оновлено');
+    await closeAlert(page, 'Дані оновлено', undefined, { checkAccessible: true });
 
     await page.reload();
     const name = page.getByLabel("Ім'я", { exact: true });
@@ -105,9 +77,8 @@ describe('a user manages the account', () => {
   });
 
   test('deletes the account with the password, lands on the welcome screen, and cannot sign in again', async () => {
-    const context = await newProfile(app);
-    const page = await signIn(app, context);
-    await waitForPath(page, '/home');
+    const context = await app.newContext();
+    const page = await signInDemo(context, app.url, USER_EMAIL);
     await page.goto(app.url + '/edit_profile');
 
     await page.getByRole('button', { name: 'Видалити акаунт' }).click();
@@ -128,9 +99,8 @@ describe('a user manages the account', () => {
   });
 
   test('a large picture is stored scaled to 1,600 px; a file that is no picture is refused with the reason', async () => {
-    const context = await newProfile(app);
-    const page = await signIn(app, context);
-    await waitForPath(page, '/home');
+    const context = await app.newContext();
+    const page = await signInDemo(context, app.url, USER_EMAIL);
     await page.goto(app.url + '/edit_profile');
     await page.getByText('Редагувати профіль').waitFor();
     const choose = async (file) => {
@@ -144,11 +114,11 @@ describe('a user manages the account', () => {
     await choose(aFakePictureFile());
     await page.getByRole('button', { name: 'Зберегти' }).click();
     await page.getByText(PICTURE_NOT_IMAGE).waitFor();
-    await closeAlert(page, 'Упс', PICTURE_NOT_IMAGE);
+    await closeAlert(page, 'Упс', PICTURE_NOT_IMAGE, { checkAccessible: true });
 
     await choose(aPngFile(2400, 1200));
     await page.getByRole('button', { name: 'Зберегти' }).click();
-    await closeAlert(page, 'Дані оновлено');
+    await closeAlert(page, 'Дані оновлено', undefined, { checkAccessible: true });
     await page.reload();
     const picture = page.getByRole('button', { name: 'Змінити фото' }).locator('img').first();
     await picture.waitFor();

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { expectAccessible } from '../testing/browser/accessibility.mjs';
-import { openPage, startApp, waitForPath } from '../testing/browser/support.mjs';
+import { closeAlert, signInDemo, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 const PICTURE = fileURLToPath(new URL('../assets/images/app_logo.png', import.meta.url));
 const TOPICS = [
@@ -19,12 +19,9 @@ const TOPICS = [
   'Екологія',
 ];
 
-async function signIn(context, email, role) {
-  const page = await openPage(context, app.url + '/login');
-  await page.getByLabel('Пошта').fill(email);
-  await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
-  await page.getByRole('button', { name: 'Увійти' }).click();
-  await waitForPath(page, '/home');
+/** Signs a demo account in and waits for the feed to show. */
+async function openFeedAs(context, email, role) {
+  const page = await signInDemo(context, app.url, email);
   await page.getByText('Актуальне').waitFor();
   await page.getByRole('button', { name: 'Всі', exact: true }).waitFor();
   await expectAccessible(page, `home (${role})`);
@@ -62,13 +59,6 @@ async function cardsOnceChanged(page, before) {
   throw new Error('the cards did not change');
 }
 
-async function closeAlert(page, title, message) {
-  await page.getByText(title, { exact: true }).waitFor();
-  if (message) await page.getByText(message, { exact: true }).waitFor();
-  await expectAccessible(page, `alert "${title}"`);
-  await page.getByRole('button', { name: 'Ок' }).click();
-}
-
 let app;
 
 describe('the feed and the article forms', () => {
@@ -81,7 +71,7 @@ describe('the feed and the article forms', () => {
 
   test('an editor publishes an article with a picture, and after a reload it leads the feed', async () => {
     const context = await app.newContext();
-    const page = await signIn(context, 'editor@solvika.demo', 'EDITOR');
+    const page = await openFeedAs(context, 'editor@solvika.demo', 'EDITOR');
     await page.getByRole('tab', { name: 'Створити' }).click();
     await waitForPath(page, '/create');
     await page.getByText('Створити допис').waitFor();
@@ -101,7 +91,7 @@ describe('the feed and the article forms', () => {
     await expectAccessible(page, 'create with the topic list open');
     await page.getByRole('option', { name: 'Спорт' }).click();
     await page.getByRole('button', { name: 'Опублікувати' }).click();
-    await closeAlert(page, 'Ура!', 'Пост успішно викладено');
+    await closeAlert(page, 'Ура!', 'Пост успішно викладено', { checkAccessible: true });
     assert.equal(await page.getByLabel('Назва').inputValue(), '');
 
     await page.goto(app.url + '/home');
@@ -116,7 +106,7 @@ describe('the feed and the article forms', () => {
 
   test('a topic button filters the list and "Всі" brings everything back', async () => {
     const context = await app.newContext();
-    const page = await signIn(context, 'user@solvika.demo', 'USER');
+    const page = await openFeedAs(context, 'user@solvika.demo', 'USER');
     const all = (await feedSections(page)).cards;
     const sportButton = page.getByRole('button', { name: 'Спорт', exact: true });
     await sportButton.click();
@@ -136,7 +126,7 @@ describe('the feed and the article forms', () => {
 
   test('the featured strip comes to rest at an item, never between two', async () => {
     const context = await app.newContext();
-    const page = await signIn(context, 'user@solvika.demo', 'USER');
+    const page = await openFeedAs(context, 'user@solvika.demo', 'USER');
     const { featured } = await feedSections(page);
     const item = page.getByRole('button', { name: featured[0] }).first();
     const rest = await item.evaluate(async (element) => {
@@ -159,7 +149,7 @@ describe('the feed and the article forms', () => {
 
   test('an administrator features an article, and after a reload it is under "Актуальне"', async () => {
     const context = await app.newContext();
-    const page = await signIn(context, 'admin@solvika.demo', 'ADMIN');
+    const page = await openFeedAs(context, 'admin@solvika.demo', 'ADMIN');
     const { featured, cards } = await feedSections(page);
     const article = cards.find((title) => !featured.includes(title));
     await page.getByRole('button', { name: article }).last().click();
@@ -172,7 +162,7 @@ describe('the feed and the article forms', () => {
     await expectAccessible(page, 'article form (ADMIN)');
     await page.getByRole('checkbox', { name: 'Зробити актуальним' }).click();
     await page.getByRole('button', { name: 'Опублікувати' }).click();
-    await closeAlert(page, 'Успіх', 'Новина успішно оновлена');
+    await closeAlert(page, 'Успіх', 'Новина успішно оновлена', { checkAccessible: true });
 
     await page.goto(app.url + '/home');
     assert.ok((await feedSections(page)).featured.includes(article));

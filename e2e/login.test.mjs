@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from '../testing/browser/accessibility.mjs';
-import { openPage, startApp, waitForPath } from '../testing/browser/support.mjs';
-
-const DEMO_PASSWORD = 'solvika-demo';
+import { closeAlert, DEMO_PASSWORD, openPage, signIn, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 describe('signing in', () => {
   let app;
@@ -24,12 +22,6 @@ describe('signing in', () => {
     await page.getByText('Раді тебе бачити!').waitFor();
     await expectAccessible(page, 'login');
     return { context, page };
-  }
-
-  async function signIn(page, email, password) {
-    await page.getByLabel('Пошта', { exact: true }).fill(email);
-    await page.getByLabel('Пароль', { exact: true }).fill(password);
-    await page.getByRole('button', { name: 'Увійти' }).last().click();
   }
 
   for (const [email, tabs] of [
@@ -54,11 +46,7 @@ describe('signing in', () => {
   test('a wrong password is refused with "Неправильна пошта або пароль"', async () => {
     const { context, page } = await openLogin();
     await signIn(page, 'user@solvika.demo', 'not-the-password');
-    await page.getByText('Неправильна пошта або пароль').waitFor();
-    await page.getByText('Виникла помилка').waitFor();
-    await expectAccessible(page, 'login with the wrong-password alert');
-    await page.getByRole('dialog').getByRole('button', { name: 'Ок', exact: true }).click();
-    await page.getByText('Неправильна пошта або пароль').waitFor({ state: 'detached' });
+    await closeAlert(page, 'Виникла помилка', 'Неправильна пошта або пароль', { checkAccessible: true });
     assert.equal(new URL(page.url()).pathname, '/login');
     await context.close();
   });

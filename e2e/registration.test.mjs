@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from '../testing/browser/accessibility.mjs';
-import { openPage, startApp, waitForPath } from '../testing/browser/support.mjs';
+import { closeAlert, openPage, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 /** A newcomer has not agreed to the terms: the prompt comes after 10 s and is accepted. */
 async function acceptTermsWhenAsked(page) {
@@ -43,14 +43,6 @@ async function verifyInAnotherTab(app, context, page, email) {
   await app.openVerificationLink(context, page, email, (linkPage) =>
     expectAccessible(linkPage, 'verification link page'),
   );
-}
-
-async function dismissAlert(page, title, message) {
-  await page.getByText(title, { exact: true }).waitFor();
-  await page.getByText(message, { exact: true }).waitFor();
-  await expectAccessible(page, `alert "${title}"`);
-  await page.getByRole('button', { name: 'Ок' }).click();
-  await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
 }
 
 describe('registration with e-mail verification', () => {
@@ -97,7 +89,7 @@ describe('registration with e-mail verification', () => {
     assert.ok(!stored.includes('secret-1'), 'the pending password is sealed');
 
     await page.getByRole('button', { name: 'Продовжити' }).click();
-    await dismissAlert(page, 'Хм..', 'Пошта не підтверджена');
+    await closeAlert(page, 'Хм..', 'Пошта не підтверджена', { checkAccessible: true });
 
     // The pending registration survives a reload of the tab.
     await page.reload();

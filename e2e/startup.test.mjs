@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from '../testing/browser/accessibility.mjs';
-import { openPage, startApp, waitForPath } from '../testing/browser/support.mjs';
+import { openPage, signIn, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 const WELCOME = 'Вітаємо у Solvika';
 const FAILED =
@@ -83,9 +83,7 @@ describe('start-up of the web build', () => {
       blocked: chunk('pictureLibrary'),
       before: async (page) => {
         await page.goto(app.url + '/login');
-        await page.getByLabel('Пошта').fill('user@solvika.demo');
-        await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
-        await page.getByRole('button', { name: 'Увійти' }).click();
+        await signIn(page, 'user@solvika.demo');
         await waitForPath(page, '/home');
       },
       // A feed card holds no icon: its one picture is the library's.

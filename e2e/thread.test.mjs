@@ -2,27 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from '../testing/browser/accessibility.mjs';
-import { chooseFromMenu, openPage, startApp, waitForPath } from '../testing/browser/support.mjs';
+import { chooseFromMenu, closeAlert, signInDemo, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 // A demo article that starts with no likes and no comments.
 const ARTICLE = 'Вечори настільних ігор у бібліотеці';
 
 let app;
-
-async function signIn(page, email) {
-  await page.getByLabel('Пошта').fill(email);
-  await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
-  await page.getByRole('button', { name: 'Увійти' }).click();
-  await waitForPath(page, '/home');
-}
-
-async function closeAlert(page, title, message) {
-  await page.getByText(title, { exact: true }).waitFor();
-  await page.getByText(message, { exact: true }).waitFor();
-  await expectAccessible(page, `article with the alert "${title}"`);
-  await page.getByRole('button', { name: 'Ок' }).click();
-  await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
-}
 
 /** Waits until a counter button (named "<what>, <number>") shows exactly this number. */
 async function counterShows(page, what, count, nth = 0) {
@@ -58,8 +43,7 @@ describe('discussing an article', () => {
 
   test('a user likes, comments, replies, edits and deletes; a second user sees it live and reports it', async () => {
     const context = await app.newContext();
-    const user = await openPage(context, app.url + '/login');
-    await signIn(user, 'user@solvika.demo');
+    const user = await signInDemo(context, app.url, 'user@solvika.demo');
     await user.getByRole('button', { name: ARTICLE }).last().click();
     await waitForPath(user, '/view');
     await user.getByText('Коментарів немає').waitFor();
@@ -67,8 +51,7 @@ describe('discussing an article', () => {
     const articleUrl = user.url();
 
     // The editor follows the same article beside her.
-    const editor = await openPage(await app.besideOf(context), app.url + '/login');
-    await signIn(editor, 'editor@solvika.demo');
+    const editor = await signInDemo(await app.besideOf(context), app.url, 'editor@solvika.demo');
     await editor.goto(articleUrl);
     await editor.getByText('Коментарів немає').waitFor();
 
@@ -111,9 +94,11 @@ describe('discussing an article', () => {
     await editor.bringToFront();
     await expectAccessible(editor, 'article with a comment (EDITOR)');
     await report(editor, 'Спам, флуд', { check: true });
-    await closeAlert(editor, 'Дякуємо, що піклуєтесь про спільноту!', 'Скарга відправлена, наша команда роздивиться її якомога скоріше');
+    await closeAlert(editor, 'Дякуємо, що піклуєтесь про спільноту!', 'Скарга відправлена, наша команда роздивиться її якомога скоріше', {
+      checkAccessible: true,
+    });
     await report(editor, 'Спам, флуд');
-    await closeAlert(editor, 'Помилка', 'Ви вже надіслали скаргу на цей коментар');
+    await closeAlert(editor, 'Помилка', 'Ви вже надіслали скаргу на цей коментар', { checkAccessible: true });
     await context.close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from '../testing/browser/accessibility.mjs';
-import { openPage, startApp, waitForPath } from '../testing/browser/support.mjs';
+import { openPage, signInDemo, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 describe('from the welcome screen to the tab bar', () => {
   let app;
@@ -73,11 +73,7 @@ describe('from the welcome screen to the tab bar', () => {
     };
     for (const [who, names] of Object.entries(expected)) {
       const context = await app.newContext();
-      const page = await openPage(context, app.url + '/login');
-      await page.getByLabel('Пошта', { exact: true }).fill(`${who}@solvika.demo`);
-      await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
-      await page.getByRole('button', { name: 'Увійти' }).click();
-      await waitForPath(page, '/home');
+      const page = await signInDemo(context, app.url, `${who}@solvika.demo`);
       await page.getByRole('tab', { name: 'Головна' }).waitFor();
       await page.getByText('Актуальне').waitFor();
       await expectAccessible(page, `home (${who})`);

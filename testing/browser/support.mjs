@@ -122,20 +122,33 @@ export async function waitForPath(page, pathname) {
   await page.waitForURL((url) => url.pathname === pathname);
 }
 
-/** Signs a demo account in on a new page of `context` and waits for the home tab; gives the page. */
-export async function signInDemo(context, appUrl, email) {
+/** The password of every demo account. */
+export const DEMO_PASSWORD = 'solvika-demo';
+
+/** Fills the login form that `page` shows and presses "Увійти"; the caller waits for what follows. */
+export async function signIn(page, email, password = DEMO_PASSWORD) {
+  await page.getByLabel('Пошта', { exact: true }).fill(email);
+  await page.getByLabel('Пароль', { exact: true }).fill(password);
+  // Reached from the welcome screen, that screen's own "Увійти" stays in the page beneath.
+  await page.getByRole('button', { name: 'Увійти' }).last().click();
+}
+
+/** Signs an account in on a new page of `context` and waits for the home tab; gives the page. */
+export async function signInDemo(context, appUrl, email, password = DEMO_PASSWORD) {
   const page = await openPage(context, appUrl + '/login');
-  await page.getByLabel('Пошта').fill(email);
-  await page.getByLabel('Пароль', { exact: true }).fill('solvika-demo');
-  await page.getByRole('button', { name: 'Увійти' }).click();
+  await signIn(page, email, password);
   await waitForPath(page, '/home');
   return page;
 }
 
-/** Waits for the alert with this title (and message), presses its "Ок" and waits until it is gone. */
-export async function closeAlert(page, title, message) {
+/**
+ * Waits for the alert with this title (and message), presses its "Ок" and waits until it is gone.
+ * With `checkAccessible`, axe looks at the page while the alert is open.
+ */
+export async function closeAlert(page, title, message, { checkAccessible = false } = {}) {
   await page.getByText(title, { exact: true }).waitFor();
   if (message) await page.getByText(message, { exact: true }).waitFor();
+  if (checkAccessible) await expectAccessible(page, `alert "${title}"`);
   await page.getByRole('button', { name: 'Ок', exact: true }).click();
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }
