@@ -9,6 +9,7 @@ import type { Backend, DatabasePort } from '@/services/backend/port';
 
 import { describeAccessContract } from './accessContract';
 import { describeBackendContract, type ContractHarness } from './backendContract';
+import { describeKeyOrderContract } from './keyOrderContract';
 import { emulatorAdmin } from '../emulators/emulatorAdmin';
 
 // The firebase adapter's contract run against emulators on this machine (Auth, Realtime Database
@@ -77,6 +78,7 @@ function harness(improvedEmailPrivacy: boolean): ContractHarness {
 describeBackendContract('firebase, emulators with improved e-mail privacy', harness(true));
 describeBackendContract('firebase, emulators with the default e-mail privacy', harness(false));
 describeAccessContract('firebase, emulators', harness(true));
+describeKeyOrderContract('firebase, emulators', harness(true));
 
 // Closes the database connections, so jest ends when the tests do.
 afterAll(() => Promise.all(getApps().map((app) => deleteApp(app))));

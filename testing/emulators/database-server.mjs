@@ -21,6 +21,7 @@ const require = createRequire(import.meta.url);
 const FirebaseServer = require('firebase-server');
 const { getFirebaseHash } = require('firebase-server/dist/lib/firebase-hash');
 const targaryen = require('targaryen/lib/database');
+const { compareKeys } = require('../../services/backend/keyOrder.js');
 const { lookUpOwnChildrenOnly } = require('../../services/backend/rulesChildLookup.js');
 
 lookUpOwnChildrenOnly();
@@ -44,17 +45,6 @@ function compareValues(a, b) {
   const rankB = typeRank(b);
   if (rankA !== rankB) return rankA - rankB;
   if (rankA === 0 || rankA === 4) return 0;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-const INTEGER_KEY = /^-?(0|[1-9]\d{0,9})$/;
-
-/** Firebase's order of keys: 32-bit integers by value first, then the rest as text. */
-function compareKeys(a, b) {
-  const intA = INTEGER_KEY.test(a) && Math.abs(Number(a)) <= 2 ** 31 - 1;
-  const intB = INTEGER_KEY.test(b) && Math.abs(Number(b)) <= 2 ** 31 - 1;
-  if (intA && intB) return Number(a) - Number(b);
-  if (intA !== intB) return intA ? -1 : 1;
   return a < b ? -1 : a > b ? 1 : 0;
 }
 

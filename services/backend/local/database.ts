@@ -1,3 +1,4 @@
+import { compareKeys } from '@/services/backend/keyOrder';
 import {
   type BackendError,
   type ChildChange,
@@ -18,7 +19,6 @@ import type { LocalStore } from './store';
 import {
   InvalidDataError,
   ServerIncrement,
-  compareKeys,
   getAt,
   isBranch,
   normalize,

@@ -1,3 +1,4 @@
+import { compareKeys } from '@/services/backend/keyOrder';
 import type { JsonValue } from '@/services/backend/port';
 
 import { noteCopy, noteEdit } from './branchEdits';
@@ -221,29 +222,6 @@ function pruneEmpty(root: { [key: string]: TreeNode }, segments: string[]): void
     noteEdit(chain[i], keys[i]);
     delete chain[i][keys[i]];
   }
-}
-
-const INTEGER_KEY = /^-?\d{1,10}$/;
-const INT32_MIN = -2147483648;
-const INT32_MAX = 2147483647;
-
-function asInt32(key: string): number | null {
-  // Most keys are push keys or words: settle those without the pattern.
-  const first = key.charCodeAt(0);
-  const digitAt = first === 45 ? 1 : 0;
-  const lead = key.charCodeAt(digitAt);
-  if (!(lead >= 48 && lead <= 57) || !INTEGER_KEY.test(key)) return null;
-  const value = Number(key);
-  return value >= INT32_MIN && value <= INT32_MAX ? value : null;
-}
-
-/** The realtime database's key order: 32-bit integer keys first by value, then texts. */
-export function compareKeys(a: string, b: string): number {
-  const [x, y] = [asInt32(a), asInt32(b)];
-  if (x !== null && y !== null) return x - y || (a < b ? -1 : a > b ? 1 : 0);
-  if (x !== null) return -1;
-  if (y !== null) return 1;
-  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 export function sortedKeys(branch: { [key: string]: TreeNode }): string[] {
