@@ -13,9 +13,10 @@
 // resolved first; listens ended on request and revoked when a new identity may not read them.
 //
 // Usage: node testing/emulators/database-server.mjs [port]   (default 9000)
-import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
+import { readIdToken } from './idToken.mjs';
 
 const require = createRequire(import.meta.url);
 const FirebaseServer = require('firebase-server');
@@ -120,18 +121,6 @@ function frameAssembler() {
   };
 }
 
-/** `auth` as the rules see it, from an Auth emulator ID token; null when it is no such token. */
-function authFromIdToken(token) {
-  try {
-    const claims = JSON.parse(Buffer.from(String(token).split('.')[1], 'base64url').toString('utf8'));
-    const uid = claims.user_id ?? claims.sub;
-    if (typeof uid !== 'string' || uid === '') return null;
-    return { uid, provider: claims.firebase?.sign_in_provider ?? 'password', token: claims };
-  } catch {
-    return null;
-  }
-}
-
 /** One queue for every client: a message is fully applied before the next one is looked at. */
 let queue = Promise.resolve();
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
@@ -226,12 +215,14 @@ class DatabaseServer extends FirebaseServer {
       client.admin = true;
       return reply('ok', { auth: null, admin: true });
     }
-    const auth = authFromIdToken(credential);
-    if (!auth) return reply('invalid_token', 'Could not parse auth token.');
-    client.auth = auth;
+    const account = readIdToken(credential);
+    if (!account) return reply('invalid_token', 'Could not parse auth token.');
+    const { uid, claims } = account;
+    // `auth` as the rules see it.
+    client.auth = { uid, provider: claims.firebase?.sign_in_provider ?? 'password', token: claims };
     client.admin = false;
     this.revokeUnreadable(client, send);
-    return reply('ok', { auth: auth.token, expires: auth.token.exp ?? null });
+    return reply('ok', { auth: claims, expires: claims.exp ?? null });
   }
 
   listen(client, path, body, reply, send) {

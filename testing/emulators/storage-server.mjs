@@ -8,11 +8,12 @@
 // into firebase-tools' internals, so the package is pinned to one exact version.
 //
 // Usage: node testing/emulators/storage-server.mjs [port] [project]   (defaults 9199, demo-test)
-import { Buffer } from 'node:buffer';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { readIdToken } from './idToken.mjs';
 
 const require = createRequire(import.meta.url);
 const { StorageEmulator } = require('firebase-tools/lib/emulator/storage');
@@ -25,16 +26,6 @@ const port = Number(process.argv[2] ?? 9199);
 const projectId = process.argv[3] ?? 'demo-test';
 const blobDirectory = mkdtempSync(join(tmpdir(), 'storage-emulator-'));
 
-/** The uid in an Auth emulator ID token, or null. */
-function uidOf(token) {
-  try {
-    const claims = JSON.parse(Buffer.from(String(token).split('.')[1], 'base64url').toString('utf8'));
-    return typeof (claims.user_id ?? claims.sub) === 'string' ? (claims.user_id ?? claims.sub) : null;
-  } catch {
-    return null;
-  }
-}
-
 const OPERATIONS = { get: 'read', create: 'write', update: 'write', delete: 'delete' };
 const noIssues = { exist: () => false, all: [] };
 
@@ -46,7 +37,7 @@ const policyRuleset = {
     const permitted =
       operation !== undefined &&
       storageAllows({
-        uid: uidOf(token),
+        uid: readIdToken(token)?.uid ?? null,
         operation,
         path: object,
         contentType: file?.after?.contentType,
