@@ -1,6 +1,7 @@
 // `npm test`: type check, lint, the web exports (Firebase, then local) and the Android one, unit
-// and screen tests, the firebase adapter's contract run against local emulators, then the browser
-// journeys on the fresh local web export and once more on the Firebase one against the emulators.
+// and screen tests, the emulator database server's protocol tests, the firebase adapter's contract
+// run against local emulators, then the browser journeys on the fresh local web export and once
+// more on the Firebase one against the emulators.
 // Stops at the first failure.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -113,6 +114,14 @@ async function main() {
   });
   countJest();
   if (fail([jest])) return;
+
+  const protocol = await run('emulator database server protocol', 'node', [
+    '--test',
+    '--test-reporter=tap',
+    'testing/emulators/__tests__/',
+  ]);
+  countNodeTest(protocol.output);
+  if (fail([protocol])) return;
 
   const firebase = await run('firebase adapter contract (emulators)', 'node', ['testing/emulators/run-firebase-contract.mjs']);
   countJestText(firebase.output);
