@@ -94,6 +94,8 @@ const cleartextAllowedIn = (networkSecurityConfig) =>
  * The Android manifest: exactly the needed permissions, none forbidden, no backups, no cleartext.
  * `libraryManifests` are the manifests of the linked native libraries ({ name, text });
  * `networkSecurityConfig` is the text of the file the application names, if it names one.
+ * @param {{ appManifest: string, libraryManifests?: { name: string, text: string }[], networkSecurityConfig?: string }} input
+ * @returns {string[]}
  */
 function checkAndroidManifest({ appManifest, libraryManifests = [], networkSecurityConfig }) {
   const problems = [];
@@ -163,7 +165,11 @@ const INSECURE_TRANSPORT_KEYS = [
   'NSTemporaryExceptionAllowsInsecureHTTPLoads',
 ];
 
-/** The iOS Info.plist: one usage text, for the photo library, in Ukrainian; no insecure transport. */
+/**
+ * The iOS Info.plist: one usage text, for the photo library, in Ukrainian; no insecure transport.
+ * @param {string} plist
+ * @returns {string[]}
+ */
 function checkInfoPlist(plist) {
   const problems = [];
   const { texts, trueKeys, keys } = plistValues(plist);
