@@ -7,5 +7,6 @@ jest.mock('expo-crypto', () => require('./testing/mocks/expoCrypto').expoCryptoM
 jest.mock('expo-secure-store', () => require('./testing/mocks/expoSecureStore').expoSecureStoreMock());
 jest.mock('expo-image-manipulator', () => require('./testing/mocks/expoImageManipulator').expoImageManipulatorMock());
 jest.mock('expo-notifications', () => require('./testing/mocks/expoNotifications').expoNotificationsMock());
+jest.mock('expo-screen-capture', () => require('./testing/mocks/expoScreenCapture').expoScreenCaptureMock());
 // The map SDK needs its native module; a stand-in view that records its moves.
 jest.mock('react-native-maps', () => require('./testing/mocks/reactNativeMaps'));

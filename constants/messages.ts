@@ -77,6 +77,9 @@ export type MessageKey =
   | 'place_not_deleted'
   | 'reminder_without_article'
   | 'quick_exit'
+  | 'hide_app_content'
+  | 'hide_app_content_hint'
+  | 'hide_app_content_failed'
   | 'need_support'
   | 'support_centres'
   | 'hidden_comment'
@@ -210,6 +213,10 @@ export const messages = {
   // The reminder's body while there is no article to name.
   reminder_without_article: 'Зазирніть у Solvika: тут з’являються нові статті',
   quick_exit: 'Швидкий вихід',
+  // The phone's privacy switch in the settings, and what it does.
+  hide_app_content: 'Приховувати вміст програми',
+  hide_app_content_hint: 'Недавні програми, знімки й запис екрана не покажуть, що ти читаєш',
+  hide_app_content_failed: 'Не вдалося змінити це налаштування. Спробуй ще раз',
   // The check-in's offer after a hard answer: the question, then the way to the directory.
   need_support: 'Потрібна підтримка?',
   support_centres: 'Центри підтримки',

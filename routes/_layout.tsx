@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import PhoneColumn from '@/components/PhoneColumn';
 import NeutralCover from '@/components/quickExit/NeutralCover';
 import { prefetchRoutesWhenIdle } from '@/shell/chunkLoader';
+import { restoreContentHiding } from '@/shell/contentHiding';
 import { GlobalProvider } from '@/shell/GlobalProvider';
 import { LocalAuthActionGate } from '@/shell/LocalAuthActionGate';
 import { ModalProvider } from '@/shell/modals/ModalProvider';
@@ -16,6 +17,11 @@ import { useAppFonts } from '@/shell/useAppFonts';
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useAppFonts();
+
+  // The phone's choice to hide the app's content holds from the first screen on.
+  useEffect(() => {
+    void restoreContentHiding();
+  }, []);
 
   useEffect(() => {
     if (!fontsLoaded) return;

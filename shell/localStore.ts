@@ -3,8 +3,14 @@ import { keyValueStore } from './keyValueStore';
 // The app's small key-value store of local settings. Failures are logged and swallowed:
 // a lost setting must never break a screen.
 
-// "pendingReminder" is the web build's reminder (body and next firing time), kept by its scheduler.
-export type LocalStoreKey = 'notificationMode' | 'lastEmotionAlertDate' | 'lastBackgroundTime' | 'pendingReminder';
+// "pendingReminder" is the web build's reminder (body and next firing time), kept by its scheduler;
+// "hideAppContent" ("on" or "off") the phone's choice to keep the app's screen to itself.
+export type LocalStoreKey =
+  | 'notificationMode'
+  | 'lastEmotionAlertDate'
+  | 'lastBackgroundTime'
+  | 'pendingReminder'
+  | 'hideAppContent';
 
 export async function saveItemToStorage(key: LocalStoreKey, value: string): Promise<void> {
   try {

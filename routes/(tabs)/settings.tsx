@@ -6,6 +6,7 @@ import CustomButton from '@/components/CustomButton';
 import { isAdmin } from '@/components/news/articleRights';
 import ButtonDropdownUnderlined from '@/components/settings/ButtonDropdownUnderlined';
 import ButtonUnderlined from '@/components/settings/ButtonUnderlined';
+import ContentHidingRow from '@/components/settings/ContentHidingRow';
 import SettingsHeader from '@/components/settings/SettingsHeader';
 import { useLogout } from '@/components/settings/useLogout';
 import { useNotificationMode } from '@/components/settings/useNotificationMode';
@@ -45,6 +46,7 @@ export default function SettingsLayout() {
           handleChangeText={handleNotificationsChange}
           otherStyles={styles.row}
         />
+        <ContentHidingRow containerStyles={styles.row} />
         <ButtonUnderlined
           title="Центри підтримки"
           image={icons.icon_hotlines}

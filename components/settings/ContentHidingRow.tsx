@@ -1,0 +1,38 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { messages } from '@/constants/messages';
+import { icons } from '@/constants/pictures';
+import { canHideContent, setContentHidden, useContentHidden } from '@/shell/contentHiding';
+import { useModals } from '@/shell/modals/ModalContext';
+
+import SwitchUnderlined from './SwitchUnderlined';
+
+/** "Приховувати вміст програми", on the phones only: the web cannot keep a page out of sight. */
+export default function ContentHidingRow({ containerStyles }: { containerStyles?: StyleProp<ViewStyle> }) {
+  const hidden = useContentHidden();
+  const { showCustomAlert } = useModals();
+  if (!canHideContent()) return null;
+
+  const change = async (value: boolean) => {
+    if (!(await setContentHidden(value))) {
+      showCustomAlert({ title: messages.oops, message: messages.hide_app_content_failed });
+    }
+  };
+
+  return (
+    <SwitchUnderlined
+      title={messages.hide_app_content}
+      hint={messages.hide_app_content_hint}
+      image={icons.eye_hide}
+      imageStyle={styles.icon}
+      value={hidden}
+      onValueChange={(value) => void change(value)}
+      containerStyles={containerStyles}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The eye of the password fields, in the black of the other settings icons.
+  icon: { tintColor: 'black' },
+});
