@@ -5,6 +5,7 @@ import { Picture } from '@/components/Picture';
 import RowBoundary from '@/components/RowBoundary';
 import { icons } from '@/constants/pictures';
 import type { NewsRecord } from '@/services/news';
+import { createThemed } from '@/theme';
 
 import ArticleMetaRow from './ArticleMetaRow';
 import ArticleTopBar from './ArticleTopBar';
@@ -44,6 +45,7 @@ export default function ArticleHeader({
   onSendComment,
   onCommentFieldLayout,
 }: ArticleHeaderProps) {
+  const styles = useStyles();
   const handleFieldLayout = (event: LayoutChangeEvent) => onCommentFieldLayout(event.nativeEvent.layout.y);
 
   return (
@@ -52,7 +54,12 @@ export default function ArticleHeader({
       {/* The bar and the comment field stay even if the article itself cannot be drawn. */}
       <RowBoundary name={`News/${newsId}`} resetKey={article}>
         {/* The title follows right below: screen readers skip the picture. */}
-        <Picture source={{ uri: article.imageUri }} accessibilityLabel="" contentFit="cover" style={styles.picture} />
+        <Picture
+          source={{ uri: article.imageUri }}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={styles.picture}
+        />
         <View style={styles.body}>
           <ArticleMetaRow
             theme={article.theme}
@@ -69,7 +76,12 @@ export default function ArticleHeader({
           </Text>
           <Text style={styles.label}>Автор(-ка)</Text>
           <View style={styles.author}>
-            <Icon source={icons.creator_icon} style={styles.authorIcon} resizeMode="contain" accessible={false} />
+            <Icon
+              source={icons.creator_icon}
+              style={styles.authorIcon}
+              resizeMode="contain"
+              accessible={false}
+            />
             <Text style={styles.authorName}>{article.creatorName}</Text>
           </View>
           <Text style={styles.label}>Опис</Text>
@@ -91,16 +103,24 @@ export default function ArticleHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  header: { paddingBottom: 16 },
-  picture: { width: '100%', height: 240 },
-  body: { padding: 16, gap: 8 },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 22, color: '#111827', marginTop: 4 },
-  label: { fontFamily: 'Manrope-SemiBold', fontSize: 14, color: '#6b7280', marginTop: 8 },
-  author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  authorIcon: { width: 40, height: 40 },
-  authorName: { fontFamily: 'Manrope-Medium', fontSize: 15, color: '#111827' },
-  subtitle: { fontFamily: 'Manrope-Medium', fontSize: 15, color: '#374151' },
-  text: { fontFamily: 'Manrope-Regular', fontSize: 15, lineHeight: 22, color: '#111827', marginTop: 8 },
-  field: { marginTop: 8, marginHorizontal: 16 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize, lineHeight }) =>
+  StyleSheet.create({
+    header: { paddingBottom: 16 },
+    picture: { width: '100%', height: 240 },
+    body: { padding: 16, gap: 8 },
+    title: { fontFamily: fonts.bold, fontSize: fontSize.headline, color: colors.text.primary, marginTop: 4 },
+    label: { fontFamily: fonts.semiBold, fontSize: fontSize.body, color: colors.text.subtle, marginTop: 8 },
+    author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    authorIcon: { width: 40, height: 40 },
+    authorName: { fontFamily: fonts.medium, fontSize: fontSize.reading, color: colors.text.primary },
+    subtitle: { fontFamily: fonts.medium, fontSize: fontSize.reading, color: colors.text.secondary },
+    text: {
+      fontFamily: fonts.regular,
+      fontSize: fontSize.reading,
+      lineHeight: lineHeight.article,
+      color: colors.text.primary,
+      marginTop: 8,
+    },
+    field: { marginTop: 8, marginHorizontal: 16 },
+  }),
+);

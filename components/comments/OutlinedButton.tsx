@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import BaseButton from '@/components/BaseButton';
+import { createThemed, useTheme } from '@/theme';
 
 export interface OutlinedButtonProps {
   title: string;
@@ -38,14 +39,20 @@ export default function OutlinedButton({
   isSmall = false,
   shadow = false,
 }: OutlinedButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <BaseButton
       handlePress={handlePress}
       isLoading={isLoading}
       shadow={shadow}
-      containerStyles={[styles.container, isSmall ? styles.smallContainer : styles.largeContainer, containerStyles]}
+      containerStyles={[
+        styles.container,
+        isSmall ? styles.smallContainer : styles.largeContainer,
+        containerStyles,
+      ]}
       accessibilityLabel={title}
-      indicatorColor="#6b7280"
+      indicatorColor={colors.text.subtle}
     >
       <Text style={[isSmall ? styles.smallTitle : styles.title, textStyles]}>{title}</Text>
       {image && !isLoading && (
@@ -62,12 +69,19 @@ export default function OutlinedButton({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { borderWidth: 1, borderColor: '#d1d5db', backgroundColor: 'white', paddingHorizontal: 10 },
-  smallContainer: { minHeight: 21, borderRadius: 12 },
-  largeContainer: { minHeight: 48 },
-  smallTitle: { fontFamily: 'Manrope-Light', fontSize: 12, color: '#374151' },
-  title: { fontFamily: 'Manrope-Medium', fontSize: 14, color: '#374151' },
-  smallImage: { width: 16, height: 16, marginLeft: 4 },
-  image: { width: 21, height: 21, marginLeft: 8 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    container: {
+      borderWidth: 1,
+      borderColor: colors.border.default,
+      backgroundColor: colors.surface.card,
+      paddingHorizontal: 10,
+    },
+    smallContainer: { minHeight: 21, borderRadius: 12 },
+    largeContainer: { minHeight: 48 },
+    smallTitle: { fontFamily: fonts.light, fontSize: fontSize.caption, color: colors.text.secondary },
+    title: { fontFamily: fonts.medium, fontSize: fontSize.body, color: colors.text.secondary },
+    smallImage: { width: 16, height: 16, marginLeft: 4 },
+    image: { width: 21, height: 21, marginLeft: 8 },
+  }),
+);

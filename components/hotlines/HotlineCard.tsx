@@ -10,9 +10,9 @@ import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
+import { createThemed } from '@/theme';
 
 import HoldToCopy from './HoldToCopy';
-import { HOTLINE_ACTION, HOTLINE_NAME } from './hotlineColors';
 import { hotlineRouteParams } from './hotlineForm';
 import PhoneNumberLink from './PhoneNumberLink';
 import { splitPhoneText } from './phoneNumbers';
@@ -33,7 +33,17 @@ export interface HotlineCardProps {
 const MENU_OFFSETS = { androidOffsetTop: 10, iosOffsetTop: 35, leftFactor: 3.5 } as const;
 const noReportAction = () => undefined;
 
-function HotlineCard({ hotlineId, title, capture, phones, site, social, telegram, handleDelete }: HotlineCardProps) {
+function HotlineCard({
+  hotlineId,
+  title,
+  capture,
+  phones,
+  site,
+  social,
+  telegram,
+  handleDelete,
+}: HotlineCardProps) {
+  const styles = useStyles();
   const { user } = useGlobalContext();
   const { showCustomAlert } = useModals();
   const holdToCopy = useHoldToCopy();
@@ -52,7 +62,14 @@ function HotlineCard({ hotlineId, title, capture, phones, site, social, telegram
 
   // The menu closes itself on every item.
   const openEditForm = () => {
-    const record = { orgName: title, Auditoria: capture, Phones: phones, SiteLink: site, SocialLink: social, Telegram: telegram };
+    const record = {
+      orgName: title,
+      Auditoria: capture,
+      Phones: phones,
+      SiteLink: site,
+      SocialLink: social,
+      Telegram: telegram,
+    };
     router.push({ pathname: '/update_hotlines', params: hotlineRouteParams(hotlineId, record) });
   };
 
@@ -80,7 +97,12 @@ function HotlineCard({ hotlineId, title, capture, phones, site, social, telegram
           </View>
         )}
         {isAdmin(user) && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Меню" onPress={toggleDropdown} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Меню"
+            onPress={toggleDropdown}
+            hitSlop={8}
+          >
             <Image source={icons.dots_vertical} style={styles.dots} resizeMode="contain" accessible={false} />
           </Pressable>
         )}
@@ -109,7 +131,12 @@ function HotlineCard({ hotlineId, title, capture, phones, site, social, telegram
       {copyableField(social)}
       {copyableField(telegram)}
       {site !== '' && (
-        <Pressable accessibilityRole="link" accessibilityLabel={siteHost(site)} onPress={openLink} style={styles.siteRow}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={siteHost(site)}
+          onPress={openLink}
+          style={styles.siteRow}
+        >
           <Image source={icons.globe} style={styles.globe} resizeMode="contain" accessible={false} />
           <Text style={[styles.field, styles.link]}>{siteHost(site)}</Text>
         </Pressable>
@@ -128,26 +155,28 @@ function HotlineCard({ hotlineId, title, capture, phones, site, social, telegram
 
 export default memo(HotlineCard);
 
-const styles = StyleSheet.create({
-  card: {
-    width: 330,
-    alignSelf: 'center',
-    backgroundColor: 'white',
-    borderRadius: 16,
-    padding: 16,
-    gap: 8,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1 },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 18, color: HOTLINE_NAME },
-  dots: { width: 20, height: 20 },
-  field: { fontFamily: 'Manrope-Medium', fontSize: 14, color: '#374151' },
-  link: { color: HOTLINE_ACTION, textDecorationLine: 'underline' },
-  siteRow: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
-  globe: { width: 18, height: 18 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    card: {
+      width: 330,
+      alignSelf: 'center',
+      backgroundColor: colors.surface.card,
+      borderRadius: 16,
+      padding: 16,
+      gap: 8,
+      shadowColor: colors.shadow.default,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.12,
+      shadowRadius: 6,
+      elevation: 3,
+    },
+    top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
+    name: { flex: 1 },
+    title: { fontFamily: fonts.bold, fontSize: fontSize.header, color: colors.text.highlight },
+    dots: { width: 20, height: 20 },
+    field: { fontFamily: fonts.medium, fontSize: fontSize.body, color: colors.text.secondary },
+    link: { color: colors.action.text, textDecorationLine: 'underline' },
+    siteRow: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+    globe: { width: 18, height: 18 },
+  }),
+);

@@ -5,6 +5,7 @@ import InputField from '@/components/InputField';
 import SaveButton from '@/components/news/SaveButton';
 import ScreenHeader from '@/components/ScreenHeader';
 import type { HotlineField, HotlineRecord } from '@/services/hotlines';
+import { createThemed } from '@/theme';
 
 import { hotlineFormFields } from './hotlineForm';
 
@@ -18,7 +19,15 @@ export interface HotlineFormScreenProps {
 }
 
 /** What both support-centre forms show: the header, the six fields and the save button. */
-export default function HotlineFormScreen({ title, saveTitle, values, setField, onSave, isSaving }: HotlineFormScreenProps) {
+export default function HotlineFormScreen({
+  title,
+  saveTitle,
+  values,
+  setField,
+  onSave,
+  isSaving,
+}: HotlineFormScreenProps) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title={title} separated={false} titleStyle={styles.title} />
@@ -37,18 +46,25 @@ export default function HotlineFormScreen({ title, saveTitle, values, setField, 
           />
         ))}
         <View style={styles.saveRow}>
-          <SaveButton title={saveTitle} handlePress={onSave} isLoading={isSaving} containerStyles={styles.save} />
+          <SaveButton
+            title={saveTitle}
+            handlePress={onSave}
+            isLoading={isSaving}
+            containerStyles={styles.save}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 20, color: 'black' },
-  content: { alignItems: 'center', paddingBottom: 40 },
-  field: { marginTop: 20 },
-  saveRow: { width: 320, alignItems: 'flex-end', marginTop: 28 },
-  save: { backgroundColor: '#e1afd1' },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    title: { fontFamily: fonts.bold, fontSize: fontSize.title, color: colors.text.strong },
+    content: { alignItems: 'center', paddingBottom: 40 },
+    field: { marginTop: 20 },
+    saveRow: { width: 320, alignItems: 'flex-end', marginTop: 28 },
+    save: { backgroundColor: colors.soft.fill },
+  }),
+);

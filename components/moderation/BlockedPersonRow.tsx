@@ -6,6 +6,7 @@ import OutlinedButton from '@/components/comments/OutlinedButton';
 import { messages } from '@/constants/messages';
 import { unblockUser } from '@/services/accounts';
 import { useModals } from '@/shell/modals/ModalContext';
+import { createThemed } from '@/theme';
 
 interface BlockedPersonRowProps {
   blockerUid: string;
@@ -15,6 +16,7 @@ interface BlockedPersonRowProps {
 
 /** A blocked person with "Розблокувати"; the row leaves the live list once she is unblocked. */
 function BlockedPersonRow({ blockerUid, blockedUid, name }: BlockedPersonRowProps) {
+  const styles = useStyles();
   const { showCustomAlert } = useModals();
   const { run: unblock, isBusy } = useSingleFlight(async () => {
     try {
@@ -29,15 +31,22 @@ function BlockedPersonRow({ blockerUid, blockedUid, name }: BlockedPersonRowProp
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
-      <OutlinedButton title={messages.unblock_user} isLoading={isBusy} handlePress={unblock} containerStyles={styles.button} />
+      <OutlinedButton
+        title={messages.unblock_user}
+        isLoading={isBusy}
+        handlePress={unblock}
+        containerStyles={styles.button}
+      />
     </View>
   );
 }
 
 export default memo(BlockedPersonRow);
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
-  name: { flex: 1, fontFamily: 'Manrope-Bold', fontSize: 14, color: '#111827' },
-  button: { paddingHorizontal: 12 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+    name: { flex: 1, fontFamily: fonts.bold, fontSize: fontSize.body, color: colors.text.primary },
+    button: { paddingHorizontal: 12 },
+  }),
+);

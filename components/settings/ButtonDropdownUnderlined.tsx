@@ -18,7 +18,7 @@ import type { ListItem } from '@/constants/lists';
 import { platform } from '@/constants/platform';
 
 import ChoiceList from './ChoiceList';
-import { rowStyles } from './rowStyles';
+import { useRowStyles } from './rowStyles';
 
 export interface ButtonDropdownUnderlinedProps {
   title: string;
@@ -48,6 +48,7 @@ export default function ButtonDropdownUnderlined({
   handleChangeText,
   otherStyles,
 }: ButtonDropdownUnderlinedProps) {
+  const rowStyles = useRowStyles();
   const [selected, setSelected] = useState<string | null>(null);
   const listId = `choices-${useId()}`;
   const { ref, isOpen, setIsOpen, toggleDropdown, dropdownPosition, width } = useDropdownPosition({
@@ -73,7 +74,14 @@ export default function ButtonDropdownUnderlined({
   const selectedLabel = dataItems.find((item) => item.value === selected)?.label;
 
   const list = (style: StyleProp<ViewStyle>) => (
-    <ChoiceList title={title} listId={listId} items={dataItems} selected={selected} onPick={pick} style={style} />
+    <ChoiceList
+      title={title}
+      listId={listId}
+      items={dataItems}
+      selected={selected}
+      onPick={pick}
+      style={style}
+    />
   );
 
   return (
@@ -101,7 +109,10 @@ export default function ButtonDropdownUnderlined({
               style={StyleSheet.absoluteFill}
               onPress={close}
             />
-            {list([styles.overlayBox, { top: dropdownPosition.top - IOS_LIFT, left: dropdownPosition.left, width }])}
+            {list([
+              styles.overlayBox,
+              { top: dropdownPosition.top - IOS_LIFT, left: dropdownPosition.left, width },
+            ])}
           </Modal>
         ) : (
           list(styles.inlineBox)

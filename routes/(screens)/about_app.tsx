@@ -8,9 +8,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { icons, images } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
-
-const GREY = '#5E6368';
-const LINK_COLOUR = '#5F5794';
+import { createThemed } from '@/theme';
 
 interface NetworkMark {
   name: string;
@@ -34,6 +32,7 @@ const legalLinks = [
 const openProfile = (link: string) => void openWebLink(link);
 
 export default function AboutApp() {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
@@ -42,20 +41,40 @@ export default function AboutApp() {
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={styles.centre}>
-          <Image source={images.team_app_logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Solvika і Tervana" />
+          <Image
+            source={images.team_app_logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Solvika і Tervana"
+          />
           <Text style={styles.about}>{messages.about_app_string}</Text>
         </View>
         <View style={styles.foot}>
           <View style={styles.marks}>
             {networks.map(({ name, icon, link, width }) => (
-              <Pressable key={name} accessibilityRole="link" accessibilityLabel={name} onPress={() => openProfile(link)}>
-                <Image source={icon} style={[styles.mark, { width }]} resizeMode="contain" accessible={false} />
+              <Pressable
+                key={name}
+                accessibilityRole="link"
+                accessibilityLabel={name}
+                onPress={() => openProfile(link)}
+              >
+                <Image
+                  source={icon}
+                  style={[styles.mark, { width }]}
+                  resizeMode="contain"
+                  accessible={false}
+                />
               </Pressable>
             ))}
           </View>
           <View style={styles.legal}>
             {legalLinks.map(({ title, path }) => (
-              <Pressable key={path} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(path)}>
+              <Pressable
+                key={path}
+                accessibilityRole="link"
+                accessibilityLabel={title}
+                onPress={() => router.push(path)}
+              >
                 <Text style={styles.legalLink}>{title}</Text>
               </Pressable>
             ))}
@@ -69,19 +88,42 @@ export default function AboutApp() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  top: { paddingTop: platform === 'ios' ? 4 : 36 },
-  balance: { width: 53 },
-  body: { flexGrow: 1, paddingBottom: 24 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 32, paddingVertical: 16 },
-  logo: { width: 250, height: 80 },
-  about: { fontFamily: 'Manrope-Medium', fontSize: 14, color: GREY, textAlign: 'center' },
-  foot: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  marks: { flexDirection: 'row', gap: 12, marginBottom: 8 },
-  mark: { height: 40 },
-  legal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
-  legalLink: { fontFamily: 'Manrope-Medium', fontSize: 14, color: LINK_COLOUR, textDecorationLine: 'underline' },
-  line: { fontFamily: 'Manrope-Medium', fontSize: 14, color: GREY, textAlign: 'center' },
-  version: { marginTop: 12 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    top: { paddingTop: platform === 'ios' ? 4 : 36 },
+    balance: { width: 53 },
+    body: { flexGrow: 1, paddingBottom: 24 },
+    centre: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: 32,
+      paddingVertical: 16,
+    },
+    logo: { width: 250, height: 80 },
+    about: {
+      fontFamily: fonts.medium,
+      fontSize: fontSize.body,
+      color: colors.text.quiet,
+      textAlign: 'center',
+    },
+    foot: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+    marks: { flexDirection: 'row', gap: 12, marginBottom: 8 },
+    mark: { height: 40 },
+    legal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
+    legalLink: {
+      fontFamily: fonts.medium,
+      fontSize: fontSize.body,
+      color: colors.action.text,
+      textDecorationLine: 'underline',
+    },
+    line: {
+      fontFamily: fonts.medium,
+      fontSize: fontSize.body,
+      color: colors.text.quiet,
+      textAlign: 'center',
+    },
+    version: { marginTop: 12 },
+  }),
+);

@@ -15,8 +15,11 @@ import { icons } from '@/constants/pictures';
 import { useModerationQueue } from '@/services/hooks';
 import { pendingReportCount } from '@/services/moderation';
 import { useGlobalContext } from '@/shell/GlobalContext';
+import { createThemed, useTheme } from '@/theme';
 
 export default function SettingsLayout() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { user } = useGlobalContext();
   // Only "Звичайна" is offered; the choice is held here and changes nothing else yet.
   const [, setTheme] = useState<ThemeMode>('default');
@@ -84,7 +87,7 @@ export default function SettingsLayout() {
           title="Вийти"
           handlePress={askToLogOut}
           image={icons.log_out}
-          textColor="black"
+          textColor={colors.soft.onFill}
           containerStyles={styles.logout}
         />
       </View>
@@ -92,11 +95,13 @@ export default function SettingsLayout() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1 },
-  rows: { alignItems: 'center', marginTop: 40 },
-  row: { marginTop: 24 },
-  footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 40, paddingBottom: 40 },
-  logout: { width: 150, backgroundColor: '#e1afd1' },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    content: { flexGrow: 1 },
+    rows: { alignItems: 'center', marginTop: 40 },
+    row: { marginTop: 24 },
+    footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 40, paddingBottom: 40 },
+    logout: { width: 150, backgroundColor: colors.soft.fill },
+  }),
+);

@@ -25,7 +25,7 @@ function familiesInStyles(): Set<string> {
   const families = new Set<string>();
   for (const folder of ['routes', 'components', 'shell', 'constants']) {
     for (const file of sourceFiles(join(ROOT, folder))) {
-      for (const [, weight] of readFileSync(file, 'utf8').matchAll(/\bfonts\.(\w+)/g))
+      for (const [, weight] of readFileSync(file, 'utf8').matchAll(/(?<!document\.)\bfonts\.(\w+)/g))
         families.add(fonts[weight as keyof typeof fonts] ?? `unknown face fonts.${weight}`);
     }
   }

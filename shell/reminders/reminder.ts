@@ -1,5 +1,6 @@
 import { messages } from '@/constants/messages';
 import type { PlatformName } from '@/constants/platform';
+import { fixedColors } from '@/theme/fixedColors';
 
 // The reminder that announces the newest article, as every platform schedules it.
 
@@ -8,8 +9,7 @@ export const REMINDER_TITLE = 'Прочитайте нову статтю';
 export const REMINDER_INTERVAL_SECONDS = 103_680;
 
 export type ReminderTrigger =
-  | { type: 'daily'; hour: number; minute: number }
-  | { type: 'interval'; seconds: number };
+  { type: 'daily'; hour: number; minute: number } | { type: 'interval'; seconds: number };
 
 export interface ReminderContent {
   title: string;
@@ -34,7 +34,7 @@ export const REMINDER_CHANNEL = {
   id: 'default',
   name: 'default',
   vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#FF231F7C',
+  lightColor: fixedColors.notificationLight,
 } as const;
 
 export type ReminderChannel = typeof REMINDER_CHANNEL;
