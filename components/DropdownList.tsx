@@ -62,11 +62,7 @@ export default function DropdownList({
         style={StyleSheet.absoluteFill}
       />
       <View nativeID={listId} role={LISTBOX_ROLE} aria-label={title} style={[styles.list, place]}>
-        <ScrollView
-          style={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {items.map((item) => {
             const selected = itemValue(item) === selectedValue;
             return (

@@ -16,11 +16,7 @@ export default function NotFound() {
           Сторінку не знайдено
         </Text>
         <Text style={styles.text}>Такої сторінки в застосунку немає.</Text>
-        <CustomButton
-          title="На головну"
-          handlePress={() => router.replace('/')}
-          containerStyles={styles.button}
-        />
+        <CustomButton title="На головну" handlePress={() => router.replace('/')} containerStyles={styles.button} />
       </View>
     </SafeAreaView>
   );

@@ -46,23 +46,9 @@ describe('RowBoundary', () => {
   });
 
   test('a failed row is drawn again when its data changes', () => {
-    const view = render(
-      <List
-        rows={[
-          { id: 'd', text: { broken: true } },
-          { id: 'e', text: 'Інший' },
-        ]}
-      />,
-    );
+    const view = render(<List rows={[{ id: 'd', text: { broken: true } }, { id: 'e', text: 'Інший' }]} />);
     expect(screen.getByText('Інший')).toBeOnTheScreen();
-    view.rerender(
-      <List
-        rows={[
-          { id: 'd', text: 'Виправлено' },
-          { id: 'e', text: 'Інший' },
-        ]}
-      />,
-    );
+    view.rerender(<List rows={[{ id: 'd', text: 'Виправлено' }, { id: 'e', text: 'Інший' }]} />);
     expect(screen.getByText('Виправлено')).toBeOnTheScreen();
   });
 });

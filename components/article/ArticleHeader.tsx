@@ -54,12 +54,7 @@ export default function ArticleHeader({
       {/* The bar and the comment field stay even if the article itself cannot be drawn. */}
       <RowBoundary name={`News/${newsId}`} resetKey={article}>
         {/* The title follows right below: screen readers skip the picture. */}
-        <Picture
-          source={{ uri: article.imageUri }}
-          accessibilityLabel=""
-          contentFit="cover"
-          style={styles.picture}
-        />
+        <Picture source={{ uri: article.imageUri }} accessibilityLabel="" contentFit="cover" style={styles.picture} />
         <View style={styles.body}>
           <ArticleMetaRow
             theme={article.theme}
@@ -76,12 +71,7 @@ export default function ArticleHeader({
           </Text>
           <Text style={styles.label}>Автор(-ка)</Text>
           <View style={styles.author}>
-            <Icon
-              source={icons.creator_icon}
-              style={styles.authorIcon}
-              resizeMode="contain"
-              accessible={false}
-            />
+            <Icon source={icons.creator_icon} style={styles.authorIcon} resizeMode="contain" accessible={false} />
             <Text style={styles.authorName}>{article.creatorName}</Text>
           </View>
           <Text style={styles.label}>Опис</Text>

@@ -23,12 +23,7 @@ export default function ArticleTopBar({ canEdit, onEdit, hasLink, onOpenLink }: 
         <View style={styles.right}>
           {canEdit && <EditButton handlePress={onEdit} backgroundColor={colors.iconButton.edit} />}
           {hasLink && (
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Відкрити посилання"
-              onPress={onOpenLink}
-              hitSlop={8}
-            >
+            <Pressable accessibilityRole="link" accessibilityLabel="Відкрити посилання" onPress={onOpenLink} hitSlop={8}>
               <Image source={icons.globe} style={styles.globe} resizeMode="contain" accessible={false} />
             </Pressable>
           )}

@@ -76,11 +76,7 @@ export default function EmotionToAffirmationCard({ visible, onClose }: EmotionTo
   const showsAffirmation = phase === 'affirmation' && affirmation !== null;
 
   return (
-    <ModalCardBase
-      isVisible={visible}
-      onBackdropPress={onClose}
-      title={showsAffirmation ? AFFIRMATION_TITLE : MOOD_TITLE}
-    >
+    <ModalCardBase isVisible={visible} onBackdropPress={onClose} title={showsAffirmation ? AFFIRMATION_TITLE : MOOD_TITLE}>
       <View style={styles.card}>
         {showsAffirmation ? (
           <>

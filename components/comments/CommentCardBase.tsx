@@ -81,12 +81,7 @@ export default function CommentCardBase({
         />
       </View>
       {isEditing ? (
-        <CommentEditField
-          value={editedText}
-          onChangeText={setEditedText}
-          onCancel={onCancelEdit}
-          onSave={onSaveEdit}
-        />
+        <CommentEditField value={editedText} onChangeText={setEditedText} onCancel={onCancelEdit} onSave={onSaveEdit} />
       ) : (
         children
       )}

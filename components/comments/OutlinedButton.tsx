@@ -46,11 +46,7 @@ export default function OutlinedButton({
       handlePress={handlePress}
       isLoading={isLoading}
       shadow={shadow}
-      containerStyles={[
-        styles.container,
-        isSmall ? styles.smallContainer : styles.largeContainer,
-        containerStyles,
-      ]}
+      containerStyles={[styles.container, isSmall ? styles.smallContainer : styles.largeContainer, containerStyles]}
       accessibilityLabel={title}
       indicatorColor={colors.text.subtle}
     >

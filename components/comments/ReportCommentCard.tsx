@@ -59,10 +59,7 @@ export default function ReportCommentCard({
     } catch (error) {
       onClose();
       const refused = error instanceof Error && error.message === ALREADY_SENT;
-      showCustomAlert({
-        title: messages.error_string,
-        message: refused ? messages.already_report_sent : messages.report_error,
-      });
+      showCustomAlert({ title: messages.error_string, message: refused ? messages.already_report_sent : messages.report_error });
     } finally {
       sendingRef.current = false;
       setIsSending(false);
@@ -91,12 +88,7 @@ export default function ReportCommentCard({
             {messages.choose_report_reason}
           </Text>
         )}
-        <CustomButton
-          title="Поскаржитись"
-          handlePress={submit}
-          isLoading={isSending}
-          containerStyles={styles.button}
-        />
+        <CustomButton title="Поскаржитись" handlePress={submit} isLoading={isSending} containerStyles={styles.button} />
       </View>
     </ModalCardBase>
   );

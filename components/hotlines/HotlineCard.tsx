@@ -62,14 +62,7 @@ function HotlineCard({
 
   // The menu closes itself on every item.
   const openEditForm = () => {
-    const record = {
-      orgName: title,
-      Auditoria: capture,
-      Phones: phones,
-      SiteLink: site,
-      SocialLink: social,
-      Telegram: telegram,
-    };
+    const record = { orgName: title, Auditoria: capture, Phones: phones, SiteLink: site, SocialLink: social, Telegram: telegram };
     router.push({ pathname: '/update_hotlines', params: hotlineRouteParams(hotlineId, record) });
   };
 
@@ -97,12 +90,7 @@ function HotlineCard({
           </View>
         )}
         {isAdmin(user) && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Меню"
-            onPress={toggleDropdown}
-            hitSlop={8}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Меню" onPress={toggleDropdown} hitSlop={8}>
             <Image source={icons.dots_vertical} style={styles.dots} resizeMode="contain" accessible={false} />
           </Pressable>
         )}
@@ -131,12 +119,7 @@ function HotlineCard({
       {copyableField(social)}
       {copyableField(telegram)}
       {site !== '' && (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={siteHost(site)}
-          onPress={openLink}
-          style={styles.siteRow}
-        >
+        <Pressable accessibilityRole="link" accessibilityLabel={siteHost(site)} onPress={openLink} style={styles.siteRow}>
           <Image source={icons.globe} style={styles.globe} resizeMode="contain" accessible={false} />
           <Text style={[styles.field, styles.link]}>{siteHost(site)}</Text>
         </Pressable>

@@ -46,12 +46,7 @@ export default function HotlineFormScreen({
           />
         ))}
         <View style={styles.saveRow}>
-          <SaveButton
-            title={saveTitle}
-            handlePress={onSave}
-            isLoading={isSaving}
-            containerStyles={styles.save}
-          />
+          <SaveButton title={saveTitle} handlePress={onSave} isLoading={isSaving} containerStyles={styles.save} />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -39,7 +39,9 @@ export default function CityPickBar({ onHandle, selectedCity }: CityPickBarProps
           <Text numberOfLines={1} style={selectedCity ? styles.city : styles.placeholder}>
             {selectedCity ?? 'Оберіть місто'}
           </Text>
-          {!selectedCity && <OpenStateChevron isOpen={isOpen} style={styles.arrow} />}
+          {!selectedCity && (
+            <OpenStateChevron isOpen={isOpen} style={styles.arrow} />
+          )}
         </Pressable>
         {selectedCity && (
           <Pressable

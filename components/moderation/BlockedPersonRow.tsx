@@ -31,12 +31,7 @@ function BlockedPersonRow({ blockerUid, blockedUid, name }: BlockedPersonRowProp
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
-      <OutlinedButton
-        title={messages.unblock_user}
-        isLoading={isBusy}
-        handlePress={unblock}
-        containerStyles={styles.button}
-      />
+      <OutlinedButton title={messages.unblock_user} isLoading={isBusy} handlePress={unblock} containerStyles={styles.button} />
     </View>
   );
 }

@@ -16,8 +16,7 @@ const STATUS_TEXT: Record<ReportStatus, string> = {
 };
 
 /** The status as the reporter reads it; a status this version does not know counts as still pending. */
-const statusText = (status: string) =>
-  Object.hasOwn(STATUS_TEXT, status) ? STATUS_TEXT[status as ReportStatus] : messages.report_pending;
+const statusText = (status: string) => (Object.hasOwn(STATUS_TEXT, status) ? STATUS_TEXT[status as ReportStatus] : messages.report_pending);
 
 /** One of the user's reports: the article, the reported text (or what became of it), the reason and the status. */
 function MyReportCard({ report }: { report: MyReport }) {
@@ -31,11 +30,7 @@ function MyReportCard({ report }: { report: MyReport }) {
           {messages.article_label}: {comment.articleTitle}
         </Text>
       ) : null}
-      <CommentText
-        text={comment.text}
-        hidden={comment.state === 'hidden'}
-        deleted={comment.state === 'deleted'}
-      />
+      <CommentText text={comment.text} hidden={comment.state === 'hidden'} deleted={comment.state === 'deleted'} />
       <Text style={cardStyles.reason}>{reason}</Text>
       <Text style={[styles.status, status === 'resolved' && styles.resolved]}>{statusText(status)}</Text>
     </View>

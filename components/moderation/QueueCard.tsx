@@ -35,13 +35,7 @@ function QueueCard({ item, adminUid }: { item: QueueItem; adminUid: string | und
           {comment.isReply ? ` · ${messages.reply_label}` : ''}
         </Text>
       )}
-      {comment && (
-        <CommentText
-          text={comment.text}
-          hidden={comment.state === 'hidden'}
-          deleted={comment.state === 'deleted'}
-        />
-      )}
+      {comment && <CommentText text={comment.text} hidden={comment.state === 'hidden'} deleted={comment.state === 'deleted'} />}
       <Text style={styles.count}>
         {messages.report_count}: {item.reportCount}
       </Text>
@@ -54,18 +48,8 @@ function QueueCard({ item, adminUid }: { item: QueueItem; adminUid: string | und
         {messages.first_report}: {formatDateTime(new Date(item.firstReportedAt))}
       </Text>
       <View style={styles.actions}>
-        <OutlinedButton
-          title={messages.keep_comment}
-          isLoading={running === 'keep'}
-          handlePress={() => decide('keep')}
-          containerStyles={styles.action}
-        />
-        <OutlinedButton
-          title={messages.hide_comment}
-          isLoading={running === 'hide'}
-          handlePress={() => decide('hide')}
-          containerStyles={styles.action}
-        />
+        <OutlinedButton title={messages.keep_comment} isLoading={running === 'keep'} handlePress={() => decide('keep')} containerStyles={styles.action} />
+        <OutlinedButton title={messages.hide_comment} isLoading={running === 'hide'} handlePress={() => decide('hide')} containerStyles={styles.action} />
         <OutlinedButton
           title={messages.delete_comment}
           isLoading={running === 'delete'}

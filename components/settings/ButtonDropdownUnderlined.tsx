@@ -74,14 +74,7 @@ export default function ButtonDropdownUnderlined({
   const selectedLabel = dataItems.find((item) => item.value === selected)?.label;
 
   const list = (style: StyleProp<ViewStyle>) => (
-    <ChoiceList
-      title={title}
-      listId={listId}
-      items={dataItems}
-      selected={selected}
-      onPick={pick}
-      style={style}
-    />
+    <ChoiceList title={title} listId={listId} items={dataItems} selected={selected} onPick={pick} style={style} />
   );
 
   return (
@@ -109,10 +102,7 @@ export default function ButtonDropdownUnderlined({
               style={StyleSheet.absoluteFill}
               onPress={close}
             />
-            {list([
-              styles.overlayBox,
-              { top: dropdownPosition.top - IOS_LIFT, left: dropdownPosition.left, width },
-            ])}
+            {list([styles.overlayBox, { top: dropdownPosition.top - IOS_LIFT, left: dropdownPosition.left, width }])}
           </Modal>
         ) : (
           list(styles.inlineBox)

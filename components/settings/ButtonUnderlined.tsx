@@ -45,12 +45,7 @@ export default function ButtonUnderlined({
       <Image source={image} style={styles.icon} resizeMode="contain" accessible={false} />
       <Text style={[rowStyles.title, textStyles]}>{title}</Text>
       {count !== undefined && <Text style={styles.count}>{count}</Text>}
-      <Image
-        source={icons.arrow_forward_right}
-        style={styles.arrow}
-        resizeMode="contain"
-        accessible={false}
-      />
+      <Image source={icons.arrow_forward_right} style={styles.arrow} resizeMode="contain" accessible={false} />
     </Pressable>
   );
 }

@@ -33,9 +33,7 @@ export default function ChoiceList({ title, listId, items, selected, onPick, sty
             style={styles.choice}
           >
             <Text style={[styles.label, isSelected && styles.selectedLabel]}>{item.label}</Text>
-            {isSelected && (
-              <Image source={icons.check_item} style={styles.check} resizeMode="contain" accessible={false} />
-            )}
+            {isSelected && <Image source={icons.check_item} style={styles.check} resizeMode="contain" accessible={false} />}
           </Pressable>
         );
       })}

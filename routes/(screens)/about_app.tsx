@@ -41,40 +41,20 @@ export default function AboutApp() {
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={styles.centre}>
-          <Image
-            source={images.team_app_logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Solvika і Tervana"
-          />
+          <Image source={images.team_app_logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Solvika і Tervana" />
           <Text style={styles.about}>{messages.about_app_string}</Text>
         </View>
         <View style={styles.foot}>
           <View style={styles.marks}>
             {networks.map(({ name, icon, link, width }) => (
-              <Pressable
-                key={name}
-                accessibilityRole="link"
-                accessibilityLabel={name}
-                onPress={() => openProfile(link)}
-              >
-                <Image
-                  source={icon}
-                  style={[styles.mark, { width }]}
-                  resizeMode="contain"
-                  accessible={false}
-                />
+              <Pressable key={name} accessibilityRole="link" accessibilityLabel={name} onPress={() => openProfile(link)}>
+                <Image source={icon} style={[styles.mark, { width }]} resizeMode="contain" accessible={false} />
               </Pressable>
             ))}
           </View>
           <View style={styles.legal}>
             {legalLinks.map(({ title, path }) => (
-              <Pressable
-                key={path}
-                accessibilityRole="link"
-                accessibilityLabel={title}
-                onPress={() => router.push(path)}
-              >
+              <Pressable key={path} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(path)}>
                 <Text style={styles.legalLink}>{title}</Text>
               </Pressable>
             ))}

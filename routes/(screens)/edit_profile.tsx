@@ -57,25 +57,9 @@ export default function EditProfileLayout() {
             isLoading={isSubmitting}
             containerStyles={styles.save}
           />
-          <FormField
-            title="Ім'я"
-            value={form.name}
-            handleChangeText={setField('name')}
-            otherStyles={styles.field}
-          />
-          <FormField
-            title="Логін"
-            value={form.login}
-            handleChangeText={setField('login')}
-            otherStyles={styles.field}
-          />
-          <FormField
-            title="Пошта"
-            value={form.email}
-            handleChangeText={setField('email')}
-            isEditable={false}
-            otherStyles={styles.field}
-          />
+          <FormField title="Ім'я" value={form.name} handleChangeText={setField('name')} otherStyles={styles.field} />
+          <FormField title="Логін" value={form.login} handleChangeText={setField('login')} otherStyles={styles.field} />
+          <FormField title="Пошта" value={form.email} handleChangeText={setField('email')} isEditable={false} otherStyles={styles.field} />
           <DropdownField
             title="Стать"
             value={form.gender}

@@ -12,13 +12,7 @@ import ThemeButtons, { ALL_THEMES } from '@/components/news/ThemeButtons';
 import SkeletonHomePage from '@/components/placeholders/SkeletonHomePage';
 import RowBoundary from '@/components/RowBoundary';
 import { useFirebase } from '@/services/hooks';
-import {
-  getActualPosts,
-  getAllPosts,
-  getAllThemes,
-  type Listed,
-  type NewsCard as Card,
-} from '@/services/news';
+import { getActualPosts, getAllPosts, getAllThemes, type Listed, type NewsCard as Card } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { createThemed, useTheme } from '@/theme';
 

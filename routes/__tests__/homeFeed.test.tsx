@@ -23,8 +23,7 @@ async function openFeed(news: Record<string, NewsRecord> = {}, moreCards: Record
 // The featured items first, then the cards; each shows its title.
 const cardTitles = () => screen.queryAllByText(/^Стаття \d$/).map((title) => title.props.children);
 
-const removeArticle = (newsId: string) =>
-  backendAdmin.update('/', { [`News/${newsId}`]: null, [`NewsCards/${newsId}`]: null });
+const removeArticle = (newsId: string) => backendAdmin.update('/', { [`News/${newsId}`]: null, [`NewsCards/${newsId}`]: null });
 
 const refresh = async (view: ReturnType<typeof renderRouter>) => {
   const list = view.UNSAFE_getByType(FlatList);
@@ -84,9 +83,7 @@ describe('the home feed', () => {
     await refresh(view);
     await screen.findByText('Новин немає');
     expect(topicButton('Освіта')).toBeUndefined();
-    const selected = screen
-      .getAllByRole('togglebutton')
-      .filter((button) => button.props.accessibilityState?.checked);
+    const selected = screen.getAllByRole('togglebutton').filter((button) => button.props.accessibilityState?.checked);
     expect(selected).toHaveLength(0);
   });
 
@@ -113,11 +110,7 @@ describe('the home feed', () => {
       .mocked(console.warn)
       .mock.calls.filter(([text]) => text === 'Skipping a malformed record:')
       .map(([, path]) => path);
-    expect(skipped.sort()).toEqual([
-      'NewsCards/justText',
-      'NewsCards/themeAsNumber',
-      'NewsCards/titleAsObject',
-    ]);
+    expect(skipped.sort()).toEqual(['NewsCards/justText', 'NewsCards/themeAsNumber', 'NewsCards/titleAsObject']);
   });
 
   test('pressing a card opens the article view with its id', async () => {

@@ -75,12 +75,7 @@ describe('signing in to a registration whose record was never written', () => {
   test('verified, with its sign-up data on this device: the record is written once and the home tab opens', async () => {
     const view = await openLoginUnfinished({ verified: true, pending: true });
     await waitFor(() => expect(view.getPathname()).toBe('/home'));
-    expect(await storedRecord()).toMatchObject({
-      login: 'olena.k',
-      name: 'Олена',
-      role: 'USER',
-      email: EMAIL,
-    });
+    expect(await storedRecord()).toMatchObject({ login: 'olena.k', name: 'Олена', role: 'USER', email: EMAIL });
     expect(secureStoreEntries.get(PENDING_SIGN_UP_KEY)).toBeNull();
     expect(await screen.findByText('Привіт, Олена!')).toBeOnTheScreen();
   });
@@ -127,7 +122,7 @@ describe('login screen', () => {
     expect(JSON.stringify(view.getRouterState())).not.toContain('"login"');
   });
 
-  test("Enter in the password field (the keyboard's done key) signs in like the button", async () => {
+  test('Enter in the password field (the keyboard\'s done key) signs in like the button', async () => {
     const view = await openLogin();
     fillIn(EMAIL, PASSWORD);
     fireEvent(screen.getByLabelText('Пароль'), 'submitEditing');

@@ -9,13 +9,7 @@ import { recordLimits } from '@/constants/recordLimits';
 import { getAllPlaces, type PlaceRecord } from '@/services/places';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedFile, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
-import {
-  allowGallery,
-  expectAlert,
-  expectTooLongAlert,
-  pickNextPicture,
-  quietScreenTests,
-} from '@/testing/screenTests';
+import { allowGallery, expectAlert, expectTooLongAlert, pickNextPicture, quietScreenTests } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
 

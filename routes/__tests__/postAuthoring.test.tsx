@@ -76,10 +76,7 @@ describe('publishing from the create tab', () => {
       creatorName: 'Марія',
       creatorLogin: 'maria',
     });
-    expect(card).toMatchObject({
-      title: 'Нова стаття',
-      imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),
-    });
+    expect(card).toMatchObject({ title: 'Нова стаття', imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/) });
     // The form is empty again.
     expect(screen.getByLabelText('Назва').props.value).toBe('');
   });
@@ -107,18 +104,8 @@ describe('publishing from the create tab', () => {
   });
 
   test.each([
-    [
-      'a failed upload',
-      () => hooks.failNext('upload', 'storage/unauthorized'),
-      'Виникла помилка. Пост не викладено :(',
-      1,
-    ],
-    [
-      'a picked file that is no picture',
-      () => pickNext(aPickedFile('notes.png', NOT_A_PICTURE)),
-      messages.picture_not_image,
-      0,
-    ],
+    ['a failed upload', () => hooks.failNext('upload', 'storage/unauthorized'), 'Виникла помилка. Пост не викладено :(', 1],
+    ['a picked file that is no picture', () => pickNext(aPickedFile('notes.png', NOT_A_PICTURE)), messages.picture_not_image, 0],
   ])('%s keeps the form, says why, and stores nothing', async (_case, arrange, message, uploads) => {
     arrange();
     await openAs('EDITOR', '/create');

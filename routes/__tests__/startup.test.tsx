@@ -38,13 +38,10 @@ describe('cold start without a sign-in', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/'));
   });
 
-  test.each(['/home', '/view?newsId=n1', '/update_news'])(
-    'a signed-out visit to %s is redirected to /login',
-    async (url) => {
-      const view = await startApp(url);
-      await waitFor(() => expect(view.getPathname()).toBe('/login'));
-    },
-  );
+  test.each(['/home', '/view?newsId=n1', '/update_news'])('a signed-out visit to %s is redirected to /login', async (url) => {
+    const view = await startApp(url);
+    await waitFor(() => expect(view.getPathname()).toBe('/login'));
+  });
   test('an unknown address says so in Ukrainian and leads back to the start', async () => {
     const view = await startApp('/no/such/page');
     expect(await screen.findByText('Сторінку не знайдено')).toBeOnTheScreen();
@@ -75,10 +72,7 @@ describe('cold start with a stored sign-in', () => {
     const [tabList] = screen.UNSAFE_root.findAll(
       (node) => node.props.role === 'tablist' && typeof node.type === 'string',
     );
-    expect(closestStyleWith(tabList, 'height')).toMatchObject({
-      height: 88,
-      backgroundColor: defaultTheme.colors.tabBar.fill,
-    });
+    expect(closestStyleWith(tabList, 'height')).toMatchObject({ height: 88, backgroundColor: defaultTheme.colors.tabBar.fill });
     for (const tab of tabs) {
       expect(closestStyleWith(tab, 'paddingTop')).toMatchObject({ paddingTop: 8 });
       expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ padding: 0 });

@@ -18,11 +18,7 @@ export interface PasswordAlertProps {
 
 export default function PasswordAlert({ visible, ...promptProps }: PasswordAlertProps) {
   return (
-    <ModalCardBase
-      isVisible={visible}
-      onBackdropPress={promptProps.onBackdropPress}
-      title={promptProps.title}
-    >
+    <ModalCardBase isVisible={visible} onBackdropPress={promptProps.onBackdropPress} title={promptProps.title}>
       <PasswordPrompt {...promptProps} />
     </ModalCardBase>
   );

@@ -9,7 +9,8 @@ export const REMINDER_TITLE = 'Прочитайте нову статтю';
 export const REMINDER_INTERVAL_SECONDS = 103_680;
 
 export type ReminderTrigger =
-  { type: 'daily'; hour: number; minute: number } | { type: 'interval'; seconds: number };
+  | { type: 'daily'; hour: number; minute: number }
+  | { type: 'interval'; seconds: number };
 
 export interface ReminderContent {
   title: string;

@@ -37,21 +37,18 @@ describe('scheduling the reminder', () => {
   test.each([
     ['ios', { type: 'calendar', hour: 19, minute: 0, repeats: true }],
     ['android', { type: 'timeInterval', seconds: 103680, repeats: true, channelId: 'default' }],
-  ] as const)(
-    'on %s: one reminder with the newest title in quotes and its trigger',
-    async (platform, trigger) => {
-      mockPlatform.name = platform;
-      await scheduleRecurringNotification();
-      await scheduleRecurringNotification();
-      expect(phoneNotifications.scheduled).toEqual([
-        {
-          content: { title: 'Прочитайте нову статтю', body: '"Свіжа стаття"', data: { screen: 'home' } },
-          trigger,
-        },
-      ]);
-      expect(await storedMode()).toBe('default');
-    },
-  );
+  ] as const)('on %s: one reminder with the newest title in quotes and its trigger', async (platform, trigger) => {
+    mockPlatform.name = platform;
+    await scheduleRecurringNotification();
+    await scheduleRecurringNotification();
+    expect(phoneNotifications.scheduled).toEqual([
+      {
+        content: { title: 'Прочитайте нову статтю', body: '"Свіжа стаття"', data: { screen: 'home' } },
+        trigger,
+      },
+    ]);
+    expect(await storedMode()).toBe('default');
+  });
 
   test('on Android the channel is set up exactly; on iOS there is none', async () => {
     mockPlatform.name = 'android';
@@ -74,9 +71,7 @@ describe('scheduling the reminder', () => {
   ])('when %s the reminder invites the reader in', async (_case, arrange) => {
     await arrange();
     await scheduleRecurringNotification();
-    expect(phoneNotifications.scheduled[0].content.body).toBe(
-      'Зазирніть у Solvika: тут з’являються нові статті',
-    );
+    expect(phoneNotifications.scheduled[0].content.body).toBe('Зазирніть у Solvika: тут з’являються нові статті');
     expect(console.error).not.toHaveBeenCalled();
   });
 
@@ -90,10 +85,7 @@ describe('scheduling the reminder', () => {
   test('a refused permission shows the system alert, stores "none", schedules nothing and fails', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     phoneNotifications.setPermission('undetermined', 'denied');
-    await expect(scheduleRecurringNotification()).rejects.toMatchObject({
-      message: PERMISSION_TEXT,
-      shownToUser: true,
-    });
+    await expect(scheduleRecurringNotification()).rejects.toMatchObject({ message: PERMISSION_TEXT, shownToUser: true });
     expect(alert).toHaveBeenCalledWith(PERMISSION_TEXT);
     expect(console.log).toHaveBeenCalledWith('Notification Error:', PERMISSION_TEXT);
     expect(await storedMode()).toBe('none');
@@ -114,9 +106,7 @@ test('switching off cancels every reminder and asks again without the alert opti
   await scheduleRecurringNotification();
   await disableNotifications();
   expect(phoneNotifications.scheduled).toEqual([]);
-  expect(phoneNotifications.questions.at(-1)).toEqual({
-    ios: { allowAlert: false, allowBadge: true, allowSound: true },
-  });
+  expect(phoneNotifications.questions.at(-1)).toEqual({ ios: { allowAlert: false, allowBadge: true, allowSound: true } });
   expect(console.log).toHaveBeenCalledWith('Повідомлення вимкнуті');
 
   // Android has no such option: nobody switching reminders off is asked to allow them.
