@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 export interface BaseButtonProps {
   children?: ReactNode;
@@ -73,6 +73,6 @@ const useStyles = createThemed(({ colors }) =>
     },
     pressed: { opacity: 0.8 },
     busy: { opacity: 0.5 },
-    indicator: { marginHorizontal: 8 },
+    indicator: { marginHorizontal: space[2] },
   }),
 );

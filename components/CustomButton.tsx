@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import BaseButton from '@/components/BaseButton';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 export interface CustomButtonProps {
   title: string;
@@ -60,7 +60,7 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     container: { minHeight: 48 },
     defaultFill: { backgroundColor: colors.accent.fill },
-    title: { fontFamily: fonts.medium, fontSize: fontSize.body, marginLeft: 12 },
-    icon: { width: 21, height: 21, marginHorizontal: 8 },
+    title: { fontFamily: fonts.medium, fontSize: fontSize.body, marginLeft: space[3] },
+    icon: { width: 21, height: 21, marginHorizontal: space[2] },
   }),
 );

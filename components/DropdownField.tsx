@@ -17,7 +17,7 @@ import DropdownList, {
 import FloatingLabel from '@/components/FloatingLabel';
 import OpenStateChevron from '@/components/OpenStateChevron';
 import { platform } from '@/constants/platform';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 export type DropdownItem = DropdownListItem;
 
@@ -117,11 +117,11 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       borderWidth: 1.5,
       borderRadius: 12,
       backgroundColor: colors.surface.field,
-      paddingHorizontal: 16,
+      paddingHorizontal: space[4],
       flexDirection: 'row',
       alignItems: 'center',
     },
     selectedText: { flex: 1, fontFamily: fonts.medium, fontSize: fontSize.lead, color: colors.text.strong },
-    chevron: { width: 20, height: 20, marginLeft: 8, tintColor: colors.rest.text },
+    chevron: { width: 20, height: 20, marginLeft: space[2], tintColor: colors.rest.text },
   }),
 );

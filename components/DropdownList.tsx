@@ -1,6 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type Role } from 'react-native';
 
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export interface DropdownListItem {
   label: string;
@@ -90,7 +90,7 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       position: 'absolute',
       backgroundColor: colors.surface.card,
       borderRadius: 12,
-      paddingVertical: 4,
+      paddingVertical: space[1],
       shadowColor: colors.shadow.default,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.15,
@@ -99,7 +99,7 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
     },
     unplaced: { opacity: 0 },
     scroll: { maxHeight: LIST_MAX_HEIGHT },
-    option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+    option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space[4] },
     highlighted: { backgroundColor: colors.surface.highlight },
     optionText: { fontFamily: fonts.medium, fontSize: fontSize.body, color: colors.text.strong },
     selectedText: { fontFamily: fonts.semiBold },

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import CustomButton from '@/components/CustomButton';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export interface EmptyStateProps {
   title: string;
@@ -33,7 +33,7 @@ export default function EmptyState({ title, subtitle, textStyle, comments = fals
 
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
-    container: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+    container: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[4] },
     title: {
       fontFamily: fonts.bold,
       fontSize: fontSize.headline,
@@ -45,8 +45,8 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       fontSize: fontSize.body,
       color: colors.text.strong,
       textAlign: 'center',
-      marginTop: 8,
+      marginTop: space[2],
     },
-    button: { width: 250, backgroundColor: colors.accent.fill, marginTop: 20 },
+    button: { width: 250, backgroundColor: colors.accent.fill, marginTop: space[5] },
   }),
 );

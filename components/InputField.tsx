@@ -18,7 +18,7 @@ import { fieldBorderColor } from '@/components/fieldColors';
 import FloatingLabel from '@/components/FloatingLabel';
 import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 export interface InputFieldProps {
   title: string;
@@ -133,10 +133,10 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       borderWidth: 1.5,
       borderRadius: 12,
       backgroundColor: colors.surface.field,
-      paddingHorizontal: 16,
+      paddingHorizontal: space[4],
     },
     singleLineBox: { minHeight: 48, alignItems: 'center' },
-    multilineBox: { alignItems: 'flex-start', paddingVertical: 10 },
+    multilineBox: { alignItems: 'flex-start', paddingVertical: space[2.5] },
     input: {
       flex: 1,
       fontFamily: fonts.medium,
@@ -147,7 +147,12 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       outlineStyle: 'solid',
       outlineWidth: 0,
     },
-    eye: { width: 23, height: 23, marginLeft: 8 },
-    error: { color: colors.error.text, fontFamily: fonts.regular, fontSize: fontSize.caption, marginTop: 4 },
+    eye: { width: 23, height: 23, marginLeft: space[2] },
+    error: {
+      color: colors.error.text,
+      fontFamily: fonts.regular,
+      fontSize: fontSize.caption,
+      marginTop: space[1],
+    },
   }),
 );

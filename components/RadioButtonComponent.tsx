@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import SelectionMark from '@/components/SelectionMark';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export interface RadioButtonComponentProps {
   title: ReactNode;
@@ -44,7 +44,7 @@ export default function RadioButtonComponent(props: RadioButtonComponentProps) {
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
-    title: { flexShrink: 1, marginLeft: 10, fontFamily: fonts.medium, fontSize: fontSize.body },
+    title: { flexShrink: 1, marginLeft: space[2.5], fontFamily: fonts.medium, fontSize: fontSize.body },
     defaultText: { color: colors.text.subtle },
     selectedText: { color: colors.accent.text },
   }),

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import BackButton from '@/components/BackButton';
 import { goBack } from '@/components/goBack';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -43,8 +43,8 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
     header: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingVertical: 8,
+      paddingHorizontal: space[4],
+      paddingVertical: space[2],
     },
     separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border.subtle },
     title: {

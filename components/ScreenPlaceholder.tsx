@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BackBar from '@/components/BackBar';
 import { goBack } from '@/components/goBack';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 /** A screen that is still being built: its header and title, and a way back. */
 export default function ScreenPlaceholder({ title, withBack = true }: { title: string; withBack?: boolean }) {
@@ -23,7 +23,7 @@ export default function ScreenPlaceholder({ title, withBack = true }: { title: s
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.surface.screen },
-    body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6] },
     title: {
       fontFamily: fonts.semiBold,
       fontSize: fontSize.title,

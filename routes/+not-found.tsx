@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomButton from '@/components/CustomButton';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 // Declared so that an unknown path still renders inside the root layout: its gate completes the
 // embedded backend's verification links, whose path no route matches.
@@ -25,7 +25,7 @@ export default function NotFound() {
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.surface.screen },
-    body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6], gap: space[3] },
     title: {
       fontFamily: fonts.semiBold,
       fontSize: fontSize.title,
@@ -38,6 +38,6 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       color: colors.text.muted,
       textAlign: 'center',
     },
-    button: { width: 250, marginTop: 12, backgroundColor: colors.accent.fill },
+    button: { width: 250, marginTop: space[3], backgroundColor: colors.accent.fill },
   }),
 );

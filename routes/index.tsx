@@ -7,7 +7,7 @@ import CustomButton from '@/components/CustomButton';
 import MainLandmark from '@/components/MainLandmark';
 import { images } from '@/constants/pictures';
 import { useGlobalContext } from '@/shell/GlobalContext';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export default function App() {
   const styles = useStyles();
@@ -52,8 +52,8 @@ export default function App() {
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.surface.screen },
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-    logo: { width: 120, height: 74, marginBottom: 24 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[6] },
+    logo: { width: 120, height: 74, marginBottom: space[6] },
     heading: {
       fontFamily: fonts.bold,
       fontSize: fontSize.display,
@@ -64,11 +64,11 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       fontFamily: fonts.regular,
       fontSize: fontSize.lead,
       color: colors.text.muted,
-      marginTop: 8,
+      marginTop: space[2],
       textAlign: 'center',
     },
-    buttons: { alignItems: 'center', paddingBottom: 48 },
+    buttons: { alignItems: 'center', paddingBottom: space[12] },
     button: { width: 250, backgroundColor: colors.accent.fill },
-    secondButton: { marginTop: 16 },
+    secondButton: { marginTop: space[4] },
   }),
 );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import MainLandmark from '@/components/MainLandmark';
 import { localBackendHooks } from '@/services/backend/connection';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 const HANDLER_PATH = '/__/auth/handler';
 
@@ -62,14 +62,14 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      padding: 24,
+      padding: space[6],
       backgroundColor: colors.surface.screen,
     },
     title: {
       fontFamily: fonts.bold,
       fontSize: fontSize.headline,
       color: colors.action.text,
-      marginBottom: 12,
+      marginBottom: space[3],
       textAlign: 'center',
     },
     text: {

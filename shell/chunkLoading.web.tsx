@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CustomButton from '@/components/CustomButton';
 import { messages } from '@/constants/messages';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import { isFirstScreenIn, isWaiting, loadFirstScreen, retryWaiting, subscribe } from './chunkLoader';
 
@@ -62,8 +62,8 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       backgroundColor: colors.surface.screen,
       alignItems: 'center',
       justifyContent: 'center',
-      padding: 32,
-      gap: 24,
+      padding: space[8],
+      gap: space[6],
     },
     text: {
       fontFamily: fonts.medium,

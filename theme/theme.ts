@@ -1,5 +1,12 @@
 import { lightColors, type ThemeColors } from './colors';
-import { baseFontSizes, baseLineHeights, fonts, type Fonts, type FontSizes, type LineHeights } from './typography';
+import {
+  baseFontSizes,
+  baseLineHeights,
+  fonts,
+  type Fonts,
+  type FontSizes,
+  type LineHeights,
+} from './typography';
 
 /** The colour schemes the app has. A dark one joins here with its own `ThemeColors`. */
 const schemes = { light: lightColors } satisfies Record<string, ThemeColors>;

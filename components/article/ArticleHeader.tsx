@@ -5,7 +5,7 @@ import { Picture } from '@/components/Picture';
 import RowBoundary from '@/components/RowBoundary';
 import { icons } from '@/constants/pictures';
 import type { NewsRecord } from '@/services/news';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import ArticleMetaRow from './ArticleMetaRow';
 import ArticleTopBar from './ArticleTopBar';
@@ -95,12 +95,22 @@ export default function ArticleHeader({
 
 const useStyles = createThemed(({ colors, fonts, fontSize, lineHeight }) =>
   StyleSheet.create({
-    header: { paddingBottom: 16 },
+    header: { paddingBottom: space[4] },
     picture: { width: '100%', height: 240 },
-    body: { padding: 16, gap: 8 },
-    title: { fontFamily: fonts.bold, fontSize: fontSize.headline, color: colors.text.primary, marginTop: 4 },
-    label: { fontFamily: fonts.semiBold, fontSize: fontSize.body, color: colors.text.subtle, marginTop: 8 },
-    author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    body: { padding: space[4], gap: space[2] },
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.headline,
+      color: colors.text.primary,
+      marginTop: space[1],
+    },
+    label: {
+      fontFamily: fonts.semiBold,
+      fontSize: fontSize.body,
+      color: colors.text.subtle,
+      marginTop: space[2],
+    },
+    author: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
     authorIcon: { width: 40, height: 40 },
     authorName: { fontFamily: fonts.medium, fontSize: fontSize.reading, color: colors.text.primary },
     subtitle: { fontFamily: fonts.medium, fontSize: fontSize.reading, color: colors.text.secondary },
@@ -109,8 +119,8 @@ const useStyles = createThemed(({ colors, fonts, fontSize, lineHeight }) =>
       fontSize: fontSize.reading,
       lineHeight: lineHeight.article,
       color: colors.text.primary,
-      marginTop: 8,
+      marginTop: space[2],
     },
-    field: { marginTop: 8, marginHorizontal: 16 },
+    field: { marginTop: space[2], marginHorizontal: space[4] },
   }),
 );

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import LikeButton from '@/components/comments/LikeButton';
 import { icons } from '@/constants/pictures';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export interface ArticleMetaRowProps {
   theme: string;
@@ -53,14 +53,14 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     meta: { fontFamily: fonts.medium, fontSize: fontSize.detail, color: colors.text.subtle, flexShrink: 1 },
-    counters: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+    counters: { flexDirection: 'row', alignItems: 'center', gap: space[3.5] },
     counter: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: 20, height: 20 },
     count: {
       fontFamily: fonts.medium,
       fontSize: fontSize.detail,
       color: colors.text.secondary,
-      marginLeft: 4,
+      marginLeft: space[1],
     },
   }),
 );

@@ -5,7 +5,7 @@ import BackButton from '@/components/BackButton';
 import EditButton from '@/components/EditButton';
 import QuickExitRow from '@/components/quickExit/QuickExitRow';
 import { icons } from '@/constants/pictures';
-import { useTheme } from '@/theme';
+import { space, useTheme } from '@/theme';
 
 export interface ArticleTopBarProps {
   canEdit: boolean;
@@ -34,7 +34,7 @@ export default function ArticleTopBar({ canEdit, onEdit, hasLink, onOpenLink }: 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', padding: 16 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bar: { flexDirection: 'row', padding: space[4] },
+  right: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
   globe: { width: 32, height: 32 },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import BackButton from '@/components/BackButton';
 import { goBack } from '@/components/goBack';
 import { platform } from '@/constants/platform';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export interface AuthFormLayoutProps {
   title: string;
@@ -37,21 +37,21 @@ export default function AuthFormLayout({ title, subtitle, children }: AuthFormLa
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.surface.screen },
-    content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
-    header: { alignSelf: 'stretch', paddingTop: 8 },
+    content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: space[4], paddingBottom: space[8] },
+    header: { alignSelf: 'stretch', paddingTop: space[2] },
     title: {
       fontFamily: fonts.bold,
       fontSize: fontSize.display,
       color: colors.text.primary,
       textAlign: 'center',
-      marginTop: 32,
+      marginTop: space[8],
     },
     subtitle: {
       fontFamily: fonts.regular,
       fontSize: fontSize.lead,
       color: colors.text.muted,
       textAlign: 'center',
-      marginTop: 8,
+      marginTop: space[2],
     },
   }),
 );

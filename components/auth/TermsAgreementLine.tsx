@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import SelectionMark from '@/components/SelectionMark';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export interface TermsAgreementLineProps {
   isAgreed: boolean;
@@ -63,8 +63,8 @@ export default function TermsAgreementLine({ isAgreed, onChange, containerStyles
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
-    mark: { padding: 2 },
-    lines: { flexShrink: 1, marginLeft: 8 },
+    mark: { padding: space[0.5] },
+    lines: { flexShrink: 1, marginLeft: space[2] },
     line: { flexDirection: 'row', flexWrap: 'wrap' },
     small: { fontFamily: fonts.medium, fontSize: fontSize.caption, color: colors.text.subtle },
     agreed: { color: colors.accent.text },

@@ -5,7 +5,7 @@ import { Picture } from '@/components/Picture';
 import { affirmationText } from '@/constants/affirmations';
 import { images } from '@/constants/pictures';
 import ModalCardBase from '@/shell/modals/ModalCardBase';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import { drawAffirmationPicture, preloadRandomImage, type AffirmationPicture } from './preloadRandomImage';
 import { pickRandom } from './randomSource';
@@ -127,20 +127,31 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       width: '100%',
       backgroundColor: colors.surface.card,
       borderRadius: 8,
-      padding: 16,
+      padding: space[4],
       alignItems: 'center',
     },
     heading: { fontFamily: fonts.semiBold, fontSize: fontSize.lead, textAlign: 'center' },
-    prompt: { fontFamily: fonts.regular, fontSize: fontSize.body, textAlign: 'center', marginTop: 6 },
-    faces: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4, marginTop: 16 },
+    prompt: {
+      fontFamily: fonts.regular,
+      fontSize: fontSize.body,
+      textAlign: 'center',
+      marginTop: space[1.5],
+    },
+    faces: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      columnGap: space[1],
+      marginTop: space[4],
+    },
     face: { width: 60, height: 60 },
     affirmationHeading: { fontFamily: fonts.semiBold, fontSize: fontSize.header, textAlign: 'center' },
     affirmationText: {
       fontFamily: fonts.regular,
       fontSize: fontSize.body,
       textAlign: 'center',
-      marginTop: 10,
+      marginTop: space[2.5],
     },
-    affirmationPicture: { width: 90, height: 90, marginTop: 16 },
+    affirmationPicture: { width: 90, height: 90, marginTop: space[4] },
   }),
 );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { messages } from '@/constants/messages';
 import { useGlobalContext } from '@/shell/GlobalContext';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 /**
  * Under the affirmation of a hard day: the way to the support centres, which closes the check-in
@@ -36,7 +36,13 @@ export default function SupportOffer({ onClose }: { onClose: () => void }) {
 
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
-    offer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4, marginTop: 16 },
+    offer: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      columnGap: space[1],
+      marginTop: space[4],
+    },
     question: { fontFamily: fonts.regular, fontSize: fontSize.body },
     link: {
       fontFamily: fonts.bold,

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import CommentActions from './CommentActions';
 import CommentEditField from './CommentEditField';
@@ -105,8 +105,8 @@ const useStyles = createThemed(({ colors }) =>
       borderColor: colors.border.subtle,
       borderRadius: 12,
       backgroundColor: colors.surface.card,
-      padding: 12,
-      gap: 8,
+      padding: space[3],
+      gap: space[2],
     },
     top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   }),

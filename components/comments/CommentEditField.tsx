@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import OutlinedButton from './OutlinedButton';
 
@@ -37,13 +37,13 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       borderWidth: 1,
       borderColor: colors.border.default,
       borderRadius: 8,
-      padding: 8,
+      padding: space[2],
       minHeight: 60,
       textAlignVertical: 'top',
       fontFamily: fonts.regular,
       fontSize: fontSize.body,
       color: colors.text.primary,
     },
-    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space[2] },
   }),
 );

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '@/constants/pictures';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 import { useSingleFlight } from './useSingleFlight';
 import UserPicture from './UserPicture';
@@ -74,12 +74,12 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       borderColor: colors.border.default,
       borderRadius: 16,
       backgroundColor: colors.surface.field,
-      paddingHorizontal: 10,
-      paddingVertical: 6,
+      paddingHorizontal: space[2.5],
+      paddingVertical: space[1.5],
     },
     input: {
       flex: 1,
-      marginHorizontal: 10,
+      marginHorizontal: space[2.5],
       fontFamily: fonts.regular,
       fontSize: fontSize.body,
       color: colors.text.primary,

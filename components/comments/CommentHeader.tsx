@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import UserPicture from './UserPicture';
 
@@ -29,7 +29,7 @@ export default function CommentHeader({ userImage, username, date }: CommentHead
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-    names: { marginLeft: 10, flexShrink: 1 },
+    names: { marginLeft: space[2.5], flexShrink: 1 },
     name: { fontFamily: fonts.semiBold, fontSize: fontSize.body, color: colors.text.primary },
     date: { fontFamily: fonts.regular, fontSize: fontSize.caption, color: colors.text.subtle },
   }),

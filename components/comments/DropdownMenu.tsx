@@ -5,7 +5,7 @@ import { columnLeftOf } from '@/constants/phoneColumn';
 import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { platform, screenWidth } from '@/constants/platform';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import { menuLeft, type DropdownPosition } from './dropdownPlacement';
 
@@ -101,7 +101,7 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       borderRadius: 8,
       paddingHorizontal: platform === 'android' ? 20 : 30,
       paddingVertical: platform === 'android' ? 15 : 20,
-      gap: 12,
+      gap: space[3],
       shadowColor: colors.shadow.default,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.15,
@@ -109,7 +109,7 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       elevation: 5,
     },
     item: { flexDirection: 'row', alignItems: 'center' },
-    icon: { width: 20, height: 20, marginRight: 10 },
+    icon: { width: 20, height: 20, marginRight: space[2.5] },
     itemText: { fontFamily: fonts.medium, fontSize: fontSize.body, color: colors.text.primary },
   }),
 );

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { toggleButtonRole } from '@/components/toggleButtonRole';
 import { icons } from '@/constants/pictures';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export interface LikeButtonProps {
   isLiked: boolean;
@@ -44,7 +44,7 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       fontFamily: fonts.medium,
       fontSize: fontSize.detail,
       color: colors.text.secondary,
-      marginLeft: 4,
+      marginLeft: space[1],
       minWidth: 12,
     },
   }),

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import BaseButton from '@/components/BaseButton';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 export interface OutlinedButtonProps {
   title: string;
@@ -71,13 +71,13 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       borderWidth: 1,
       borderColor: colors.border.default,
       backgroundColor: colors.surface.card,
-      paddingHorizontal: 10,
+      paddingHorizontal: space[2.5],
     },
     smallContainer: { minHeight: 21, borderRadius: 12 },
     largeContainer: { minHeight: 48 },
     smallTitle: { fontFamily: fonts.light, fontSize: fontSize.caption, color: colors.text.secondary },
     title: { fontFamily: fonts.medium, fontSize: fontSize.body, color: colors.text.secondary },
-    smallImage: { width: 16, height: 16, marginLeft: 4 },
-    image: { width: 21, height: 21, marginLeft: 8 },
+    smallImage: { width: 16, height: 16, marginLeft: space[1] },
+    image: { width: 21, height: 21, marginLeft: space[2] },
   }),
 );

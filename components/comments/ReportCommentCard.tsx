@@ -8,7 +8,7 @@ import { messages } from '@/constants/messages';
 import { reportComment } from '@/services/news';
 import ModalCardBase from '@/shell/modals/ModalCardBase';
 import { useModals } from '@/shell/modals/ModalContext';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export interface ReportCommentCardProps {
   visible: boolean;
@@ -100,17 +100,17 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       width: '100%',
       backgroundColor: colors.surface.card,
       borderRadius: 8,
-      padding: 20,
+      padding: space[5],
       alignItems: 'center',
     },
     title: { textAlign: 'center', fontFamily: fonts.semiBold, fontSize: fontSize.lead },
-    reasons: { alignSelf: 'stretch', marginVertical: 16 },
-    reason: { marginVertical: 6 },
+    reasons: { alignSelf: 'stretch', marginVertical: space[4] },
+    reason: { marginVertical: space[1.5] },
     missingReason: {
       color: colors.error.text,
       fontFamily: fonts.medium,
       fontSize: fontSize.body,
-      marginBottom: 12,
+      marginBottom: space[3],
       textAlign: 'center',
     },
     // A caller's container style replaces the button's fill, so the accent is given again.

@@ -10,7 +10,7 @@ import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import HoldToCopy from './HoldToCopy';
 import { hotlineRouteParams } from './hotlineForm';
@@ -145,21 +145,21 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       alignSelf: 'center',
       backgroundColor: colors.surface.card,
       borderRadius: 16,
-      padding: 16,
-      gap: 8,
+      padding: space[4],
+      gap: space[2],
       shadowColor: colors.shadow.default,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.12,
       shadowRadius: 6,
       elevation: 3,
     },
-    top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
+    top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: space[2] },
     name: { flex: 1 },
     title: { fontFamily: fonts.bold, fontSize: fontSize.header, color: colors.text.highlight },
     dots: { width: 20, height: 20 },
     field: { fontFamily: fonts.medium, fontSize: fontSize.body, color: colors.text.secondary },
     link: { color: colors.action.text, textDecorationLine: 'underline' },
-    siteRow: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+    siteRow: { flexDirection: 'row', alignItems: 'center', gap: space[1.5], alignSelf: 'flex-start' },
     globe: { width: 18, height: 18 },
   }),
 );

@@ -5,7 +5,7 @@ import InputField from '@/components/InputField';
 import SaveButton from '@/components/news/SaveButton';
 import ScreenHeader from '@/components/ScreenHeader';
 import type { HotlineField, HotlineRecord } from '@/services/hotlines';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import { hotlineFormFields } from './hotlineForm';
 
@@ -57,9 +57,9 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.surface.screen },
     title: { fontFamily: fonts.bold, fontSize: fontSize.title, color: colors.text.strong },
-    content: { alignItems: 'center', paddingBottom: 40 },
-    field: { marginTop: 20 },
-    saveRow: { width: 320, alignItems: 'flex-end', marginTop: 28 },
+    content: { alignItems: 'center', paddingBottom: space[10] },
+    field: { marginTop: space[5] },
+    saveRow: { width: 320, alignItems: 'flex-end', marginTop: space[7] },
     save: { backgroundColor: colors.soft.fill },
   }),
 );

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LegalSections } from '@/components/legal/LegalSections';
 import ScreenHeader from '@/components/ScreenHeader';
 import type { LegalText } from '@/constants/legalTexts';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 interface LegalTextScreenProps {
   title: string;
@@ -38,6 +38,6 @@ export default function LegalTextScreen({ title, text, underlinedPhrases }: Lega
 const useStyles = createThemed(({ colors }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.surface.screen },
-    content: { paddingHorizontal: 16, paddingBottom: 32 },
+    content: { paddingHorizontal: space[4], paddingBottom: space[8] },
   }),
 );

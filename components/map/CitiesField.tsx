@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import DropdownField from '@/components/DropdownField';
 import { regionsOfUkraine } from '@/constants/lists';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export interface CitiesFieldProps {
   title: string;
@@ -30,6 +30,11 @@ export default function CitiesField({ title, value, handleChangeText, otherStyle
 
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
-    title: { fontFamily: fonts.medium, fontSize: fontSize.detail, color: colors.rest.text, marginBottom: 6 },
+    title: {
+      fontFamily: fonts.medium,
+      fontSize: fontSize.detail,
+      color: colors.rest.text,
+      marginBottom: space[1.5],
+    },
   }),
 );

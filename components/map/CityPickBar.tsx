@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import OpenStateChevron from '@/components/OpenStateChevron';
 import { icons } from '@/constants/pictures';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 import PlacesList, { CITY_LIST_ID } from './PlacesList';
 
@@ -39,9 +39,7 @@ export default function CityPickBar({ onHandle, selectedCity }: CityPickBarProps
           <Text numberOfLines={1} style={selectedCity ? styles.city : styles.placeholder}>
             {selectedCity ?? 'Оберіть місто'}
           </Text>
-          {!selectedCity && (
-            <OpenStateChevron isOpen={isOpen} style={styles.arrow} />
-          )}
+          {!selectedCity && <OpenStateChevron isOpen={isOpen} style={styles.arrow} />}
         </Pressable>
         {selectedCity && (
           <Pressable
@@ -74,7 +72,7 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       alignItems: 'center',
       backgroundColor: colors.surface.card,
       borderRadius: 16,
-      paddingHorizontal: 20,
+      paddingHorizontal: space[5],
       shadowColor: colors.shadow.default,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.15,

@@ -9,7 +9,7 @@ import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 import CloseButton from './CloseButton';
 import { openInGoogleMaps } from './openInGoogleMaps';
@@ -112,7 +112,7 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       bottom: 16,
       backgroundColor: colors.surface.card,
       borderRadius: 16,
-      padding: 16,
+      padding: space[4],
       shadowColor: colors.shadow.default,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.2,
@@ -122,7 +122,7 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
     header: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingBottom: 10,
+      paddingBottom: space[2.5],
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.border.default,
     },
@@ -131,22 +131,22 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       fontFamily: fonts.bold,
       fontSize: fontSize.cardTitle,
       color: colors.text.strong,
-      marginRight: 8,
+      marginRight: space[2],
     },
-    row: { flexDirection: 'row', marginTop: 12 },
-    picture: { width: 125, height: 84, borderRadius: 12, marginRight: 12 },
+    row: { flexDirection: 'row', marginTop: space[3] },
+    picture: { width: 125, height: 84, borderRadius: 12, marginRight: space[3] },
     texts: { flex: 1 },
     description: { fontFamily: fonts.regular, fontSize: fontSize.detail, color: colors.text.body },
     audience: {
       fontFamily: fonts.semiBold,
       fontSize: fontSize.detail,
       color: colors.accent.text,
-      marginTop: 6,
+      marginTop: space[1.5],
     },
-    footer: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
+    footer: { flexDirection: 'row', alignItems: 'flex-end', marginTop: space[3] },
     facts: { flex: 1 },
-    fact: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-    factIcon: { width: 16, height: 16, marginRight: 6 },
+    fact: { flexDirection: 'row', alignItems: 'center', marginTop: space[1.5] },
+    factIcon: { width: 16, height: 16, marginRight: space[1.5] },
     factText: {
       flexShrink: 1,
       fontFamily: fonts.medium,
@@ -155,7 +155,7 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
     },
     address: { textDecorationLine: 'underline' },
     actions: { flexDirection: 'row', alignItems: 'center' },
-    globe: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+    globe: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: space[1] },
     globeIcon: { width: 26, height: 26 },
   }),
 );

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, type Role } from 'react-native';
 
 import { useFirebase1 } from '@/services/hooks';
 import { getAllCities } from '@/services/places';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 /** The list's element id, which the picker's combobox names as the list it controls. */
 export const CITY_LIST_ID = 'city-list';
@@ -57,9 +57,9 @@ const useStyles = createThemed(({ colors, fonts, fontSize, lineHeight }) =>
       flexGrow: 0,
     },
     row: {
-      paddingTop: 16,
+      paddingTop: space[4],
       paddingBottom: 15,
-      paddingHorizontal: 20,
+      paddingHorizontal: space[5],
       borderBottomWidth: 1,
       borderBottomColor: colors.border.subtle,
     },

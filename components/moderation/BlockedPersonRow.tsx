@@ -6,7 +6,7 @@ import OutlinedButton from '@/components/comments/OutlinedButton';
 import { messages } from '@/constants/messages';
 import { unblockUser } from '@/services/accounts';
 import { useModals } from '@/shell/modals/ModalContext';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 interface BlockedPersonRowProps {
   blockerUid: string;
@@ -40,8 +40,8 @@ export default memo(BlockedPersonRow);
 
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: space[3], paddingVertical: space[1] },
     name: { flex: 1, fontFamily: fonts.bold, fontSize: fontSize.body, color: colors.text.primary },
-    button: { paddingHorizontal: 12 },
+    button: { paddingHorizontal: space[3] },
   }),
 );

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import EmptyState from '@/components/EmptyState';
 import ScreenHeader from '@/components/ScreenHeader';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 export interface ListScreenProps<T> {
   title: string;
@@ -78,8 +78,8 @@ export default function ListScreen<T>({
 const useStyles = createThemed(({ colors }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.surface.screen },
-    loading: { marginTop: 48 },
-    content: { padding: 16, flexGrow: 1 },
+    loading: { marginTop: space[12] },
+    content: { padding: space[4], flexGrow: 1 },
     gap: { height: 12 },
   }),
 );

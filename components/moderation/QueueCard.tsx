@@ -7,7 +7,7 @@ import { messages } from '@/constants/messages';
 import { formatDateTime } from '@/services/dates';
 import { useReportedComment } from '@/services/hooks';
 import type { QueueItem } from '@/services/moderation';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import { useCardStyles } from './cardStyles';
 import { useModerationDecision } from './useModerationDecision';
@@ -35,7 +35,13 @@ function QueueCard({ item, adminUid }: { item: QueueItem; adminUid: string | und
           {comment.isReply ? ` · ${messages.reply_label}` : ''}
         </Text>
       )}
-      {comment && <CommentText text={comment.text} hidden={comment.state === 'hidden'} deleted={comment.state === 'deleted'} />}
+      {comment && (
+        <CommentText
+          text={comment.text}
+          hidden={comment.state === 'hidden'}
+          deleted={comment.state === 'deleted'}
+        />
+      )}
       <Text style={styles.count}>
         {messages.report_count}: {item.reportCount}
       </Text>
@@ -67,9 +73,14 @@ export default memo(QueueCard);
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     author: { fontFamily: fonts.bold, fontSize: fontSize.body, color: colors.text.primary },
-    count: { fontFamily: fonts.bold, fontSize: fontSize.body, color: colors.text.primary, marginTop: 4 },
-    actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-    action: { flexGrow: 1, paddingHorizontal: 8 },
+    count: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.body,
+      color: colors.text.primary,
+      marginTop: space[1],
+    },
+    actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2], marginTop: space[2] },
+    action: { flexGrow: 1, paddingHorizontal: space[2] },
     deleteText: { color: colors.error.text },
   }),
 );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 // The look the queue's items and the reporter's own reports share.
 export const useCardStyles = createThemed(({ colors, fonts, fontSize }) =>
@@ -9,8 +9,8 @@ export const useCardStyles = createThemed(({ colors, fonts, fontSize }) =>
       borderWidth: 1,
       borderColor: colors.border.subtle,
       borderRadius: 12,
-      padding: 12,
-      gap: 6,
+      padding: space[3],
+      gap: space[1.5],
       backgroundColor: colors.surface.card,
     },
     meta: { fontFamily: fonts.regular, fontSize: fontSize.caption, color: colors.rest.text },

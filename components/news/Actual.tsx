@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View, type ListRenderI
 import RowBoundary from '@/components/RowBoundary';
 import { columnWidthOf } from '@/constants/phoneColumn';
 import type { Listed, NewsRecord } from '@/services/news';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import ActualItem from './ActualItem';
 import { NATIVE_DRIVER } from './animationDriver';
@@ -60,8 +60,8 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       fontFamily: fonts.bold,
       fontSize: fontSize.title,
       color: colors.text.strong,
-      marginHorizontal: 16,
-      marginBottom: 10,
+      marginHorizontal: space[4],
+      marginBottom: space[2.5],
     },
   }),
 );

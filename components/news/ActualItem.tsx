@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { PictureBackground } from '@/components/Picture';
 import { icons } from '@/constants/pictures';
 import type { Listed, NewsRecord } from '@/services/news';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import { FEATURED_ITEM_WIDTH, FEATURED_SNAP } from './featuredScale';
 import { featuredSnap } from './featuredSnap';
@@ -59,15 +59,15 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
     card: { width: FEATURED_ITEM_WIDTH, height: 144 },
     picture: { flex: 1, justifyContent: 'flex-end', borderRadius: 16, overflow: 'hidden' },
     pictureCorners: { borderRadius: 16 },
-    bar: { backgroundColor: colors.overlay.fill, paddingHorizontal: 12, paddingVertical: 8 },
-    titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+    bar: { backgroundColor: colors.overlay.fill, paddingHorizontal: space[3], paddingVertical: space[2] },
+    titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space[2] },
     title: { flex: 1, color: colors.overlay.onFill, fontFamily: fonts.semiBold, fontSize: fontSize.body },
     dots: { width: 18, height: 18 },
     subtitle: {
       color: colors.overlay.onFill,
       fontFamily: fonts.regular,
       fontSize: fontSize.caption,
-      marginTop: 2,
+      marginTop: space[0.5],
     },
   }),
 );

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Picture } from '@/components/Picture';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 import { openArticle } from './openArticle';
 import { subtitleLineLimit } from './subtitleLines';
@@ -66,8 +66,8 @@ export default memo(NewsCard);
 export const newsCardFrame = {
   flexDirection: 'row',
   height: 155,
-  marginHorizontal: 16,
-  marginBottom: 16,
+  marginHorizontal: space[4],
+  marginBottom: space[4],
   borderRadius: 16,
 } as const;
 
@@ -85,7 +85,7 @@ const useStyles = createThemed(({ colors, fonts, fontSize, lineHeight }) =>
       elevation: 4,
     },
     picture: { width: 150, height: '100%', borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
-    column: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
+    column: { flex: 1, paddingHorizontal: space[3], paddingVertical: space[2.5] },
     title: {
       fontFamily: fonts.bold,
       fontSize: fontSize.reading,
@@ -97,9 +97,9 @@ const useStyles = createThemed(({ colors, fonts, fontSize, lineHeight }) =>
       fontSize: fontSize.caption,
       lineHeight: lineHeight.newsSubtitle,
       color: colors.text.muted,
-      marginTop: 4,
+      marginTop: space[1],
     },
-    bottomLine: { flexDirection: 'row', gap: 6, marginTop: 'auto' },
+    bottomLine: { flexDirection: 'row', gap: space[1.5], marginTop: 'auto' },
     meta: { fontFamily: fonts.medium, fontSize: fontSize.tiny, color: colors.text.subtle },
   }),
 );

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle
 
 import BaseButton from '@/components/BaseButton';
 import { icons } from '@/constants/pictures';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 export interface SaveButtonProps {
   title: string;
@@ -40,8 +40,8 @@ export default function SaveButton({
 
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
-    container: { minHeight: 48, paddingHorizontal: 20, backgroundColor: colors.surface.card },
+    container: { minHeight: 48, paddingHorizontal: space[5], backgroundColor: colors.surface.card },
     title: { color: colors.text.strong, fontFamily: fonts.semiBold, fontSize: fontSize.body },
-    check: { width: 13, height: 13, marginLeft: 8 },
+    check: { width: 13, height: 13, marginLeft: space[2] },
   }),
 );

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { toggleButtonRole } from '@/components/toggleButtonRole';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export const ALL_THEMES = 'Всі';
 
@@ -37,8 +37,8 @@ export default function ThemeButtons({ themes, selectedTheme, onThemeSelect }: T
 
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
-    row: { paddingHorizontal: 16, gap: 8 },
-    button: { minHeight: 48, paddingHorizontal: 20, borderRadius: 24, justifyContent: 'center' },
+    row: { paddingHorizontal: space[4], gap: space[2] },
+    button: { minHeight: 48, paddingHorizontal: space[5], borderRadius: 24, justifyContent: 'center' },
     selected: { backgroundColor: colors.accent.fill },
     idle: { backgroundColor: colors.surface.highlight },
     selectedText: { color: colors.accent.onFill, fontFamily: fonts.semiBold, fontSize: fontSize.body },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import CurvedBand, { headerBandLayout } from '@/components/CurvedBand';
 import SkeletonBase from '@/components/placeholders/SkeletonBase';
 import SkeletonCards from '@/components/placeholders/SkeletonCards';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 const CARDS = [0, 1, 2, 3, 4];
 
@@ -33,6 +33,6 @@ const useStyles = createThemed(({ colors }) =>
     back: { width: 50, height: 50, borderRadius: 25 },
     title: { width: 160, height: 30, borderRadius: 8 },
     space: { width: 80 },
-    cards: { gap: 16, paddingTop: 8 },
+    cards: { gap: space[4], paddingTop: space[2] },
   }),
 );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import SkeletonArticles from '@/components/placeholders/SkeletonArticles';
 import SkeletonBase from '@/components/placeholders/SkeletonBase';
 import { newsCardFrame } from '@/components/news/NewsCard';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 /** Stand-in for one article card of the feed, of the card's size. */
 export default function SkeletonNewsCard() {
@@ -33,9 +33,9 @@ const useStyles = createThemed(({ colors }) =>
       overflow: 'hidden',
     },
     picture: { width: 150, height: '100%' },
-    column: { flex: 1, padding: 12, gap: 6 },
+    column: { flex: 1, padding: space[3], gap: space[1.5] },
     titleBar: { height: 15, borderRadius: 8 },
-    bottomLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 'auto' },
+    bottomLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5], marginTop: 'auto' },
     theme: { width: 60, height: 10, borderRadius: 5 },
     dot: { width: 5, height: 5, borderRadius: 3 },
     date: { width: 40, height: 10, borderRadius: 5 },

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { icons } from '@/constants/pictures';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export interface FormFieldButtonProps {
   title: string;
@@ -51,7 +51,7 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       borderColor: colors.rest.line,
       borderRadius: 12,
       backgroundColor: colors.surface.field,
-      paddingHorizontal: 16,
+      paddingHorizontal: space[4],
     },
     pressed: { opacity: 0.8 },
     title: { fontFamily: fonts.medium, fontSize: fontSize.lead, color: colors.rest.text },

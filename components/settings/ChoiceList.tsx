@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { LISTBOX_ROLE } from '@/components/DropdownList';
 import type { ListItem } from '@/constants/lists';
 import { icons } from '@/constants/pictures';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export interface ChoiceListProps {
   /** The row's title, which names the list. */
@@ -33,7 +33,9 @@ export default function ChoiceList({ title, listId, items, selected, onPick, sty
             style={styles.choice}
           >
             <Text style={[styles.label, isSelected && styles.selectedLabel]}>{item.label}</Text>
-            {isSelected && <Image source={icons.check_item} style={styles.check} resizeMode="contain" accessible={false} />}
+            {isSelected && (
+              <Image source={icons.check_item} style={styles.check} resizeMode="contain" accessible={false} />
+            )}
           </Pressable>
         );
       })}
@@ -49,7 +51,12 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       borderColor: colors.border.strong,
       borderRadius: 4,
     },
-    choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+    choice: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: space[3],
+    },
     label: { fontFamily: fonts.bold, fontSize: fontSize.body, color: colors.text.strong },
     selectedLabel: { color: colors.text.highlight },
     check: { width: 15, height: 15 },

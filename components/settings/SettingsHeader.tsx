@@ -8,7 +8,7 @@ import QuickExitRow from '@/components/quickExit/QuickExitRow';
 import { images } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
 import type { UserRecord } from '@/services/accounts';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 const PICTURE_SIZE = platform === 'ios' ? 60 : 50;
 
@@ -49,12 +49,12 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     band: {
       paddingTop: platform === 'ios' ? 48 : 24,
-      paddingHorizontal: 24,
-      paddingBottom: 8,
-      gap: 16,
+      paddingHorizontal: space[6],
+      paddingBottom: space[2],
+      gap: space[4],
     },
     heading: { fontFamily: fonts.semiBold, fontSize: fontSize.header, color: colors.band.text },
-    person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    person: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
     picture: {
       width: PICTURE_SIZE,
       height: PICTURE_SIZE,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 // The shape both settings rows share: 270 wide, 48 high, a dark underline.
 export const useRowStyles = createThemed(({ colors, fonts, fontSize }) =>
@@ -10,7 +10,7 @@ export const useRowStyles = createThemed(({ colors, fonts, fontSize }) =>
       height: 48,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 12,
+      gap: space[3],
       borderBottomWidth: 1.5,
       borderBottomColor: colors.border.rule,
     },

@@ -18,7 +18,7 @@ import { deleteAuthUser, errorCode, updateEmailWithVerification } from '@/servic
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
 import { clearPendingSignUp, readPendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 export default function VerifyEmail() {
   const styles = useStyles();
@@ -142,24 +142,24 @@ export default function VerifyEmail() {
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.surface.screen },
-    body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[6] },
     picture: { width: 160, height: 160 },
     title: {
       fontFamily: fonts.bold,
       fontSize: fontSize.display,
       color: colors.text.primary,
       textAlign: 'center',
-      marginTop: 24,
+      marginTop: space[6],
     },
     text: {
       fontFamily: fonts.regular,
       fontSize: fontSize.lead,
       color: colors.text.muted,
       textAlign: 'center',
-      marginTop: 12,
+      marginTop: space[3],
     },
-    button: { width: 250, marginTop: 40, backgroundColor: colors.accent.fill },
-    resend: { minHeight: 48, marginTop: 16, paddingHorizontal: 16 },
+    button: { width: 250, marginTop: space[10], backgroundColor: colors.accent.fill },
+    resend: { minHeight: 48, marginTop: space[4], paddingHorizontal: space[4] },
     resendText: { fontFamily: fonts.medium, fontSize: fontSize.body },
   }),
 );

@@ -8,7 +8,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { icons, images } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 interface NetworkMark {
   name: string;
@@ -73,13 +73,13 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
     screen: { flex: 1, backgroundColor: colors.surface.screen },
     top: { paddingTop: platform === 'ios' ? 4 : 36 },
     balance: { width: 53 },
-    body: { flexGrow: 1, paddingBottom: 24 },
+    body: { flexGrow: 1, paddingBottom: space[6] },
     centre: {
       flex: 1,
       justifyContent: 'center',
       alignItems: 'center',
-      paddingHorizontal: 32,
-      paddingVertical: 16,
+      paddingHorizontal: space[8],
+      paddingVertical: space[4],
     },
     logo: { width: 250, height: 80 },
     about: {
@@ -88,10 +88,10 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       color: colors.text.quiet,
       textAlign: 'center',
     },
-    foot: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-    marks: { flexDirection: 'row', gap: 12, marginBottom: 8 },
+    foot: { alignItems: 'center', gap: space[2], paddingHorizontal: space[4] },
+    marks: { flexDirection: 'row', gap: space[3], marginBottom: space[2] },
     mark: { height: 40 },
-    legal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
+    legal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space[4] },
     legalLink: {
       fontFamily: fonts.medium,
       fontSize: fontSize.body,
@@ -104,6 +104,6 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       color: colors.text.quiet,
       textAlign: 'center',
     },
-    version: { marginTop: 12 },
+    version: { marginTop: space[3] },
   }),
 );

@@ -9,7 +9,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { updateUserPassword } from '@/services/accounts';
 import { useModals } from '@/shell/modals/ModalContext';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export default function ChangePasswordLayout() {
   const styles = useStyles();
@@ -73,13 +73,13 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
     screen: { flex: 1, backgroundColor: colors.surface.screen },
     title: {
       textAlign: 'left',
-      marginLeft: 16,
+      marginLeft: space[4],
       fontFamily: fonts.bold,
       fontSize: fontSize.title,
       color: colors.text.strong,
     },
-    content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40 },
-    field: { marginTop: 20 },
-    save: { alignSelf: 'flex-end', marginTop: 28 },
+    content: { alignItems: 'center', paddingHorizontal: space[5], paddingBottom: space[10] },
+    field: { marginTop: space[5] },
+    save: { alignSelf: 'flex-end', marginTop: space[7] },
   }),
 );

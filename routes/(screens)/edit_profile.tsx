@@ -19,7 +19,7 @@ import { genderItems } from '@/constants/lists';
 import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
 import { useGlobalContext } from '@/shell/GlobalContext';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export default function EditProfileLayout() {
   const styles = useStyles();
@@ -94,16 +94,16 @@ export default function EditProfileLayout() {
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.surface.screen },
-    content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40 },
-    header: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 10 },
+    content: { alignItems: 'center', paddingHorizontal: space[5], paddingBottom: space[10] },
+    header: { alignSelf: 'stretch', flexDirection: 'row', marginTop: space[2.5] },
     title: {
       fontFamily: fonts.bold,
       fontSize: fontSize.display,
       color: colors.text.strong,
-      marginVertical: 16,
+      marginVertical: space[4],
     },
-    save: { alignSelf: 'flex-end', marginTop: 12 },
-    field: { marginTop: 18 },
-    delete: { width: 320, marginTop: 32, backgroundColor: colors.error.fill },
+    save: { alignSelf: 'flex-end', marginTop: space[3] },
+    field: { marginTop: space[4.5] },
+    delete: { width: 320, marginTop: space[8], backgroundColor: colors.error.fill },
   }),
 );

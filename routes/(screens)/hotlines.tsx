@@ -12,7 +12,7 @@ import RowBoundary from '@/components/RowBoundary';
 import { getAllHotlines, type HotlineRecord } from '@/services/hotlines';
 import { useFirebase1 } from '@/services/hooks';
 import { useGlobalContext } from '@/shell/GlobalContext';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 type Entry = [id: string, record: HotlineRecord];
 
@@ -95,7 +95,7 @@ export default function HotlinesLayout() {
 const useStyles = createThemed(({ colors }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.band.fill },
-    content: { backgroundColor: colors.surface.screen, paddingBottom: 32, flexGrow: 1 },
+    content: { backgroundColor: colors.surface.screen, paddingBottom: space[8], flexGrow: 1 },
     gap: { height: 16 },
   }),
 );

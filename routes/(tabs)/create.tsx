@@ -12,7 +12,7 @@ import { isPictureRefusal } from '@/services/images';
 import { uploadNews } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 export default function CreateLayout() {
   const styles = useStyles();
@@ -77,13 +77,13 @@ export default function CreateLayout() {
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.surface.screen },
-    content: { paddingTop: 16 },
+    content: { paddingTop: space[4] },
     heading: {
       fontFamily: fonts.bold,
       fontSize: fontSize.headline,
       color: colors.text.strong,
       textAlign: 'center',
-      marginBottom: 20,
+      marginBottom: space[5],
     },
   }),
 );

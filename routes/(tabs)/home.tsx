@@ -14,7 +14,7 @@ import RowBoundary from '@/components/RowBoundary';
 import { useFirebase } from '@/services/hooks';
 import { getActualPosts, getAllPosts, getAllThemes, type Listed, type NewsCard as Card } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 type Post = Listed<Card>;
 
@@ -96,10 +96,10 @@ export default function Home() {
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.feedBand.fill },
-    content: { backgroundColor: colors.surface.screen, paddingBottom: 24, flexGrow: 1 },
+    content: { backgroundColor: colors.surface.screen, paddingBottom: space[6], flexGrow: 1 },
     greeting: {
       flexShrink: 1,
-      marginLeft: 16,
+      marginLeft: space[4],
       color: colors.feedBand.text,
       fontFamily: fonts.bold,
       fontSize: fontSize.title,
@@ -110,10 +110,10 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       fontFamily: fonts.bold,
       fontSize: fontSize.title,
       color: colors.text.strong,
-      marginHorizontal: 16,
-      marginTop: 20,
-      marginBottom: 10,
+      marginHorizontal: space[4],
+      marginTop: space[5],
+      marginBottom: space[2.5],
     },
-    topics: { marginBottom: 16 },
+    topics: { marginBottom: space[4] },
   }),
 );

@@ -15,7 +15,7 @@ import { icons } from '@/constants/pictures';
 import { useModerationQueue } from '@/services/hooks';
 import { pendingReportCount } from '@/services/moderation';
 import { useGlobalContext } from '@/shell/GlobalContext';
-import { createThemed, useTheme } from '@/theme';
+import { createThemed, space, useTheme } from '@/theme';
 
 export default function SettingsLayout() {
   const styles = useStyles();
@@ -99,9 +99,15 @@ const useStyles = createThemed(({ colors }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.surface.screen },
     content: { flexGrow: 1 },
-    rows: { alignItems: 'center', marginTop: 40 },
-    row: { marginTop: 24 },
-    footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 40, paddingBottom: 40 },
+    rows: { alignItems: 'center', marginTop: space[10] },
+    row: { marginTop: space[6] },
+    footer: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      paddingTop: space[10],
+      paddingBottom: space[10],
+    },
     logout: { width: 150, backgroundColor: colors.soft.fill },
   }),
 );

@@ -72,7 +72,10 @@ describe('cold start with a stored sign-in', () => {
     const [tabList] = screen.UNSAFE_root.findAll(
       (node) => node.props.role === 'tablist' && typeof node.type === 'string',
     );
-    expect(closestStyleWith(tabList, 'height')).toMatchObject({ height: 88, backgroundColor: defaultTheme.colors.tabBar.fill });
+    expect(closestStyleWith(tabList, 'height')).toMatchObject({
+      height: 88,
+      backgroundColor: defaultTheme.colors.tabBar.fill,
+    });
     for (const tab of tabs) {
       expect(closestStyleWith(tab, 'paddingTop')).toMatchObject({ paddingTop: 8 });
       expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ padding: 0 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createThemed, useTheme, type ThemeColors } from '@/theme';
+import { createThemed, space, type ThemeColors, useTheme } from '@/theme';
 
 /** `action`: the dialog's fill; `outlined`: a secondary button, outlined on the card; `danger`: a "Так" that destroys. */
 export type AlertButtonLook = 'action' | 'outlined' | 'danger';
@@ -69,14 +69,14 @@ export default function AlertCard({ title, text, buttons = [] }: AlertCardProps)
 
 const useStyles = createThemed(({ colors, fonts, fontSize }) =>
   StyleSheet.create({
-    card: { width: '100%', backgroundColor: colors.surface.card, borderRadius: 8, padding: 20 },
+    card: { width: '100%', backgroundColor: colors.surface.card, borderRadius: 8, padding: space[5] },
     title: { textAlign: 'center', fontFamily: fonts.semiBold, fontSize: fontSize.lead },
     text: { textAlign: 'center', fontFamily: fonts.regular, fontSize: fontSize.body },
-    textUnderTitle: { marginTop: 8 },
-    row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+    textUnderTitle: { marginTop: space[2] },
+    row: { flexDirection: 'row', justifyContent: 'center', gap: space[2.5] },
     column: { alignItems: 'center' },
     button: { height: 48, borderRadius: 50, justifyContent: 'center', alignItems: 'center' },
-    stackedGap: { marginTop: 8 },
+    stackedGap: { marginTop: space[2] },
     outlined: { borderWidth: 1, borderColor: colors.action.line },
     buttonTitle: { fontFamily: fonts.medium, fontSize: fontSize.body, textAlign: 'center' },
   }),

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { Animation } from 'react-native-animatable';
 import Modal from 'react-native-modal';
 
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import { useIsTopmostDialog } from './dialogStack';
 
@@ -91,7 +91,7 @@ function DimmedBackdrop({ onPress }: { onPress: () => void }) {
 
 const useStyles = createThemed(({ colors }) =>
   StyleSheet.create({
-    overlay: { margin: 16, justifyContent: 'center', alignItems: 'center' },
+    overlay: { margin: space[4], justifyContent: 'center', alignItems: 'center' },
     content: { width: '100%', maxWidth: 420, alignItems: 'center' },
     backdrop: { flex: 1, backgroundColor: colors.backdrop },
   }),

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CustomButton from '@/components/CustomButton';
 import FormField from '@/components/FormField';
-import { createThemed } from '@/theme';
+import { createThemed, space } from '@/theme';
 
 import ModalCardBase from './ModalCardBase';
 
@@ -85,13 +85,13 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
       width: '100%',
       backgroundColor: colors.surface.card,
       borderRadius: 8,
-      padding: 20,
+      padding: space[5],
       alignItems: 'center',
     },
     title: { fontFamily: fonts.semiBold, fontSize: fontSize.lead, textAlign: 'center' },
-    text: { fontFamily: fonts.regular, fontSize: fontSize.body, textAlign: 'center', marginTop: 8 },
+    text: { fontFamily: fonts.regular, fontSize: fontSize.body, textAlign: 'center', marginTop: space[2] },
     // The field's box is 90% of the card, so its wrapper spans the card.
-    field: { marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
-    submit: { width: 250, backgroundColor: colors.accent.fill, marginTop: 20 },
+    field: { marginTop: space[4], alignSelf: 'stretch', alignItems: 'center' },
+    submit: { width: 250, backgroundColor: colors.accent.fill, marginTop: space[5] },
   }),
 );
