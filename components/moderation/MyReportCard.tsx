@@ -16,8 +16,7 @@ const STATUS_TEXT: Record<ReportStatus, string> = {
 };
 
 /** The status as the reporter reads it; a status this version does not know counts as still pending. */
-const statusText = (status: string) =>
-  Object.hasOwn(STATUS_TEXT, status) ? STATUS_TEXT[status as ReportStatus] : messages.report_pending;
+const statusText = (status: string) => (Object.hasOwn(STATUS_TEXT, status) ? STATUS_TEXT[status as ReportStatus] : messages.report_pending);
 
 /** One of the user's reports: the article, the reported text (or what became of it), the reason and the status. */
 function MyReportCard({ report }: { report: MyReport }) {
