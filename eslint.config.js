@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { themeValueRules } = require('./scripts/lint/themeValues');
+
 const adapterPatterns = ['**/backend/local', '**/backend/local/*', '**/backend/firebase', '**/backend/firebase/*'];
 
 module.exports = defineConfig([
@@ -41,6 +43,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Every colour and font face of the app's code is a theme token; only theme/ holds values.
+    // The node-side tools and the app config (read at build time, outside React) are not the app.
+    files: ['**/*.{ts,tsx,js,jsx,mjs}'],
+    ignores: ['theme/**', 'scripts/**', 'e2e/**', 'app.config.ts', '*.config.js'],
+    rules: { 'no-restricted-syntax': ['error', ...themeValueRules] },
   },
   {
     files: ['services/backend/local/**'],

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import BackButton, { type BackButtonProps } from '@/components/BackButton';
+import { space } from '@/theme';
 
 /** A header band that holds only the back control, at the screen's top left. */
 export default function BackBar(props: BackButtonProps) {
@@ -12,5 +13,5 @@ export default function BackBar(props: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingTop: 8 },
+  bar: { paddingHorizontal: space[4], paddingTop: space[2] },
 });

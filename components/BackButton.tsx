@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { BACK_BUTTON_FILL } from '@/components/controlColors';
 import IconButton, { type IconControlProps } from '@/components/IconButton';
 import { icons } from '@/constants/pictures';
+import { createThemed } from '@/theme';
 
 export interface BackButtonProps extends IconControlProps {
   white?: boolean;
@@ -11,6 +11,7 @@ export interface BackButtonProps extends IconControlProps {
 
 /** The round back control of every screen header; the arrow is white unless only `black` is set. */
 export default function BackButton({ white = false, black = false, ...controlProps }: BackButtonProps) {
+  const styles = useStyles();
   const arrow = black && !white ? icons.back_arrow_black : icons.back_arrow_white;
 
   return (
@@ -24,8 +25,10 @@ export default function BackButton({ white = false, black = false, ...controlPro
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { backgroundColor: BACK_BUTTON_FILL },
-  // The arrow's tip makes it look right-heavy; nudging it left centres it to the eye.
-  arrow: { width: 13, height: 21, transform: [{ translateX: -4 }] },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    fill: { backgroundColor: colors.iconButton.back },
+    // The arrow's tip makes it look right-heavy; nudging it left centres it to the eye.
+    arrow: { width: 13, height: 21, transform: [{ translateX: -4 }] },
+  }),
+);

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { createThemed, space, useTheme } from '@/theme';
+
 export interface BaseButtonProps {
   children?: ReactNode;
   handlePress?: () => void;
@@ -16,19 +18,22 @@ export interface BaseButtonProps {
 }
 
 /** Pressable row with a busy state: while busy it is dimmed, shows a spinner and ignores presses. */
-export default function BaseButton({
-  children,
-  handlePress,
-  isLoading = false,
-  disabled = false,
-  containerStyles,
-  shadow = true,
-  elevation = 3,
-  round = styles.defaultRound,
-  justify = styles.defaultJustify,
-  accessibilityLabel,
-  indicatorColor = 'white',
-}: BaseButtonProps) {
+export default function BaseButton(props: BaseButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const {
+    children,
+    handlePress,
+    isLoading = false,
+    disabled = false,
+    containerStyles,
+    shadow = true,
+    elevation = 3,
+    round = styles.defaultRound,
+    justify = styles.defaultJustify,
+    accessibilityLabel,
+    indicatorColor = colors.accent.onFill,
+  } = props;
   const inactive = isLoading || disabled;
 
   return (
@@ -55,17 +60,19 @@ export default function BaseButton({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  defaultRound: { borderRadius: 24 },
-  defaultJustify: { justifyContent: 'center' },
-  shadow: {
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 5,
-  },
-  pressed: { opacity: 0.8 },
-  busy: { opacity: 0.5 },
-  indicator: { marginHorizontal: 8 },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    defaultRound: { borderRadius: 24 },
+    defaultJustify: { justifyContent: 'center' },
+    shadow: {
+      shadowColor: colors.shadow.default,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.2,
+      shadowRadius: 5,
+    },
+    pressed: { opacity: 0.8 },
+    busy: { opacity: 0.5 },
+    indicator: { marginHorizontal: space[2] },
+  }),
+);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/constants/pictures';
+import { space } from '@/theme';
 
 export const CURVE_HEIGHT = 40;
 
@@ -17,9 +18,9 @@ export const headerBandLayout = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  paddingHorizontal: 16,
-  paddingTop: 16,
-  paddingBottom: 8,
+  paddingHorizontal: space[4],
+  paddingTop: space[4],
+  paddingBottom: space[2],
 } as const;
 
 /** A header band in one colour that ends in the decorative curve stretched across its bottom. */

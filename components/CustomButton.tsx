@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import BaseButton from '@/components/BaseButton';
-import { ACCENT_TEXT } from '@/components/controlColors';
+import { createThemed, space, useTheme } from '@/theme';
 
 export interface CustomButtonProps {
   title: string;
@@ -25,17 +25,20 @@ export interface CustomButtonProps {
 }
 
 /** The standard text button; a caller's container style replaces the accent fill. */
-export default function CustomButton({
-  title,
-  handlePress,
-  isLoading = false,
-  image,
-  iconStyle = styles.icon,
-  containerStyles = styles.defaultFill,
-  textStyles,
-  textColor = 'white',
-  shadow = true,
-}: CustomButtonProps) {
+export default function CustomButton(props: CustomButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const {
+    title,
+    handlePress,
+    isLoading = false,
+    image,
+    iconStyle = styles.icon,
+    containerStyles = styles.defaultFill,
+    textStyles,
+    textColor = colors.accent.onFill,
+    shadow = true,
+  } = props;
   return (
     <BaseButton
       handlePress={handlePress}
@@ -53,9 +56,11 @@ export default function CustomButton({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { minHeight: 48 },
-  defaultFill: { backgroundColor: ACCENT_TEXT },
-  title: { fontFamily: 'Manrope-Medium', fontSize: 14, marginLeft: 12 },
-  icon: { width: 21, height: 21, marginHorizontal: 8 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    container: { minHeight: 48 },
+    defaultFill: { backgroundColor: colors.accent.fill },
+    title: { fontFamily: fonts.medium, fontSize: fontSize.body, marginLeft: space[3] },
+    icon: { width: 21, height: 21, marginHorizontal: space[2] },
+  }),
+);

@@ -9,11 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ACCENT, REST_GREY, REST_GREY_TEXT } from '@/components/controlColors';
-import DropdownList, { itemValue, type DropdownAnchor, type DropdownListItem } from '@/components/DropdownList';
+import DropdownList, {
+  itemValue,
+  type DropdownAnchor,
+  type DropdownListItem,
+} from '@/components/DropdownList';
 import FloatingLabel from '@/components/FloatingLabel';
 import OpenStateChevron from '@/components/OpenStateChevron';
 import { platform } from '@/constants/platform';
+import { createThemed, space, useTheme } from '@/theme';
 
 export type DropdownItem = DropdownListItem;
 
@@ -46,6 +50,8 @@ export default function DropdownField({
   accent = 'once-focused',
   floatingLabel = true,
 }: DropdownFieldProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [isOpen, setIsOpen] = useState(false);
   const [hasBeenOpened, setHasBeenOpened] = useState(false);
   const [anchor, setAnchor] = useState<DropdownAnchor | null>(null);
@@ -77,7 +83,11 @@ export default function DropdownField({
         {...(isOpen ? { 'aria-controls': listId } : {})}
         accessibilityValue={{ text: selectedLabel }}
         onPress={open}
-        style={[styles.box, { width, borderColor: isAccented ? ACCENT : REST_GREY }, otherStyles]}
+        style={[
+          styles.box,
+          { width, borderColor: isAccented ? colors.accent.line : colors.rest.line },
+          otherStyles,
+        ]}
       >
         {floatingLabel && <FloatingLabel label={title} isFocused={isAccented} value={value} />}
         <Text style={styles.selectedText} numberOfLines={1}>
@@ -100,16 +110,18 @@ export default function DropdownField({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    height: platform === 'ios' ? 50 : 48,
-    borderWidth: 1.5,
-    borderRadius: 12,
-    backgroundColor: 'white',
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  selectedText: { flex: 1, fontFamily: 'Manrope-Medium', fontSize: 16, color: 'black' },
-  chevron: { width: 20, height: 20, marginLeft: 8, tintColor: REST_GREY_TEXT },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    box: {
+      height: platform === 'ios' ? 50 : 48,
+      borderWidth: 1.5,
+      borderRadius: 12,
+      backgroundColor: colors.surface.field,
+      paddingHorizontal: space[4],
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    selectedText: { flex: 1, fontFamily: fonts.medium, fontSize: fontSize.lead, color: colors.text.strong },
+    chevron: { width: 20, height: 20, marginLeft: space[2], tintColor: colors.rest.text },
+  }),
+);

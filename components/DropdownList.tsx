@@ -1,5 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type Role } from 'react-native';
 
+import { createThemed, space } from '@/theme';
+
 export interface DropdownListItem {
   label: string;
   value?: string;
@@ -35,7 +37,16 @@ const LIST_MAX_HEIGHT = 250;
 export const itemValue = (item: DropdownListItem): string => item.value ?? item.label;
 
 /** The open list of a drop-down field: a listbox of options over a transparent layer that closes it. */
-export default function DropdownList({ title, listId, items, selectedValue, anchor, onSelect, onClose }: DropdownListProps) {
+export default function DropdownList({
+  title,
+  listId,
+  items,
+  selectedValue,
+  anchor,
+  onSelect,
+  onClose,
+}: DropdownListProps) {
+  const styles = useStyles();
   const place = anchor
     ? { top: anchor.y + anchor.height + GAP_BELOW_BOX, left: anchor.x, width: anchor.width }
     : styles.unplaced;
@@ -73,22 +84,24 @@ export default function DropdownList({ title, listId, items, selectedValue, anch
   );
 }
 
-const styles = StyleSheet.create({
-  list: {
-    position: 'absolute',
-    backgroundColor: 'white',
-    borderRadius: 12,
-    paddingVertical: 4,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 5,
-  },
-  unplaced: { opacity: 0 },
-  scroll: { maxHeight: LIST_MAX_HEIGHT },
-  option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  highlighted: { backgroundColor: '#f3eef6' },
-  optionText: { fontFamily: 'Manrope-Medium', fontSize: 14, color: 'black' },
-  selectedText: { fontFamily: 'Manrope-SemiBold' },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    list: {
+      position: 'absolute',
+      backgroundColor: colors.surface.card,
+      borderRadius: 12,
+      paddingVertical: space[1],
+      shadowColor: colors.shadow.default,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.15,
+      shadowRadius: 8,
+      elevation: 5,
+    },
+    unplaced: { opacity: 0 },
+    scroll: { maxHeight: LIST_MAX_HEIGHT },
+    option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space[4] },
+    highlighted: { backgroundColor: colors.surface.highlight },
+    optionText: { fontFamily: fonts.medium, fontSize: fontSize.body, color: colors.text.strong },
+    selectedText: { fontFamily: fonts.semiBold },
+  }),
+);

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ACCENT_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
+import { createThemed, space } from '@/theme';
 
 export interface EmptyStateProps {
   title: string;
@@ -13,6 +13,7 @@ export interface EmptyStateProps {
 }
 
 export default function EmptyState({ title, subtitle, textStyle, comments = false }: EmptyStateProps) {
+  const styles = useStyles();
   return (
     <View style={styles.container}>
       <Text role="heading" style={styles.title}>
@@ -30,15 +31,22 @@ export default function EmptyState({ title, subtitle, textStyle, comments = fals
   );
 }
 
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 22, color: 'black', textAlign: 'center' },
-  subtitle: {
-    fontFamily: 'Manrope-Regular',
-    fontSize: 14,
-    color: 'black',
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  button: { width: 250, backgroundColor: ACCENT_TEXT, marginTop: 20 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    container: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[4] },
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.headline,
+      color: colors.text.strong,
+      textAlign: 'center',
+    },
+    subtitle: {
+      fontFamily: fonts.regular,
+      fontSize: fontSize.body,
+      color: colors.text.strong,
+      textAlign: 'center',
+      marginTop: space[2],
+    },
+    button: { width: 250, backgroundColor: colors.accent.fill, marginTop: space[5] },
+  }),
+);

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { fieldLabelColor } from '@/components/controlColors';
+import { fieldLabelColor } from '@/components/fieldColors';
 import { platform } from '@/constants/platform';
+import { createThemed, useTheme } from '@/theme';
 
 export interface FloatingLabelProps {
   label: string;
@@ -22,6 +23,8 @@ export default function FloatingLabel({
   value = '',
   hasError = false,
 }: FloatingLabelProps) {
+  const styles = useStyles();
+  const { colors, fontSize } = useTheme();
   const hasText = value !== '';
   const floated = isFocused || hasText;
   const progress = useRef(new Animated.Value(hasText ? 1 : 0)).current;
@@ -46,22 +49,24 @@ export default function FloatingLabel({
 
   const animatedStyle = {
     top: progress.interpolate({ inputRange: [0, 1], outputRange: [RESTING_TOP, FLOATING_TOP] }),
-    fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
+    fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [fontSize.lead, fontSize.caption] }),
     paddingHorizontal: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 4] }),
-    color: fieldLabelColor({ hasError, isFocused }),
+    color: fieldLabelColor(colors, { hasError, isFocused }),
   };
 
   return <Animated.Text style={[styles.label, animatedStyle]}>{label}</Animated.Text>;
 }
 
-const styles = StyleSheet.create({
-  // The white background cuts the border line where the floated label sits on it.
-  label: {
-    position: 'absolute',
-    left: 16,
-    zIndex: 1,
-    backgroundColor: 'white',
-    fontFamily: 'Manrope-Medium',
-    pointerEvents: 'none',
-  },
-});
+const useStyles = createThemed(({ colors, fonts }) =>
+  StyleSheet.create({
+    // The field's own ground cuts the border line where the floated label sits on it.
+    label: {
+      position: 'absolute',
+      left: 16,
+      zIndex: 1,
+      backgroundColor: colors.surface.field,
+      fontFamily: fonts.medium,
+      pointerEvents: 'none',
+    },
+  }),
+);

@@ -14,10 +14,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ERROR_RED_TEXT, fieldBorderColor, REST_GREY_TEXT } from '@/components/controlColors';
+import { fieldBorderColor } from '@/components/fieldColors';
 import FloatingLabel from '@/components/FloatingLabel';
 import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
+import { createThemed, space, useTheme } from '@/theme';
 
 export interface InputFieldProps {
   title: string;
@@ -56,6 +57,8 @@ export default function InputField({
   otherStyles,
   onSubmitEditing,
 }: InputFieldProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [isFocused, setIsFocused] = useState(false);
   const [error, setError] = useState('');
   const [isPasswordShown, setIsPasswordShown] = useState(false);
@@ -80,7 +83,7 @@ export default function InputField({
         style={[
           styles.box,
           multiline ? [styles.multilineBox, { minHeight }] : styles.singleLineBox,
-          { width, borderColor: fieldBorderColor({ hasError, isFocused }) },
+          { width, borderColor: fieldBorderColor(colors, { hasError, isFocused }) },
         ]}
       >
         <FloatingLabel label={title} isFocused={isFocused} value={value} hasError={hasError} />
@@ -89,7 +92,7 @@ export default function InputField({
           value={value}
           onChangeText={handleTextChange}
           placeholder={placeholder}
-          placeholderTextColor={REST_GREY_TEXT}
+          placeholderTextColor={colors.rest.text}
           editable={isEditable}
           keyboardType={keyboardType}
           multiline={multiline}
@@ -123,26 +126,33 @@ export default function InputField({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    borderWidth: 1.5,
-    borderRadius: 12,
-    backgroundColor: 'white',
-    paddingHorizontal: 16,
-  },
-  singleLineBox: { minHeight: 48, alignItems: 'center' },
-  multilineBox: { alignItems: 'flex-start', paddingVertical: 10 },
-  input: {
-    flex: 1,
-    fontFamily: 'Manrope-Medium',
-    fontSize: 16,
-    color: 'black',
-    top: platform === 'ios' ? 12 : 1,
-    // The box's border shows the focus; the browser's own outline would draw a second frame inside it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  eye: { width: 23, height: 23, marginLeft: 8 },
-  error: { color: ERROR_RED_TEXT, fontFamily: 'Manrope-Regular', fontSize: 12, marginTop: 4 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      borderWidth: 1.5,
+      borderRadius: 12,
+      backgroundColor: colors.surface.field,
+      paddingHorizontal: space[4],
+    },
+    singleLineBox: { minHeight: 48, alignItems: 'center' },
+    multilineBox: { alignItems: 'flex-start', paddingVertical: space[2.5] },
+    input: {
+      flex: 1,
+      fontFamily: fonts.medium,
+      fontSize: fontSize.lead,
+      color: colors.text.strong,
+      top: platform === 'ios' ? 12 : 1,
+      // The box's border shows the focus; the browser's own outline would draw a second frame inside it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
+    eye: { width: 23, height: 23, marginLeft: space[2] },
+    error: {
+      color: colors.error.text,
+      fontFamily: fonts.regular,
+      fontSize: fontSize.caption,
+      marginTop: space[1],
+    },
+  }),
+);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ACCENT_TEXT } from '@/components/controlColors';
 import SelectionMark from '@/components/SelectionMark';
+import { createThemed, space } from '@/theme';
 
 export interface RadioButtonComponentProps {
   title: ReactNode;
@@ -17,14 +17,16 @@ export interface RadioButtonComponentProps {
 }
 
 /** A selection marker; pressing asks the caller to flip it, the caller decides what is shown. */
-export default function RadioButtonComponent({
-  title,
-  selectedValue,
-  onPress,
-  containerStyles,
-  textStyles = styles.defaultText,
-  role = 'radio',
-}: RadioButtonComponentProps) {
+export default function RadioButtonComponent(props: RadioButtonComponentProps) {
+  const styles = useStyles();
+  const {
+    title,
+    selectedValue,
+    onPress,
+    containerStyles,
+    textStyles = styles.defaultText,
+    role = 'radio',
+  } = props;
   return (
     <Pressable
       onPress={() => onPress(!selectedValue)}
@@ -39,9 +41,11 @@ export default function RadioButtonComponent({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, marginLeft: 10, fontFamily: 'Manrope-Medium', fontSize: 14 },
-  defaultText: { color: '#6b7280' },
-  selectedText: { color: ACCENT_TEXT },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    title: { flexShrink: 1, marginLeft: space[2.5], fontFamily: fonts.medium, fontSize: fontSize.body },
+    defaultText: { color: colors.text.subtle },
+    selectedText: { color: colors.accent.text },
+  }),
+);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import BackButton from '@/components/BackButton';
 import { goBack } from '@/components/goBack';
+import { createThemed, space } from '@/theme';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -25,6 +26,7 @@ export default function ScreenHeader({
   separated = true,
   titleStyle,
 }: ScreenHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.header, separated && styles.separated]}>
       <BackButton black={blackArrow} handlePress={onBack} />
@@ -36,14 +38,22 @@ export default function ScreenHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e7eb' },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'Manrope-SemiBold', fontSize: 18, color: '#111827' },
-  balance: { width: 48 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space[4],
+      paddingVertical: space[2],
+    },
+    separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border.subtle },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      fontFamily: fonts.semiBold,
+      fontSize: fontSize.header,
+      color: colors.text.primary,
+    },
+    balance: { width: 48 },
+  }),
+);

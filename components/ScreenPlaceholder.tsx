@@ -3,9 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BackBar from '@/components/BackBar';
 import { goBack } from '@/components/goBack';
+import { createThemed, space } from '@/theme';
 
 /** A screen that is still being built: its header and title, and a way back. */
 export default function ScreenPlaceholder({ title, withBack = true }: { title: string; withBack?: boolean }) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen}>
       {withBack && <BackBar handlePress={goBack} />}
@@ -18,8 +20,15 @@ export default function ScreenPlaceholder({ title, withBack = true }: { title: s
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontFamily: 'Manrope-SemiBold', fontSize: 20, color: '#111827', textAlign: 'center' },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6] },
+    title: {
+      fontFamily: fonts.semiBold,
+      fontSize: fontSize.title,
+      color: colors.text.primary,
+      textAlign: 'center',
+    },
+  }),
+);

@@ -2,12 +2,13 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ACCENT_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
+import { createThemed, space } from '@/theme';
 
 // Declared so that an unknown path still renders inside the root layout: its gate completes the
 // embedded backend's verification links, whose path no route matches.
 export default function NotFound() {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.body}>
@@ -21,10 +22,22 @@ export default function NotFound() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  title: { fontFamily: 'Manrope-SemiBold', fontSize: 20, color: '#111827', textAlign: 'center' },
-  text: { fontFamily: 'Manrope-Regular', fontSize: 14, color: '#4b5563', textAlign: 'center' },
-  button: { width: 250, marginTop: 12, backgroundColor: ACCENT_TEXT },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6], gap: space[3] },
+    title: {
+      fontFamily: fonts.semiBold,
+      fontSize: fontSize.title,
+      color: colors.text.primary,
+      textAlign: 'center',
+    },
+    text: {
+      fontFamily: fonts.regular,
+      fontSize: fontSize.body,
+      color: colors.text.muted,
+      textAlign: 'center',
+    },
+    button: { width: 250, marginTop: space[3], backgroundColor: colors.accent.fill },
+  }),
+);

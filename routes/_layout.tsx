@@ -14,6 +14,7 @@ import { ModalProvider } from '@/shell/modals/ModalProvider';
 import ModalRenderer from '@/shell/modals/ModalRenderer';
 import { NotificationProvider } from '@/shell/NotificationContext';
 import { useAppFonts } from '@/shell/useAppFonts';
+import { ThemeProvider } from '@/theme';
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -34,24 +35,26 @@ export default function RootLayout() {
   if (!fontsLoaded) return null;
 
   return (
-    <PhoneColumn>
-      <LocalAuthActionGate>
-        <GlobalProvider>
-          <NotificationProvider>
-            <ModalProvider>
-              <Stack screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="index" />
-                <Stack.Screen name="(auth)" />
-                <Stack.Screen name="(tabs)" />
-                <Stack.Screen name="(news)" />
-                <Stack.Screen name="(screens)" />
-              </Stack>
-              <ModalRenderer />
-              <NeutralCover />
-            </ModalProvider>
-          </NotificationProvider>
-        </GlobalProvider>
-      </LocalAuthActionGate>
-    </PhoneColumn>
+    <ThemeProvider>
+      <PhoneColumn>
+        <LocalAuthActionGate>
+          <GlobalProvider>
+            <NotificationProvider>
+              <ModalProvider>
+                <Stack screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="index" />
+                  <Stack.Screen name="(auth)" />
+                  <Stack.Screen name="(tabs)" />
+                  <Stack.Screen name="(news)" />
+                  <Stack.Screen name="(screens)" />
+                </Stack>
+                <ModalRenderer />
+                <NeutralCover />
+              </ModalProvider>
+            </NotificationProvider>
+          </GlobalProvider>
+        </LocalAuthActionGate>
+      </PhoneColumn>
+    </ThemeProvider>
   );
 }

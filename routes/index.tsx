@@ -3,13 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ACCENT_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 import MainLandmark from '@/components/MainLandmark';
 import { images } from '@/constants/pictures';
 import { useGlobalContext } from '@/shell/GlobalContext';
+import { createThemed, space } from '@/theme';
 
 export default function App() {
+  const styles = useStyles();
   const { loading, isLogged } = useGlobalContext();
 
   if (!loading && isLogged) return <Redirect href="/home" />;
@@ -48,13 +49,26 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  logo: { width: 120, height: 74, marginBottom: 24 },
-  heading: { fontFamily: 'Manrope-Bold', fontSize: 24, color: '#111827', textAlign: 'center' },
-  line: { fontFamily: 'Manrope-Regular', fontSize: 16, color: '#4b5563', marginTop: 8, textAlign: 'center' },
-  buttons: { alignItems: 'center', paddingBottom: 48 },
-  button: { width: 250, backgroundColor: ACCENT_TEXT },
-  secondButton: { marginTop: 16 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[6] },
+    logo: { width: 120, height: 74, marginBottom: space[6] },
+    heading: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.display,
+      color: colors.text.primary,
+      textAlign: 'center',
+    },
+    line: {
+      fontFamily: fonts.regular,
+      fontSize: fontSize.lead,
+      color: colors.text.muted,
+      marginTop: space[2],
+      textAlign: 'center',
+    },
+    buttons: { alignItems: 'center', paddingBottom: space[12] },
+    button: { width: 250, backgroundColor: colors.accent.fill },
+    secondButton: { marginTop: space[4] },
+  }),
+);

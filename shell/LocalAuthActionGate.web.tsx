@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import MainLandmark from '@/components/MainLandmark';
 import { localBackendHooks } from '@/services/backend/connection';
+import { createThemed, space } from '@/theme';
 
 const HANDLER_PATH = '/__/auth/handler';
 
@@ -26,6 +27,7 @@ function readAction(): { oobCode: string } | null {
 }
 
 function VerificationPage({ oobCode }: { oobCode: string }) {
+  const styles = useStyles();
   const [outcome, setOutcome] = useState<Outcome>('working');
 
   useEffect(() => {
@@ -54,14 +56,28 @@ function VerificationPage({ oobCode }: { oobCode: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  title: {
-    fontFamily: 'Manrope-Bold',
-    fontSize: 22,
-    color: '#5F5794',
-    marginBottom: 12,
-    textAlign: 'center',
-  },
-  text: { fontFamily: 'Manrope-Regular', fontSize: 16, color: '#111827', textAlign: 'center', maxWidth: 420 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: space[6],
+      backgroundColor: colors.surface.screen,
+    },
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.headline,
+      color: colors.action.text,
+      marginBottom: space[3],
+      textAlign: 'center',
+    },
+    text: {
+      fontFamily: fonts.regular,
+      fontSize: fontSize.lead,
+      color: colors.text.primary,
+      textAlign: 'center',
+      maxWidth: 420,
+    },
+  }),
+);

@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CustomButton from '@/components/CustomButton';
 import { messages } from '@/constants/messages';
+import { createThemed, space } from '@/theme';
 
 import { isFirstScreenIn, isWaiting, loadFirstScreen, retryWaiting, subscribe } from './chunkLoader';
 
 // A chunk that fails to arrive shows a message with a retry over everything.
 function ChunkFailureNotice() {
+  const styles = useStyles();
   const [busy, setBusy] = useState(false);
   const retry = () => {
     setBusy(true);
@@ -49,19 +51,26 @@ export function withChunkRetry(App: ComponentType): ComponentType {
   };
 }
 
-const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    gap: 24,
-  },
-  text: { fontFamily: 'Manrope-Medium', fontSize: 16, color: '#111827', textAlign: 'center' },
-  button: { width: 250, backgroundColor: '#5F5794' },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    cover: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: colors.surface.screen,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: space[8],
+      gap: space[6],
+    },
+    text: {
+      fontFamily: fonts.medium,
+      fontSize: fontSize.lead,
+      color: colors.text.primary,
+      textAlign: 'center',
+    },
+    button: { width: 250, backgroundColor: colors.action.fill },
+  }),
+);

@@ -7,7 +7,9 @@ import {
 } from '@expo-google-fonts/manrope';
 import { useFonts } from 'expo-font';
 
-import { FONT_FACES, type FontFamilyName, type FontLoadState, type FontWeight } from './fontFaces';
+import { fontFaces, type FontFamilyName, type FontWeight } from '@/theme/typography';
+
+import type { FontLoadState } from './fontLoadState';
 
 // On the phone the faces are the TTF files of the app, registered under their family names.
 const FILES: Record<FontWeight, number> = {
@@ -19,7 +21,7 @@ const FILES: Record<FontWeight, number> = {
 };
 
 const appFonts = Object.fromEntries(
-  (Object.keys(FONT_FACES) as FontFamilyName[]).map((family) => [family, FILES[FONT_FACES[family]]]),
+  (Object.keys(fontFaces) as FontFamilyName[]).map((family) => [family, FILES[fontFaces[family]]]),
 ) as Record<FontFamilyName, number>;
 
 /** The phone reads its font files from the app itself: nothing to fetch ahead. */

@@ -10,7 +10,9 @@ import latin600 from '@fontsource/manrope/files/manrope-latin-600-normal.woff2';
 import latin700 from '@fontsource/manrope/files/manrope-latin-700-normal.woff2';
 import { useEffect, useState } from 'react';
 
-import { FONT_FACES, type FontFamilyName, type FontLoadState, type FontWeight } from './fontFaces';
+import { fontFaces, type FontFamilyName, type FontWeight } from '@/theme/typography';
+
+import type { FontLoadState } from './fontLoadState';
 import { FONT_SUBSETS, type FontSubset } from './fontSubsets';
 
 // On the web each face is two small WOFF2 files, Cyrillic and Latin, declared under the same
@@ -24,9 +26,9 @@ const FILES: Record<FontWeight, Record<FontSubset, string>> = {
 };
 
 function loadFaces(): Promise<void> {
-  const faces = (Object.keys(FONT_FACES) as FontFamilyName[]).flatMap((family) =>
+  const faces = (Object.keys(fontFaces) as FontFamilyName[]).flatMap((family) =>
     (Object.keys(FONT_SUBSETS) as FontSubset[]).map((subset) => {
-      const uri = FILES[FONT_FACES[family]][subset];
+      const uri = FILES[fontFaces[family]][subset];
       return new FontFace(family, `url(${JSON.stringify(uri)}) format('woff2')`, {
         unicodeRange: FONT_SUBSETS[subset],
       });

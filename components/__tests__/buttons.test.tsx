@@ -6,6 +6,9 @@ import CustomButton from '@/components/CustomButton';
 import EditButton from '@/components/EditButton';
 import PlusButton from '@/components/PlusButton';
 import { icons } from '@/constants/pictures';
+import { defaultTheme } from '@/theme';
+
+const { colors } = defaultTheme;
 
 describe('CustomButton', () => {
   test('an idle button calls its handler and shows its picture', () => {
@@ -34,9 +37,14 @@ describe('CustomButton', () => {
   });
 
   test('a caller style replaces the accent fill', () => {
-    render(<CustomButton title="Скасувати" containerStyles={{ backgroundColor: 'white', width: 250 }} />);
+    render(
+      <CustomButton
+        title="Скасувати"
+        containerStyles={{ backgroundColor: colors.surface.card, width: 250 }}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
-      backgroundColor: 'white',
+      backgroundColor: colors.surface.card,
       width: 250,
       minHeight: 48,
     });

@@ -6,11 +6,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import FormField from '@/components/FormField';
 import InputField from '@/components/InputField';
 import { icons } from '@/constants/pictures';
+import { defaultTheme } from '@/theme';
 
 // Each state has a border colour and, for the label's text, its darker shade.
-const GREY = { border: '#9ca3af', text: '#707782' };
-const ACCENT = { border: '#a883b9', text: '#8d699e' };
-const RED = { border: '#ef4444', text: '#de3338' };
+const { rest, accent, error } = defaultTheme.colors;
+const GREY = { border: rest.line, text: rest.text };
+const ACCENT = { border: accent.line, text: accent.text };
+const RED = { border: error.line, text: error.text };
 // jest-expo renders as iOS, where the resting label sits 12 below the box's top.
 const RESTING = { top: 12, fontSize: 16 };
 const FLOATED = { top: -10, fontSize: 12 };

@@ -6,6 +6,9 @@ import DropdownField, { type DropdownAccent } from '@/components/DropdownField';
 import EmptyState from '@/components/EmptyState';
 import RadioButtonComponent from '@/components/RadioButtonComponent';
 import SkeletonBase from '@/components/placeholders/SkeletonBase';
+import { defaultTheme } from '@/theme';
+
+const { colors } = defaultTheme;
 
 describe('EmptyState', () => {
   test('without `comments` its button "На головну" opens /home', async () => {
@@ -47,14 +50,19 @@ describe('RadioButtonComponent', () => {
         title="Спам"
         selectedValue={false}
         onPress={jest.fn()}
-        textStyles={{ color: 'navy' }}
+        textStyles={{ color: colors.text.secondary }}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByText('Спам').props.style).color).toBe('navy');
+    expect(StyleSheet.flatten(screen.getByText('Спам').props.style).color).toBe(colors.text.secondary);
     rerender(
-      <RadioButtonComponent title="Спам" selectedValue onPress={jest.fn()} textStyles={{ color: 'navy' }} />,
+      <RadioButtonComponent
+        title="Спам"
+        selectedValue
+        onPress={jest.fn()}
+        textStyles={{ color: colors.text.secondary }}
+      />,
     );
-    expect(StyleSheet.flatten(screen.getByText('Спам').props.style).color).toBe('#8d699e');
+    expect(StyleSheet.flatten(screen.getByText('Спам').props.style).color).toBe(colors.accent.text);
   });
 });
 
@@ -87,8 +95,8 @@ describe('SkeletonBase', () => {
   });
 
   test.each([
-    [false, '#D7D7D7'],
-    [true, '#BABABA'],
+    [false, colors.skeleton.light],
+    [true, colors.skeleton.dark],
   ])('darker=%s fills it with %s', (darker, colour) => {
     render(<SkeletonBase darker={darker} />);
     expect(
@@ -135,18 +143,18 @@ describe('DropdownField', () => {
   });
 
   test.each([
-    ['once-focused', '#a883b9', -10],
-    ['while-open', '#9ca3af', 12],
+    ['once-focused', colors.accent.line, -10],
+    ['while-open', colors.rest.line, 12],
   ] as const)(
     'accent %s: after the list closed unchosen the border is %s, the label at top %d',
     (accent, border, top) => {
       renderField('', jest.fn(), accent);
-      expect(boxBorder()).toBe('#9ca3af');
+      expect(boxBorder()).toBe(colors.rest.line);
       expect(labelStyle()).toMatchObject({ top: 12, fontSize: 16 });
 
       fireEvent.press(box());
       act(() => jest.advanceTimersByTime(250));
-      expect(boxBorder()).toBe('#a883b9');
+      expect(boxBorder()).toBe(colors.accent.line);
       expect(labelStyle()).toMatchObject({ top: -10, fontSize: 12 });
 
       // The back gesture (or Escape, or a tap beside the list) closes it without a choice.

@@ -5,6 +5,7 @@ import { Picture } from '@/components/Picture';
 import RowBoundary from '@/components/RowBoundary';
 import { icons } from '@/constants/pictures';
 import type { NewsRecord } from '@/services/news';
+import { createThemed, space } from '@/theme';
 
 import ArticleMetaRow from './ArticleMetaRow';
 import ArticleTopBar from './ArticleTopBar';
@@ -44,6 +45,7 @@ export default function ArticleHeader({
   onSendComment,
   onCommentFieldLayout,
 }: ArticleHeaderProps) {
+  const styles = useStyles();
   const handleFieldLayout = (event: LayoutChangeEvent) => onCommentFieldLayout(event.nativeEvent.layout.y);
 
   return (
@@ -91,16 +93,34 @@ export default function ArticleHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  header: { paddingBottom: 16 },
-  picture: { width: '100%', height: 240 },
-  body: { padding: 16, gap: 8 },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 22, color: '#111827', marginTop: 4 },
-  label: { fontFamily: 'Manrope-SemiBold', fontSize: 14, color: '#6b7280', marginTop: 8 },
-  author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  authorIcon: { width: 40, height: 40 },
-  authorName: { fontFamily: 'Manrope-Medium', fontSize: 15, color: '#111827' },
-  subtitle: { fontFamily: 'Manrope-Medium', fontSize: 15, color: '#374151' },
-  text: { fontFamily: 'Manrope-Regular', fontSize: 15, lineHeight: 22, color: '#111827', marginTop: 8 },
-  field: { marginTop: 8, marginHorizontal: 16 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize, lineHeight }) =>
+  StyleSheet.create({
+    header: { paddingBottom: space[4] },
+    picture: { width: '100%', height: 240 },
+    body: { padding: space[4], gap: space[2] },
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.headline,
+      color: colors.text.primary,
+      marginTop: space[1],
+    },
+    label: {
+      fontFamily: fonts.semiBold,
+      fontSize: fontSize.body,
+      color: colors.text.subtle,
+      marginTop: space[2],
+    },
+    author: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+    authorIcon: { width: 40, height: 40 },
+    authorName: { fontFamily: fonts.medium, fontSize: fontSize.reading, color: colors.text.primary },
+    subtitle: { fontFamily: fonts.medium, fontSize: fontSize.reading, color: colors.text.secondary },
+    text: {
+      fontFamily: fonts.regular,
+      fontSize: fontSize.reading,
+      lineHeight: lineHeight.article,
+      color: colors.text.primary,
+      marginTop: space[2],
+    },
+    field: { marginTop: space[2], marginHorizontal: space[4] },
+  }),
+);

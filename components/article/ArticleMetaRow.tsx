@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import LikeButton from '@/components/comments/LikeButton';
 import { icons } from '@/constants/pictures';
+import { createThemed, space } from '@/theme';
 
 export interface ArticleMetaRowProps {
   theme: string;
@@ -14,7 +15,17 @@ export interface ArticleMetaRowProps {
   onJumpToComments: () => void;
 }
 
-export default function ArticleMetaRow({ theme, date, isLiked, isLiking, likes, numComments, onLike, onJumpToComments }: ArticleMetaRowProps) {
+export default function ArticleMetaRow({
+  theme,
+  date,
+  isLiked,
+  isLiking,
+  likes,
+  numComments,
+  onLike,
+  onJumpToComments,
+}: ArticleMetaRowProps) {
+  const styles = useStyles();
   const commentCount = numComments || '0';
   return (
     <View style={styles.row}>
@@ -38,11 +49,18 @@ export default function ArticleMetaRow({ theme, date, isLiked, isLiking, likes, 
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  meta: { fontFamily: 'Manrope-Medium', fontSize: 13, color: '#6b7280', flexShrink: 1 },
-  counters: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  counter: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 20, height: 20 },
-  count: { fontFamily: 'Manrope-Medium', fontSize: 13, color: '#374151', marginLeft: 4 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    meta: { fontFamily: fonts.medium, fontSize: fontSize.detail, color: colors.text.subtle, flexShrink: 1 },
+    counters: { flexDirection: 'row', alignItems: 'center', gap: space[3.5] },
+    counter: { flexDirection: 'row', alignItems: 'center' },
+    icon: { width: 20, height: 20 },
+    count: {
+      fontFamily: fonts.medium,
+      fontSize: fontSize.detail,
+      color: colors.text.secondary,
+      marginLeft: space[1],
+    },
+  }),
+);

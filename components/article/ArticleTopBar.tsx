@@ -5,6 +5,7 @@ import BackButton from '@/components/BackButton';
 import EditButton from '@/components/EditButton';
 import QuickExitRow from '@/components/quickExit/QuickExitRow';
 import { icons } from '@/constants/pictures';
+import { space, useTheme } from '@/theme';
 
 export interface ArticleTopBarProps {
   canEdit: boolean;
@@ -14,12 +15,13 @@ export interface ArticleTopBarProps {
 }
 
 export default function ArticleTopBar({ canEdit, onEdit, hasLink, onOpenLink }: ArticleTopBarProps) {
+  const { colors } = useTheme();
   return (
     <View style={styles.bar}>
       <QuickExitRow>
         <BackButton black shadow={false} handlePress={() => router.back()} />
         <View style={styles.right}>
-          {canEdit && <EditButton handlePress={onEdit} backgroundColor="#fce7f3" />}
+          {canEdit && <EditButton handlePress={onEdit} backgroundColor={colors.iconButton.edit} />}
           {hasLink && (
             <Pressable accessibilityRole="link" accessibilityLabel="Відкрити посилання" onPress={onOpenLink} hitSlop={8}>
               <Image source={icons.globe} style={styles.globe} resizeMode="contain" accessible={false} />
@@ -32,7 +34,7 @@ export default function ArticleTopBar({ canEdit, onEdit, hasLink, onOpenLink }: 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', padding: 16 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bar: { flexDirection: 'row', padding: space[4] },
+  right: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
   globe: { width: 32, height: 32 },
 });

@@ -4,6 +4,7 @@ import SkeletonArticles from '@/components/placeholders/SkeletonArticles';
 import SkeletonBase from '@/components/placeholders/SkeletonBase';
 import SkeletonCards from '@/components/placeholders/SkeletonCards';
 import QuickExitRow from '@/components/quickExit/QuickExitRow';
+import { space } from '@/theme';
 
 /** The article view's stand-in, laid out like the article and its comment list. */
 export default function SkeletonNewsView() {
@@ -60,21 +61,21 @@ export default function SkeletonNewsView() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 24 },
-  topBar: { flexDirection: 'row', padding: 16 },
+  page: { paddingBottom: space[6] },
+  topBar: { flexDirection: 'row', padding: space[4] },
   roundButton: { width: 50, height: 50, borderRadius: 25 },
   picture: { width: '100%', height: 240 },
-  body: { padding: 16, gap: 10 },
-  metaRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  body: { padding: space[4], gap: space[2.5] },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
   bar: { height: 10, borderRadius: 5 },
   dot: { width: 5, height: 5, borderRadius: 3 },
-  counters: { flexDirection: 'row', marginLeft: 'auto', gap: 12 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  counters: { flexDirection: 'row', marginLeft: 'auto', gap: space[3] },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
   counterCircle: { width: 23, height: 23, borderRadius: 12 },
-  label: { marginTop: 8 },
-  author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { marginTop: space[2] },
+  author: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
   authorCircle: { width: 40, height: 40, borderRadius: 20 },
-  gap: { marginTop: 8 },
-  field: { height: 40, borderRadius: 16, marginTop: 8 },
-  card: { marginBottom: 12 },
+  gap: { marginTop: space[2] },
+  field: { height: 40, borderRadius: 16, marginTop: space[2] },
+  card: { marginBottom: space[3] },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import BackButton from '@/components/BackButton';
 import { goBack } from '@/components/goBack';
 import { platform } from '@/constants/platform';
+import { createThemed, space } from '@/theme';
 
 export interface AuthFormLayoutProps {
   title: string;
@@ -14,6 +15,7 @@ export interface AuthFormLayoutProps {
 
 /** An account form: back button, title and subtitle, then fields that scroll above the keyboard. */
 export default function AuthFormLayout({ title, subtitle, children }: AuthFormLayoutProps) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={platform === 'ios' ? 'padding' : undefined}>
@@ -32,16 +34,24 @@ export default function AuthFormLayout({ title, subtitle, children }: AuthFormLa
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
-  header: { alignSelf: 'stretch', paddingTop: 8 },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 24, color: '#111827', textAlign: 'center', marginTop: 32 },
-  subtitle: {
-    fontFamily: 'Manrope-Regular',
-    fontSize: 16,
-    color: '#4b5563',
-    textAlign: 'center',
-    marginTop: 8,
-  },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: space[4], paddingBottom: space[8] },
+    header: { alignSelf: 'stretch', paddingTop: space[2] },
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.display,
+      color: colors.text.primary,
+      textAlign: 'center',
+      marginTop: space[8],
+    },
+    subtitle: {
+      fontFamily: fonts.regular,
+      fontSize: fontSize.lead,
+      color: colors.text.muted,
+      textAlign: 'center',
+      marginTop: space[2],
+    },
+  }),
+);

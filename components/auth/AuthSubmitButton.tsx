@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ACCENT_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
+import { createThemed } from '@/theme';
 
 export interface AuthSubmitButtonProps {
   title: string;
@@ -17,6 +17,7 @@ export default function AuthSubmitButton({
   isLoading,
   spaceAbove,
 }: AuthSubmitButtonProps) {
+  const styles = useStyles();
   return (
     <CustomButton
       title={title}
@@ -27,6 +28,8 @@ export default function AuthSubmitButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: { width: 250, backgroundColor: ACCENT_TEXT },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    button: { width: 250, backgroundColor: colors.accent.fill },
+  }),
+);

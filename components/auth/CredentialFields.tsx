@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import FormField from '@/components/FormField';
+import { space } from '@/theme';
 
 export interface Credentials {
   email: string;
@@ -37,5 +38,5 @@ export default function CredentialFields({ email, password, onChange, onSubmit }
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 24 },
+  field: { marginTop: space[6] },
 });

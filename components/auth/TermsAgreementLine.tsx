@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ACCENT_TEXT } from '@/components/controlColors';
 import SelectionMark from '@/components/SelectionMark';
+import { createThemed, space } from '@/theme';
 
 export interface TermsAgreementLineProps {
   isAgreed: boolean;
@@ -18,6 +18,7 @@ const AGREEMENT = 'Ви погоджуєтеся на Умови викорис�
  * control holding other controls cannot be told apart by screen readers or the keyboard.
  */
 export default function TermsAgreementLine({ isAgreed, onChange, containerStyles }: TermsAgreementLineProps) {
+  const styles = useStyles();
   const flip = () => onChange(!isAgreed);
   // Like a selection row, the words take the accent while the mark is set.
   const words = [styles.small, isAgreed && styles.agreed];
@@ -59,12 +60,14 @@ export default function TermsAgreementLine({ isAgreed, onChange, containerStyles
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  mark: { padding: 2 },
-  lines: { flexShrink: 1, marginLeft: 8 },
-  line: { flexDirection: 'row', flexWrap: 'wrap' },
-  small: { fontFamily: 'Manrope-Medium', fontSize: 12, color: '#6b7280' },
-  agreed: { color: ACCENT_TEXT },
-  link: { textDecorationLine: 'underline' },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    mark: { padding: space[0.5] },
+    lines: { flexShrink: 1, marginLeft: space[2] },
+    line: { flexDirection: 'row', flexWrap: 'wrap' },
+    small: { fontFamily: fonts.medium, fontSize: fontSize.caption, color: colors.text.subtle },
+    agreed: { color: colors.accent.text },
+    link: { textDecorationLine: 'underline' },
+  }),
+);

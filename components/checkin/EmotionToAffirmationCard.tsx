@@ -5,6 +5,7 @@ import { Picture } from '@/components/Picture';
 import { affirmationText } from '@/constants/affirmations';
 import { images } from '@/constants/pictures';
 import ModalCardBase from '@/shell/modals/ModalCardBase';
+import { createThemed, space } from '@/theme';
 
 import { drawAffirmationPicture, preloadRandomImage, type AffirmationPicture } from './preloadRandomImage';
 import { pickRandom } from './randomSource';
@@ -35,6 +36,7 @@ const AFFIRMATION_TITLE = 'Сьогодні';
 
 /** The daily check-in: five mood faces, then a random affirmation whatever face was chosen. */
 export default function EmotionToAffirmationCard({ visible, onClose }: EmotionToAffirmationCardProps) {
+  const styles = useStyles();
   const [phase, setPhase] = useState<'emotion' | 'affirmation'>('emotion');
   const [preloaded, setPreloaded] = useState<AffirmationPicture>();
   const [affirmation, setAffirmation] = useState<Affirmation | null>(null);
@@ -119,13 +121,37 @@ export default function EmotionToAffirmationCard({ visible, onClose }: EmotionTo
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: 'white', borderRadius: 8, padding: 16, alignItems: 'center' },
-  heading: { fontFamily: 'Manrope-SemiBold', fontSize: 16, textAlign: 'center' },
-  prompt: { fontFamily: 'Manrope-Regular', fontSize: 14, textAlign: 'center', marginTop: 6 },
-  faces: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4, marginTop: 16 },
-  face: { width: 60, height: 60 },
-  affirmationHeading: { fontFamily: 'Manrope-SemiBold', fontSize: 18, textAlign: 'center' },
-  affirmationText: { fontFamily: 'Manrope-Regular', fontSize: 14, textAlign: 'center', marginTop: 10 },
-  affirmationPicture: { width: 90, height: 90, marginTop: 16 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      backgroundColor: colors.surface.card,
+      borderRadius: 8,
+      padding: space[4],
+      alignItems: 'center',
+    },
+    heading: { fontFamily: fonts.semiBold, fontSize: fontSize.lead, textAlign: 'center' },
+    prompt: {
+      fontFamily: fonts.regular,
+      fontSize: fontSize.body,
+      textAlign: 'center',
+      marginTop: space[1.5],
+    },
+    faces: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      columnGap: space[1],
+      marginTop: space[4],
+    },
+    face: { width: 60, height: 60 },
+    affirmationHeading: { fontFamily: fonts.semiBold, fontSize: fontSize.header, textAlign: 'center' },
+    affirmationText: {
+      fontFamily: fonts.regular,
+      fontSize: fontSize.body,
+      textAlign: 'center',
+      marginTop: space[2.5],
+    },
+    affirmationPicture: { width: 90, height: 90, marginTop: space[4] },
+  }),
+);

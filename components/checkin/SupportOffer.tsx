@@ -1,15 +1,16 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT_TEXT } from '@/components/controlColors';
 import { messages } from '@/constants/messages';
 import { useGlobalContext } from '@/shell/GlobalContext';
+import { createThemed, space } from '@/theme';
 
 /**
  * Under the affirmation of a hard day: the way to the support centres, which closes the check-in
  * and opens the directory. The directory is a signed-in screen, so only a signed-in user is offered it.
  */
 export default function SupportOffer({ onClose }: { onClose: () => void }) {
+  const styles = useStyles();
   const { isLogged } = useGlobalContext();
   if (!isLogged) return null;
 
@@ -33,8 +34,21 @@ export default function SupportOffer({ onClose }: { onClose: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  offer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4, marginTop: 16 },
-  question: { fontFamily: 'Manrope-Regular', fontSize: 14 },
-  link: { fontFamily: 'Manrope-Bold', fontSize: 14, color: ACCENT_TEXT, textDecorationLine: 'underline' },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    offer: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      columnGap: space[1],
+      marginTop: space[4],
+    },
+    question: { fontFamily: fonts.regular, fontSize: fontSize.body },
+    link: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.body,
+      color: colors.accent.text,
+      textDecorationLine: 'underline',
+    },
+  }),
+);

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/constants/pictures';
+import { space } from '@/theme';
 
 import LikeButton from './LikeButton';
 
@@ -29,6 +30,6 @@ export default function CommentActions({ isLiked, likesCount, onLikeToggle, isLi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  menu: { marginLeft: 8 },
+  menu: { marginLeft: space[2] },
   dots: { width: 20, height: 20 },
 });

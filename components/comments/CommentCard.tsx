@@ -17,6 +17,7 @@ import { useCommentCardLogic } from './useCommentCardLogic';
 import { useSingleFlight } from './useSingleFlight';
 import { withoutBlocked } from './withoutBlocked';
 import { commentTooLong, recordLimits } from '@/constants/recordLimits';
+import { space } from '@/theme';
 
 export interface CommentCardProps {
   commentId: string;
@@ -169,7 +170,7 @@ function CommentCard({
 export default memo(CommentCard);
 
 const styles = StyleSheet.create({
-  thread: { gap: 8, marginHorizontal: 16, marginBottom: 12 },
-  buttons: { flexDirection: 'row', gap: 8 },
-  indented: { marginLeft: 24 },
+  thread: { gap: space[2], marginHorizontal: space[4], marginBottom: space[3] },
+  buttons: { flexDirection: 'row', gap: space[2] },
+  indented: { marginLeft: space[6] },
 });

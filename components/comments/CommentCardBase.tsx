@@ -1,6 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createThemed, space } from '@/theme';
+
 import CommentActions from './CommentActions';
 import CommentEditField from './CommentEditField';
 import CommentHeader from './CommentHeader';
@@ -64,6 +66,7 @@ export default function CommentCardBase({
   onBlockPress,
   children,
 }: CommentCardBaseProps) {
+  const styles = useStyles();
   return (
     <View ref={ref} collapsable={false} style={styles.card}>
       <View style={styles.top}>
@@ -95,14 +98,16 @@ export default function CommentCardBase({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    borderRadius: 12,
-    backgroundColor: 'white',
-    padding: 12,
-    gap: 8,
-  },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    card: {
+      borderWidth: 1,
+      borderColor: colors.border.subtle,
+      borderRadius: 12,
+      backgroundColor: colors.surface.card,
+      padding: space[3],
+      gap: space[2],
+    },
+    top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  }),
+);

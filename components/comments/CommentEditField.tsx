@@ -1,5 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { createThemed, space } from '@/theme';
+
 import OutlinedButton from './OutlinedButton';
 
 export interface CommentEditFieldProps {
@@ -10,6 +12,7 @@ export interface CommentEditFieldProps {
 }
 
 export default function CommentEditField({ value, onChangeText, onCancel, onSave }: CommentEditFieldProps) {
+  const styles = useStyles();
   return (
     <View>
       <TextInput
@@ -28,17 +31,19 @@ export default function CommentEditField({ value, onChangeText, onCancel, onSave
   );
 }
 
-const styles = StyleSheet.create({
-  input: {
-    borderWidth: 1,
-    borderColor: '#d1d5db',
-    borderRadius: 8,
-    padding: 8,
-    minHeight: 60,
-    textAlignVertical: 'top',
-    fontFamily: 'Manrope-Regular',
-    fontSize: 14,
-    color: '#111827',
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    input: {
+      borderWidth: 1,
+      borderColor: colors.border.default,
+      borderRadius: 8,
+      padding: space[2],
+      minHeight: 60,
+      textAlignVertical: 'top',
+      fontFamily: fonts.regular,
+      fontSize: fontSize.body,
+      color: colors.text.primary,
+    },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space[2] },
+  }),
+);

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { REST_GREY_TEXT } from '@/components/controlColors';
 import { icons } from '@/constants/pictures';
+import { createThemed, space, useTheme } from '@/theme';
 
 import { useSingleFlight } from './useSingleFlight';
 import UserPicture from './UserPicture';
@@ -18,7 +18,16 @@ export interface CommentFieldProps {
 }
 
 /** The writer's picture, the text and the send icon; the field empties as soon as send is tapped. */
-export default function CommentField({ userImage, value, placeholder, handleChangeText, otherStyles, onSend }: CommentFieldProps) {
+export default function CommentField({
+  userImage,
+  value,
+  placeholder,
+  handleChangeText,
+  otherStyles,
+  onSend,
+}: CommentFieldProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const latestValue = useRef(value);
   latestValue.current = value;
 
@@ -38,7 +47,7 @@ export default function CommentField({ userImage, value, placeholder, handleChan
         value={value}
         onChangeText={handleChangeText}
         placeholder={placeholder}
-        placeholderTextColor={REST_GREY_TEXT}
+        placeholderTextColor={colors.rest.text}
         accessibilityLabel={placeholder}
         multiline
         style={styles.input}
@@ -56,17 +65,26 @@ export default function CommentField({ userImage, value, placeholder, handleChan
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#d1d5db',
-    borderRadius: 16,
-    backgroundColor: 'white',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  input: { flex: 1, marginHorizontal: 10, fontFamily: 'Manrope-Regular', fontSize: 14, color: '#111827', maxHeight: 120 },
-  send: { width: 24, height: 24 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: colors.border.default,
+      borderRadius: 16,
+      backgroundColor: colors.surface.field,
+      paddingHorizontal: space[2.5],
+      paddingVertical: space[1.5],
+    },
+    input: {
+      flex: 1,
+      marginHorizontal: space[2.5],
+      fontFamily: fonts.regular,
+      fontSize: fontSize.body,
+      color: colors.text.primary,
+      maxHeight: 120,
+    },
+    send: { width: 24, height: 24 },
+  }),
+);

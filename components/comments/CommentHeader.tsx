@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { createThemed, space } from '@/theme';
+
 import UserPicture from './UserPicture';
 
 export interface CommentHeaderProps {
@@ -10,6 +12,7 @@ export interface CommentHeaderProps {
 }
 
 export default function CommentHeader({ userImage, username, date }: CommentHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <UserPicture uri={userImage} />
@@ -23,9 +26,11 @@ export default function CommentHeader({ userImage, username, date }: CommentHead
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  names: { marginLeft: 10, flexShrink: 1 },
-  name: { fontFamily: 'Manrope-SemiBold', fontSize: 14, color: '#111827' },
-  date: { fontFamily: 'Manrope-Regular', fontSize: 12, color: '#6b7280' },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    names: { marginLeft: space[2.5], flexShrink: 1 },
+    name: { fontFamily: fonts.semiBold, fontSize: fontSize.body, color: colors.text.primary },
+    date: { fontFamily: fonts.regular, fontSize: fontSize.caption, color: colors.text.subtle },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { REST_GREY_TEXT } from '@/components/controlColors';
 import { messages } from '@/constants/messages';
+import { createThemed } from '@/theme';
 
 interface CommentTextProps {
   text: string;
@@ -12,11 +12,14 @@ interface CommentTextProps {
 
 /** The text of a comment or reply; for everyone, its author included, a hidden one shows only that it was hidden. */
 export default function CommentText({ text, hidden, deleted = false }: CommentTextProps) {
+  const styles = useStyles();
   const placeholder = deleted ? messages.deleted_comment : hidden ? messages.hidden_comment : null;
   return <Text style={[styles.text, placeholder !== null && styles.placeholder]}>{placeholder ?? text}</Text>;
 }
 
-const styles = StyleSheet.create({
-  text: { fontFamily: 'Manrope-Regular', fontSize: 14, color: '#111827' },
-  placeholder: { fontStyle: 'italic', color: REST_GREY_TEXT },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    text: { fontFamily: fonts.regular, fontSize: fontSize.body, color: colors.text.primary },
+    placeholder: { fontStyle: 'italic', color: colors.rest.text },
+  }),
+);

@@ -5,6 +5,7 @@ import { columnLeftOf } from '@/constants/phoneColumn';
 import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { platform, screenWidth } from '@/constants/platform';
+import { createThemed, space } from '@/theme';
 
 import { menuLeft, type DropdownPosition } from './dropdownPlacement';
 
@@ -26,6 +27,7 @@ interface MenuItemProps {
 }
 
 function MenuItem({ icon, title, onPress }: MenuItemProps) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="menuitem" accessibilityLabel={title} onPress={onPress} style={styles.item}>
       <Image source={icon} style={styles.icon} resizeMode="contain" accessible={false} />
@@ -46,6 +48,7 @@ export default function DropdownMenu({
   onReportPress,
   onBlockPress,
 }: DropdownMenuProps) {
+  const styles = useStyles();
   const [boxHeight, setBoxHeight] = useState(0);
   if (!isVisible) return null;
 
@@ -90,21 +93,23 @@ export default function DropdownMenu({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    backgroundColor: 'white',
-    borderRadius: 8,
-    paddingHorizontal: platform === 'android' ? 20 : 30,
-    paddingVertical: platform === 'android' ? 15 : 20,
-    gap: 12,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 5,
-  },
-  item: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 20, height: 20, marginRight: 10 },
-  itemText: { fontFamily: 'Manrope-Medium', fontSize: 14, color: '#111827' },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    box: {
+      position: 'absolute',
+      backgroundColor: colors.surface.card,
+      borderRadius: 8,
+      paddingHorizontal: platform === 'android' ? 20 : 30,
+      paddingVertical: platform === 'android' ? 15 : 20,
+      gap: space[3],
+      shadowColor: colors.shadow.default,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.15,
+      shadowRadius: 8,
+      elevation: 5,
+    },
+    item: { flexDirection: 'row', alignItems: 'center' },
+    icon: { width: 20, height: 20, marginRight: space[2.5] },
+    itemText: { fontFamily: fonts.medium, fontSize: fontSize.body, color: colors.text.primary },
+  }),
+);

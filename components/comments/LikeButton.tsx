@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { toggleButtonRole } from '@/components/toggleButtonRole';
 import { icons } from '@/constants/pictures';
+import { createThemed, space } from '@/theme';
 
 export interface LikeButtonProps {
   isLiked: boolean;
@@ -12,6 +13,7 @@ export interface LikeButtonProps {
 
 /** The heart with its count; the heart is filled while the user likes the record. */
 export default function LikeButton({ isLiked, count, onPress, isBusy = false }: LikeButtonProps) {
+  const styles = useStyles();
   const shownCount = count || 0;
   return (
     <Pressable
@@ -34,8 +36,16 @@ export default function LikeButton({ isLiked, count, onPress, isBusy = false }: 
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 20, height: 20 },
-  count: { fontFamily: 'Manrope-Medium', fontSize: 13, color: '#374151', marginLeft: 4, minWidth: 12 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    icon: { width: 20, height: 20 },
+    count: {
+      fontFamily: fonts.medium,
+      fontSize: fontSize.detail,
+      color: colors.text.secondary,
+      marginLeft: space[1],
+      minWidth: 12,
+    },
+  }),
+);

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import BaseButton from '@/components/BaseButton';
+import { createThemed, space, useTheme } from '@/theme';
 
 export interface OutlinedButtonProps {
   title: string;
@@ -38,6 +39,8 @@ export default function OutlinedButton({
   isSmall = false,
   shadow = false,
 }: OutlinedButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <BaseButton
       handlePress={handlePress}
@@ -45,7 +48,7 @@ export default function OutlinedButton({
       shadow={shadow}
       containerStyles={[styles.container, isSmall ? styles.smallContainer : styles.largeContainer, containerStyles]}
       accessibilityLabel={title}
-      indicatorColor="#6b7280"
+      indicatorColor={colors.text.subtle}
     >
       <Text style={[isSmall ? styles.smallTitle : styles.title, textStyles]}>{title}</Text>
       {image && !isLoading && (
@@ -62,12 +65,19 @@ export default function OutlinedButton({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { borderWidth: 1, borderColor: '#d1d5db', backgroundColor: 'white', paddingHorizontal: 10 },
-  smallContainer: { minHeight: 21, borderRadius: 12 },
-  largeContainer: { minHeight: 48 },
-  smallTitle: { fontFamily: 'Manrope-Light', fontSize: 12, color: '#374151' },
-  title: { fontFamily: 'Manrope-Medium', fontSize: 14, color: '#374151' },
-  smallImage: { width: 16, height: 16, marginLeft: 4 },
-  image: { width: 21, height: 21, marginLeft: 8 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    container: {
+      borderWidth: 1,
+      borderColor: colors.border.default,
+      backgroundColor: colors.surface.card,
+      paddingHorizontal: space[2.5],
+    },
+    smallContainer: { minHeight: 21, borderRadius: 12 },
+    largeContainer: { minHeight: 48 },
+    smallTitle: { fontFamily: fonts.light, fontSize: fontSize.caption, color: colors.text.secondary },
+    title: { fontFamily: fonts.medium, fontSize: fontSize.body, color: colors.text.secondary },
+    smallImage: { width: 16, height: 16, marginLeft: space[1] },
+    image: { width: 21, height: 21, marginLeft: space[2] },
+  }),
+);

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT_TEXT, ERROR_RED_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 import RadioButtonComponent from '@/components/RadioButtonComponent';
 import { report_reasons, type ReportReason } from '@/constants/lists';
@@ -9,6 +8,7 @@ import { messages } from '@/constants/messages';
 import { reportComment } from '@/services/news';
 import ModalCardBase from '@/shell/modals/ModalCardBase';
 import { useModals } from '@/shell/modals/ModalContext';
+import { createThemed, space } from '@/theme';
 
 export interface ReportCommentCardProps {
   visible: boolean;
@@ -24,7 +24,14 @@ const TITLE = 'Поскаржитися на коментар';
 // The service's refusal text for a repeated report, matched word for word.
 const ALREADY_SENT = 'already sent report';
 
-export default function ReportCommentCard({ visible, onClose, newsId, commentId, userUid }: ReportCommentCardProps) {
+export default function ReportCommentCard({
+  visible,
+  onClose,
+  newsId,
+  commentId,
+  userUid,
+}: ReportCommentCardProps) {
+  const styles = useStyles();
   const { showCustomAlert } = useModals();
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [isReasonMissing, setIsReasonMissing] = useState(false);
@@ -87,12 +94,26 @@ export default function ReportCommentCard({ visible, onClose, newsId, commentId,
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center' },
-  title: { textAlign: 'center', fontFamily: 'Manrope-SemiBold', fontSize: 16 },
-  reasons: { alignSelf: 'stretch', marginVertical: 16 },
-  reason: { marginVertical: 6 },
-  missingReason: { color: ERROR_RED_TEXT, fontFamily: 'Manrope-Medium', fontSize: 14, marginBottom: 12, textAlign: 'center' },
-  // A caller's container style replaces the button's fill, so the accent is given again.
-  button: { width: 250, backgroundColor: ACCENT_TEXT },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      backgroundColor: colors.surface.card,
+      borderRadius: 8,
+      padding: space[5],
+      alignItems: 'center',
+    },
+    title: { textAlign: 'center', fontFamily: fonts.semiBold, fontSize: fontSize.lead },
+    reasons: { alignSelf: 'stretch', marginVertical: space[4] },
+    reason: { marginVertical: space[1.5] },
+    missingReason: {
+      color: colors.error.text,
+      fontFamily: fonts.medium,
+      fontSize: fontSize.body,
+      marginBottom: space[3],
+      textAlign: 'center',
+    },
+    // A caller's container style replaces the button's fill, so the accent is given again.
+    button: { width: 250, backgroundColor: colors.accent.fill },
+  }),
+);

@@ -10,9 +10,9 @@ import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
+import { createThemed, space } from '@/theme';
 
 import HoldToCopy from './HoldToCopy';
-import { HOTLINE_ACTION, HOTLINE_NAME } from './hotlineColors';
 import { hotlineRouteParams } from './hotlineForm';
 import PhoneNumberLink from './PhoneNumberLink';
 import { splitPhoneText } from './phoneNumbers';
@@ -33,7 +33,17 @@ export interface HotlineCardProps {
 const MENU_OFFSETS = { androidOffsetTop: 10, iosOffsetTop: 35, leftFactor: 3.5 } as const;
 const noReportAction = () => undefined;
 
-function HotlineCard({ hotlineId, title, capture, phones, site, social, telegram, handleDelete }: HotlineCardProps) {
+function HotlineCard({
+  hotlineId,
+  title,
+  capture,
+  phones,
+  site,
+  social,
+  telegram,
+  handleDelete,
+}: HotlineCardProps) {
+  const styles = useStyles();
   const { user } = useGlobalContext();
   const { showCustomAlert } = useModals();
   const holdToCopy = useHoldToCopy();
@@ -128,26 +138,28 @@ function HotlineCard({ hotlineId, title, capture, phones, site, social, telegram
 
 export default memo(HotlineCard);
 
-const styles = StyleSheet.create({
-  card: {
-    width: 330,
-    alignSelf: 'center',
-    backgroundColor: 'white',
-    borderRadius: 16,
-    padding: 16,
-    gap: 8,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1 },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 18, color: HOTLINE_NAME },
-  dots: { width: 20, height: 20 },
-  field: { fontFamily: 'Manrope-Medium', fontSize: 14, color: '#374151' },
-  link: { color: HOTLINE_ACTION, textDecorationLine: 'underline' },
-  siteRow: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
-  globe: { width: 18, height: 18 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    card: {
+      width: 330,
+      alignSelf: 'center',
+      backgroundColor: colors.surface.card,
+      borderRadius: 16,
+      padding: space[4],
+      gap: space[2],
+      shadowColor: colors.shadow.default,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.12,
+      shadowRadius: 6,
+      elevation: 3,
+    },
+    top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: space[2] },
+    name: { flex: 1 },
+    title: { fontFamily: fonts.bold, fontSize: fontSize.header, color: colors.text.highlight },
+    dots: { width: 20, height: 20 },
+    field: { fontFamily: fonts.medium, fontSize: fontSize.body, color: colors.text.secondary },
+    link: { color: colors.action.text, textDecorationLine: 'underline' },
+    siteRow: { flexDirection: 'row', alignItems: 'center', gap: space[1.5], alignSelf: 'flex-start' },
+    globe: { width: 18, height: 18 },
+  }),
+);

@@ -5,6 +5,7 @@ import InputField from '@/components/InputField';
 import SaveButton from '@/components/news/SaveButton';
 import ScreenHeader from '@/components/ScreenHeader';
 import type { HotlineField, HotlineRecord } from '@/services/hotlines';
+import { createThemed, space } from '@/theme';
 
 import { hotlineFormFields } from './hotlineForm';
 
@@ -18,7 +19,15 @@ export interface HotlineFormScreenProps {
 }
 
 /** What both support-centre forms show: the header, the six fields and the save button. */
-export default function HotlineFormScreen({ title, saveTitle, values, setField, onSave, isSaving }: HotlineFormScreenProps) {
+export default function HotlineFormScreen({
+  title,
+  saveTitle,
+  values,
+  setField,
+  onSave,
+  isSaving,
+}: HotlineFormScreenProps) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title={title} separated={false} titleStyle={styles.title} />
@@ -44,11 +53,13 @@ export default function HotlineFormScreen({ title, saveTitle, values, setField, 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 20, color: 'black' },
-  content: { alignItems: 'center', paddingBottom: 40 },
-  field: { marginTop: 20 },
-  saveRow: { width: 320, alignItems: 'flex-end', marginTop: 28 },
-  save: { backgroundColor: '#e1afd1' },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    title: { fontFamily: fonts.bold, fontSize: fontSize.title, color: colors.text.strong },
+    content: { alignItems: 'center', paddingBottom: space[10] },
+    field: { marginTop: space[5] },
+    saveRow: { width: 320, alignItems: 'flex-end', marginTop: space[7] },
+    save: { backgroundColor: colors.soft.fill },
+  }),
+);

@@ -5,20 +5,23 @@ import BackButton from '@/components/BackButton';
 import { goBack } from '@/components/goBack';
 import CurvedBand, { headerBandLayout } from '@/components/CurvedBand';
 import PlusButton from '@/components/PlusButton';
-import { LILAC_BAND, TEXT_ON_LILAC } from '@/constants/bandColors';
-
-import { HOTLINE_ACTION } from './hotlineColors';
+import { createThemed, useTheme } from '@/theme';
 
 /** The directory's band: back, the title, and for an administrator the way to a new centre. */
 export default function HotlinesHeader({ canAdd }: { canAdd: boolean }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
-    <CurvedBand color={LILAC_BAND} style={headerBandLayout}>
+    <CurvedBand color={colors.band.fill} style={headerBandLayout}>
       <BackButton black handlePress={goBack} />
       <Text role="heading" aria-level={1} style={styles.title}>
         Центри підтримки
       </Text>
       {canAdd ? (
-        <PlusButton handlePress={() => router.push('/create_hotlines')} backgroundColor={HOTLINE_ACTION} />
+        <PlusButton
+          handlePress={() => router.push('/create_hotlines')}
+          backgroundColor={colors.action.fill}
+        />
       ) : (
         <View style={styles.space} />
       )}
@@ -26,7 +29,15 @@ export default function HotlinesHeader({ canAdd }: { canAdd: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { flex: 1, textAlign: 'center', fontFamily: 'Manrope-Bold', fontSize: 20, color: TEXT_ON_LILAC },
-  space: { width: 50 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      fontFamily: fonts.bold,
+      fontSize: fontSize.title,
+      color: colors.band.text,
+    },
+    space: { width: 50 },
+  }),
+);

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { combineTexts } from '@/components/legal/combineTexts';
+import { LegalSections } from '@/components/legal/LegalSections';
 import ScreenHeader from '@/components/ScreenHeader';
 import type { LegalText } from '@/constants/legalTexts';
+import { createThemed, space } from '@/theme';
 
 interface LegalTextScreenProps {
   title: string;
@@ -13,18 +14,30 @@ interface LegalTextScreenProps {
 
 /** A read-only legal text under a header with the back control and the centred title. */
 export default function LegalTextScreen({ title, text, underlinedPhrases }: LegalTextScreenProps) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title={title} />
       {/* Focusable, so the keyboard can scroll a text that holds no control. */}
-      <ScrollView contentContainerStyle={styles.content} tabIndex={0} role="region" accessibilityLabel={title}>
-        {combineTexts(text.boldTexts, text.regularTexts, underlinedPhrases)}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        tabIndex={0}
+        role="region"
+        accessibilityLabel={title}
+      >
+        <LegalSections
+          boldTexts={text.boldTexts}
+          regularTexts={text.regularTexts}
+          underlinedPhrases={underlinedPhrases}
+        />
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    content: { paddingHorizontal: space[4], paddingBottom: space[8] },
+  }),
+);

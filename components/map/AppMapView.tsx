@@ -5,7 +5,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { icons } from '@/constants/pictures';
 
 import type { AppMapViewProps } from './appMapViewProps';
-import { mapStyle } from './mapStyle';
+import { useMapStyle } from './mapStyle';
 import { MOVE_DURATION_MS, STARTING_REGION, type MapRegion } from './mapRegion';
 import PlaceCard from './PlaceCard';
 import { placeCardDetails } from './placeCardDetails';
@@ -17,6 +17,7 @@ const SELECTED_PIN = icons.marker_red as ImageRequireSource;
 
 /** The phone's map: Google's, in the app's own style, one marker per place. */
 export default function AppMapView({ places, onVisibleButtons }: AppMapViewProps) {
+  const mapStyle = useMapStyle();
   const mapRef = useRef<MapView>(null);
   const moveTo = useCallback(
     (region: MapRegion) => mapRef.current?.animateToRegion(region, MOVE_DURATION_MS),

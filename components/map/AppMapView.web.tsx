@@ -8,10 +8,10 @@ import { StyleSheet, View } from 'react-native';
 import { mapSettings } from '@/constants/buildSettings';
 import { pictureAddress } from '@/constants/pictureAddress';
 import { icons } from '@/constants/pictures';
+import { useTheme } from '@/theme';
 
 import type { AppMapViewProps } from './appMapViewProps';
 import { countryShapes, UKRAINE_ID, WIDEST_ZOOM } from './countryShapes';
-import { mapColours } from './mapColours';
 import { MOVE_DURATION_MS, STARTING_REGION, type MapPosition, type MapRegion } from './mapRegion';
 import PlaceCard from './PlaceCard';
 import { placeCardDetails } from './placeCardDetails';
@@ -34,6 +34,7 @@ const SELECTED_ICON = markerIcon('marker_red');
 
 /** The web's map: Leaflet over the region's own country shapes, one keyboard-reachable marker per place. */
 export default function AppMapView({ places, onVisibleButtons }: AppMapViewProps) {
+  const { colors } = useTheme();
   const [map, setMap] = useState<L.Map | null>(null);
   const moveTo = useCallback(
     (region: MapRegion) => map?.flyToBounds(toBounds(region), { duration: MOVE_DURATION_MS / 1000 }),
@@ -52,7 +53,7 @@ export default function AppMapView({ places, onVisibleButtons }: AppMapViewProps
         attributionControl={hasTiles}
         preferCanvas
         // Its own stacking context: Leaflet's panes must stay under the card and the screen's controls.
-        style={{ position: 'absolute', inset: 0, zIndex: 0, background: mapColours.water }}
+        style={{ position: 'absolute', inset: 0, zIndex: 0, background: colors.map.water }}
       >
         {hasTiles && <TileLayer url={mapSettings.tileUrl} attribution={mapSettings.tileAttribution} />}
         <GeoJSON
@@ -61,9 +62,9 @@ export default function AppMapView({ places, onVisibleButtons }: AppMapViewProps
           style={(country) => {
             const isUkraine = String(country?.id) === UKRAINE_ID;
             return {
-              color: mapColours.border,
+              color: colors.map.border,
               weight: isUkraine ? 2 : 1,
-              fillColor: isUkraine ? mapColours.ukraine : mapColours.land,
+              fillColor: isUkraine ? colors.map.ukraine : colors.map.land,
               fillOpacity: hasTiles ? 0 : 1,
             };
           }}

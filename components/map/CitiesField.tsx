@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { REST_GREY_TEXT } from '@/components/controlColors';
 import DropdownField from '@/components/DropdownField';
 import { regionsOfUkraine } from '@/constants/lists';
+import { createThemed, space } from '@/theme';
 
 export interface CitiesFieldProps {
   title: string;
@@ -13,6 +13,7 @@ export interface CitiesFieldProps {
 
 /** The region picker of the edit form: its title above the box, the region's label in it. */
 export default function CitiesField({ title, value, handleChangeText, otherStyles }: CitiesFieldProps) {
+  const styles = useStyles();
   return (
     <View style={otherStyles}>
       <Text style={styles.title}>{title}</Text>
@@ -27,6 +28,13 @@ export default function CitiesField({ title, value, handleChangeText, otherStyle
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontFamily: 'Manrope-Medium', fontSize: 13, color: REST_GREY_TEXT, marginBottom: 6 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    title: {
+      fontFamily: fonts.medium,
+      fontSize: fontSize.detail,
+      color: colors.rest.text,
+      marginBottom: space[1.5],
+    },
+  }),
+);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { REST_GREY_TEXT } from '@/components/controlColors';
 import OpenStateChevron from '@/components/OpenStateChevron';
 import { icons } from '@/constants/pictures';
+import { createThemed, space, useTheme } from '@/theme';
 
 import PlacesList, { CITY_LIST_ID } from './PlacesList';
 
@@ -14,6 +14,8 @@ export interface CityPickBarProps {
 
 /** The city picker over the top of the map: the chosen city, or the prompt to choose one. */
 export default function CityPickBar({ onHandle, selectedCity }: CityPickBarProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [isOpen, setIsOpen] = useState(false);
 
   const choose = (city: string | null) => {
@@ -37,9 +39,7 @@ export default function CityPickBar({ onHandle, selectedCity }: CityPickBarProps
           <Text numberOfLines={1} style={selectedCity ? styles.city : styles.placeholder}>
             {selectedCity ?? 'Оберіть місто'}
           </Text>
-          {!selectedCity && (
-            <OpenStateChevron isOpen={isOpen} style={styles.arrow} />
-          )}
+          {!selectedCity && <OpenStateChevron isOpen={isOpen} style={styles.arrow} />}
         </Pressable>
         {selectedCity && (
           <Pressable
@@ -52,7 +52,7 @@ export default function CityPickBar({ onHandle, selectedCity }: CityPickBarProps
             <Image
               source={icons.close_icon}
               style={styles.clearIcon}
-              tintColor={REST_GREY_TEXT}
+              tintColor={colors.rest.text}
               accessible={false}
             />
           </Pressable>
@@ -63,25 +63,27 @@ export default function CityPickBar({ onHandle, selectedCity }: CityPickBarProps
   );
 }
 
-const styles = StyleSheet.create({
-  wrapper: { position: 'absolute', top: 16, left: 16, right: 16 },
-  bar: {
-    zIndex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 5,
-  },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 52 },
-  placeholder: { flex: 1, fontFamily: 'Manrope-Medium', fontSize: 16, color: REST_GREY_TEXT },
-  city: { flex: 1, fontFamily: 'Manrope-SemiBold', fontSize: 16, color: 'black' },
-  arrow: { width: 20, height: 20, tintColor: REST_GREY_TEXT },
-  clear: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: -6 },
-  clearIcon: { width: 18, height: 18 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    wrapper: { position: 'absolute', top: 16, left: 16, right: 16 },
+    bar: {
+      zIndex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.surface.card,
+      borderRadius: 16,
+      paddingHorizontal: space[5],
+      shadowColor: colors.shadow.default,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.15,
+      shadowRadius: 6,
+      elevation: 5,
+    },
+    field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+    placeholder: { flex: 1, fontFamily: fonts.medium, fontSize: fontSize.lead, color: colors.rest.text },
+    city: { flex: 1, fontFamily: fonts.semiBold, fontSize: fontSize.lead, color: colors.text.strong },
+    arrow: { width: 20, height: 20, tintColor: colors.rest.text },
+    clear: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: -6 },
+    clearIcon: { width: 18, height: 18 },
+  }),
+);

@@ -2,6 +2,7 @@ import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import BaseButton from '@/components/BaseButton';
 import { icons } from '@/constants/pictures';
+import { useTheme } from '@/theme';
 
 interface Size {
   width: number;
@@ -18,14 +19,16 @@ export interface CloseButtonProps {
 }
 
 /** A square button with a cross. */
-export default function CloseButton({
-  handlePress,
-  isLoading = false,
-  containerStyles,
-  color = '#e9def0',
-  size = { width: 48, height: 48 },
-  iconSize = { width: 13, height: 21 },
-}: CloseButtonProps) {
+export default function CloseButton(props: CloseButtonProps) {
+  const { colors } = useTheme();
+  const {
+    handlePress,
+    isLoading = false,
+    containerStyles,
+    color = colors.iconButton.close,
+    size = { width: 48, height: 48 },
+    iconSize = { width: 13, height: 21 },
+  } = props;
   return (
     <BaseButton
       handlePress={handlePress}
@@ -34,7 +37,7 @@ export default function CloseButton({
       round={styles.round}
       containerStyles={[size, { backgroundColor: color }, containerStyles]}
       accessibilityLabel="Закрити"
-      indicatorColor="black"
+      indicatorColor={colors.text.strong}
     >
       {!isLoading && (
         <Image

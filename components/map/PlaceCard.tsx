@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openWebLink } from '@/components/article/openLink';
-import { ACCENT_TEXT } from '@/components/controlColors';
 import EditButton from '@/components/EditButton';
 import { isAdmin } from '@/components/news/articleRights';
 import { Picture } from '@/components/Picture';
@@ -10,6 +9,7 @@ import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
+import { createThemed, space, useTheme } from '@/theme';
 
 import CloseButton from './CloseButton';
 import { openInGoogleMaps } from './openInGoogleMaps';
@@ -22,6 +22,8 @@ export interface PlaceCardProps extends PlaceCardDetails {
 
 /** The details of the selected place, over the bottom of the map. */
 export default function PlaceCard({ onClose, ...place }: PlaceCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { user } = useGlobalContext();
   const { showCustomAlert } = useModals();
   const { title, description, image, audience, workTime, address, city, link } = place;
@@ -40,7 +42,7 @@ export default function PlaceCard({ onClose, ...place }: PlaceCardProps) {
         </Text>
         <CloseButton
           handlePress={onClose}
-          color="#f3f4f6"
+          color={colors.iconButton.closeOnCard}
           size={{ width: 25, height: 25 }}
           iconSize={{ width: 10, height: 18 }}
         />
@@ -101,41 +103,59 @@ export default function PlaceCard({ onClose, ...place }: PlaceCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 16,
-    backgroundColor: 'white',
-    borderRadius: 16,
-    padding: 16,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 6,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingBottom: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d1d5db',
-  },
-  title: { flex: 1, fontFamily: 'Manrope-Bold', fontSize: 17, color: 'black', marginRight: 8 },
-  row: { flexDirection: 'row', marginTop: 12 },
-  picture: { width: 125, height: 84, borderRadius: 12, marginRight: 12 },
-  texts: { flex: 1 },
-  description: { fontFamily: 'Manrope-Regular', fontSize: 13, color: '#1f2937' },
-  audience: { fontFamily: 'Manrope-SemiBold', fontSize: 13, color: ACCENT_TEXT, marginTop: 6 },
-  footer: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
-  facts: { flex: 1 },
-  fact: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  factIcon: { width: 16, height: 16, marginRight: 6 },
-  factText: { flexShrink: 1, fontFamily: 'Manrope-Medium', fontSize: 13, color: '#374151' },
-  address: { textDecorationLine: 'underline' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  globe: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
-  globeIcon: { width: 26, height: 26 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    card: {
+      position: 'absolute',
+      left: 12,
+      right: 12,
+      bottom: 16,
+      backgroundColor: colors.surface.card,
+      borderRadius: 16,
+      padding: space[4],
+      shadowColor: colors.shadow.default,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.2,
+      shadowRadius: 6,
+      elevation: 6,
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingBottom: space[2.5],
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.border.default,
+    },
+    title: {
+      flex: 1,
+      fontFamily: fonts.bold,
+      fontSize: fontSize.cardTitle,
+      color: colors.text.strong,
+      marginRight: space[2],
+    },
+    row: { flexDirection: 'row', marginTop: space[3] },
+    picture: { width: 125, height: 84, borderRadius: 12, marginRight: space[3] },
+    texts: { flex: 1 },
+    description: { fontFamily: fonts.regular, fontSize: fontSize.detail, color: colors.text.body },
+    audience: {
+      fontFamily: fonts.semiBold,
+      fontSize: fontSize.detail,
+      color: colors.accent.text,
+      marginTop: space[1.5],
+    },
+    footer: { flexDirection: 'row', alignItems: 'flex-end', marginTop: space[3] },
+    facts: { flex: 1 },
+    fact: { flexDirection: 'row', alignItems: 'center', marginTop: space[1.5] },
+    factIcon: { width: 16, height: 16, marginRight: space[1.5] },
+    factText: {
+      flexShrink: 1,
+      fontFamily: fonts.medium,
+      fontSize: fontSize.detail,
+      color: colors.text.secondary,
+    },
+    address: { textDecorationLine: 'underline' },
+    actions: { flexDirection: 'row', alignItems: 'center' },
+    globe: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: space[1] },
+    globeIcon: { width: 26, height: 26 },
+  }),
+);

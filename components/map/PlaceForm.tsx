@@ -9,6 +9,7 @@ import SaveButton from '@/components/news/SaveButton';
 import { usePicturePicker } from '@/components/news/usePicturePicker';
 import ScreenHeader from '@/components/ScreenHeader';
 import { regionsOfUkraine } from '@/constants/lists';
+import { createThemed, space } from '@/theme';
 
 import CitiesField from './CitiesField';
 import { placeFieldTitle, type PlaceTextField } from './placeFormValues';
@@ -36,6 +37,7 @@ export default function PlaceForm({
   onSave,
   isSaving,
 }: PlaceFormProps) {
+  const styles = useStyles();
   const pickPicture = usePicturePicker(form.setPicture);
   const { values, setText } = form;
 
@@ -93,9 +95,11 @@ export default function PlaceForm({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  form: { alignItems: 'center', paddingTop: 8, paddingBottom: 32 },
-  field: { marginTop: 20, width: FIELD_WIDTH },
-  saveRow: { width: FIELD_WIDTH, alignItems: 'flex-end', marginTop: 24 },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    form: { alignItems: 'center', paddingTop: space[2], paddingBottom: space[8] },
+    field: { marginTop: space[5], width: FIELD_WIDTH },
+    saveRow: { width: FIELD_WIDTH, alignItems: 'flex-end', marginTop: space[6] },
+  }),
+);

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, type Role } from 'react-native';
 
 import { useFirebase1 } from '@/services/hooks';
 import { getAllCities } from '@/services/places';
+import { createThemed, space } from '@/theme';
 
 /** The list's element id, which the picker's combobox names as the list it controls. */
 export const CITY_LIST_ID = 'city-list';
@@ -16,6 +17,7 @@ const listHeight = (rows: number) => (rows === 0 ? 0 : Math.min(rows, VISIBLE_RO
 
 /** The cities that have places, loaded each time the list opens; more than five scroll. */
 export default function PlacesList({ onSelect }: { onSelect: (city: string) => void }) {
+  const styles = useStyles();
   const { data } = useFirebase1(getAllCities);
   const cities: string[] = Array.isArray(data) ? data : [];
 
@@ -45,21 +47,28 @@ export default function PlacesList({ onSelect }: { onSelect: (city: string) => v
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    marginTop: -TUCK,
-    backgroundColor: 'white',
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-    flexGrow: 0,
-  },
-  row: {
-    paddingTop: 16,
-    paddingBottom: 15,
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e5e7eb',
-  },
-  firstRow: { paddingTop: 16 + TUCK },
-  city: { fontFamily: 'Manrope-SemiBold', fontSize: 16, lineHeight: 22, color: 'black' },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize, lineHeight }) =>
+  StyleSheet.create({
+    box: {
+      marginTop: -TUCK,
+      backgroundColor: colors.surface.card,
+      borderBottomLeftRadius: 16,
+      borderBottomRightRadius: 16,
+      flexGrow: 0,
+    },
+    row: {
+      paddingTop: space[4],
+      paddingBottom: 15,
+      paddingHorizontal: space[5],
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border.subtle,
+    },
+    firstRow: { paddingTop: 16 + TUCK },
+    city: {
+      fontFamily: fonts.semiBold,
+      fontSize: fontSize.lead,
+      lineHeight: lineHeight.listRow,
+      color: colors.text.strong,
+    },
+  }),
+);

@@ -1,37 +1,37 @@
 import type { MapStyleElement } from 'react-native-maps';
 
-import { mapColours } from './mapColours';
+import { createThemed } from '@/theme';
 
-// The Google map's custom style: muted land, lilac water and borders, no points of interest or
-// transit, quiet roads and labels.
-export const mapStyle: MapStyleElement[] = [
-  { elementType: 'geometry', stylers: [{ color: mapColours.land }] },
+// The Google map's custom style: the theme's map colours, no points of interest or transit, quiet
+// roads and labels.
+export const useMapStyle = createThemed(({ colors: { map } }): MapStyleElement[] => [
+  { elementType: 'geometry', stylers: [{ color: map.land }] },
   { elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
-  { elementType: 'labels.text.fill', stylers: [{ color: '#6b6475' }] },
-  { elementType: 'labels.text.stroke', stylers: [{ color: mapColours.ukraine }] },
+  { elementType: 'labels.text.fill', stylers: [{ color: map.label }] },
+  { elementType: 'labels.text.stroke', stylers: [{ color: map.ukraine }] },
   {
     featureType: 'administrative.country',
     elementType: 'geometry.stroke',
-    stylers: [{ color: mapColours.border }, { weight: 1.4 }],
+    stylers: [{ color: map.border }, { weight: 1.4 }],
   },
   {
     featureType: 'administrative.province',
     elementType: 'geometry.stroke',
-    stylers: [{ color: mapColours.border }, { weight: 0.6 }],
+    stylers: [{ color: map.border }, { weight: 0.6 }],
   },
   {
     featureType: 'administrative.country',
     elementType: 'labels.text.fill',
-    stylers: [{ color: mapColours.countryLabel }],
+    stylers: [{ color: map.countryLabel }],
   },
   { featureType: 'administrative.land_parcel', stylers: [{ visibility: 'off' }] },
   { featureType: 'administrative.neighborhood', stylers: [{ visibility: 'off' }] },
   { featureType: 'poi', stylers: [{ visibility: 'off' }] },
   { featureType: 'transit', stylers: [{ visibility: 'off' }] },
-  { featureType: 'landscape.natural', elementType: 'geometry', stylers: [{ color: mapColours.land }] },
-  { featureType: 'road', elementType: 'geometry', stylers: [{ color: mapColours.road }] },
+  { featureType: 'landscape.natural', elementType: 'geometry', stylers: [{ color: map.land }] },
+  { featureType: 'road', elementType: 'geometry', stylers: [{ color: map.road }] },
   { featureType: 'road', elementType: 'labels', stylers: [{ visibility: 'off' }] },
-  { featureType: 'road.highway', elementType: 'geometry', stylers: [{ color: '#ebe4f0' }] },
-  { featureType: 'water', elementType: 'geometry', stylers: [{ color: mapColours.water }] },
-  { featureType: 'water', elementType: 'labels.text.fill', stylers: [{ color: mapColours.countryLabel }] },
-];
+  { featureType: 'road.highway', elementType: 'geometry', stylers: [{ color: map.highway }] },
+  { featureType: 'water', elementType: 'geometry', stylers: [{ color: map.water }] },
+  { featureType: 'water', elementType: 'labels.text.fill', stylers: [{ color: map.countryLabel }] },
+]);

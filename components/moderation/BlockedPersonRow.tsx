@@ -6,6 +6,7 @@ import OutlinedButton from '@/components/comments/OutlinedButton';
 import { messages } from '@/constants/messages';
 import { unblockUser } from '@/services/accounts';
 import { useModals } from '@/shell/modals/ModalContext';
+import { createThemed, space } from '@/theme';
 
 interface BlockedPersonRowProps {
   blockerUid: string;
@@ -15,6 +16,7 @@ interface BlockedPersonRowProps {
 
 /** A blocked person with "Розблокувати"; the row leaves the live list once she is unblocked. */
 function BlockedPersonRow({ blockerUid, blockedUid, name }: BlockedPersonRowProps) {
+  const styles = useStyles();
   const { showCustomAlert } = useModals();
   const { run: unblock, isBusy } = useSingleFlight(async () => {
     try {
@@ -36,8 +38,10 @@ function BlockedPersonRow({ blockerUid, blockedUid, name }: BlockedPersonRowProp
 
 export default memo(BlockedPersonRow);
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
-  name: { flex: 1, fontFamily: 'Manrope-Bold', fontSize: 14, color: '#111827' },
-  button: { paddingHorizontal: 12 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: space[3], paddingVertical: space[1] },
+    name: { flex: 1, fontFamily: fonts.bold, fontSize: fontSize.body, color: colors.text.primary },
+    button: { paddingHorizontal: space[3] },
+  }),
+);

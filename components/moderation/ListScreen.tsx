@@ -2,9 +2,9 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ACCENT, ACCENT_TEXT } from '@/components/controlColors';
 import EmptyState from '@/components/EmptyState';
 import ScreenHeader from '@/components/ScreenHeader';
+import { createThemed, space, useTheme } from '@/theme';
 
 export interface ListScreenProps<T> {
   title: string;
@@ -17,10 +17,23 @@ export interface ListScreenProps<T> {
   onRefresh?: () => Promise<void>;
 }
 
-const Gap = () => <View style={styles.gap} />;
+function Gap() {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
+}
 
 /** A screen of the settings' lists: the header with the way back, then the rows, virtualised. */
-export default function ListScreen<T>({ title, items, isLoading, keyOf, renderItem, empty, onRefresh }: ListScreenProps<T>): ReactElement {
+export default function ListScreen<T>({
+  title,
+  items,
+  isLoading,
+  keyOf,
+  renderItem,
+  empty,
+  onRefresh,
+}: ListScreenProps<T>): ReactElement {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
@@ -33,7 +46,12 @@ export default function ListScreen<T>({ title, items, isLoading, keyOf, renderIt
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title={title} />
       {isLoading ? (
-        <ActivityIndicator color={ACCENT_TEXT} size="large" style={styles.loading} accessibilityLabel={title} />
+        <ActivityIndicator
+          color={colors.accent.text}
+          size="large"
+          style={styles.loading}
+          accessibilityLabel={title}
+        />
       ) : (
         <FlatList
           data={items}
@@ -41,7 +59,11 @@ export default function ListScreen<T>({ title, items, isLoading, keyOf, renderIt
           renderItem={renderItem}
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={<EmptyState title={empty.title} subtitle={empty.subtitle} comments />}
-          refreshControl={onRefresh && <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[ACCENT]} />}
+          refreshControl={
+            onRefresh && (
+              <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.accent.line]} />
+            )
+          }
           contentContainerStyle={styles.content}
           // A screen of rows first; the rest as it scrolls into view, so a long queue opens as fast as a short one.
           initialNumToRender={6}
@@ -53,9 +75,11 @@ export default function ListScreen<T>({ title, items, isLoading, keyOf, renderIt
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  loading: { marginTop: 48 },
-  content: { padding: 16, flexGrow: 1 },
-  gap: { height: 12 },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    loading: { marginTop: space[12] },
+    content: { padding: space[4], flexGrow: 1 },
+    gap: { height: 12 },
+  }),
+);

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import CommentText from '@/components/comments/CommentText';
-import { ACCENT_TEXT, REST_GREY_TEXT } from '@/components/controlColors';
 import { messages } from '@/constants/messages';
 import type { ReportStatus } from '@/services/news';
 import type { MyReport } from '@/services/moderation';
+import { createThemed } from '@/theme';
 
-import { cardStyles } from './cardStyles';
+import { useCardStyles } from './cardStyles';
 
 const STATUS_TEXT: Record<ReportStatus, string> = {
   pending: messages.report_pending,
@@ -20,6 +20,8 @@ const statusText = (status: string) => (Object.hasOwn(STATUS_TEXT, status) ? STA
 
 /** One of the user's reports: the article, the reported text (or what became of it), the reason and the status. */
 function MyReportCard({ report }: { report: MyReport }) {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
   const { comment, reason, status } = report;
   return (
     <View style={cardStyles.card}>
@@ -37,7 +39,9 @@ function MyReportCard({ report }: { report: MyReport }) {
 
 export default memo(MyReportCard);
 
-const styles = StyleSheet.create({
-  status: { fontFamily: 'Manrope-Bold', fontSize: 14, color: REST_GREY_TEXT },
-  resolved: { color: ACCENT_TEXT },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    status: { fontFamily: fonts.bold, fontSize: fontSize.body, color: colors.rest.text },
+    resolved: { color: colors.accent.text },
+  }),
+);

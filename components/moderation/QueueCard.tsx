@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CommentText from '@/components/comments/CommentText';
 import OutlinedButton from '@/components/comments/OutlinedButton';
-import { ERROR_RED_TEXT } from '@/components/controlColors';
 import { messages } from '@/constants/messages';
 import { formatDateTime } from '@/services/dates';
 import { useReportedComment } from '@/services/hooks';
 import type { QueueItem } from '@/services/moderation';
+import { createThemed, space } from '@/theme';
 
-import { cardStyles } from './cardStyles';
+import { useCardStyles } from './cardStyles';
 import { useModerationDecision } from './useModerationDecision';
 
 /** How a screen reader announces an item: its number of reports and each reason with its count. */
@@ -17,6 +17,8 @@ export const queueItemSummary = ({ reportCount, reasons }: QueueItem) =>
   `${messages.report_count}: ${reportCount}. ${reasons.map(({ reason, count }) => `${reason}: ${count}`).join('; ')}`;
 
 function QueueCard({ item, adminUid }: { item: QueueItem; adminUid: string | undefined }) {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
   const comment = useReportedComment(item.newsId, item.commentId);
   const { decide, running } = useModerationDecision(item.newsId, item.commentId, adminUid);
 
@@ -33,7 +35,13 @@ function QueueCard({ item, adminUid }: { item: QueueItem; adminUid: string | und
           {comment.isReply ? ` · ${messages.reply_label}` : ''}
         </Text>
       )}
-      {comment && <CommentText text={comment.text} hidden={comment.state === 'hidden'} deleted={comment.state === 'deleted'} />}
+      {comment && (
+        <CommentText
+          text={comment.text}
+          hidden={comment.state === 'hidden'}
+          deleted={comment.state === 'deleted'}
+        />
+      )}
       <Text style={styles.count}>
         {messages.report_count}: {item.reportCount}
       </Text>
@@ -62,10 +70,17 @@ function QueueCard({ item, adminUid }: { item: QueueItem; adminUid: string | und
 
 export default memo(QueueCard);
 
-const styles = StyleSheet.create({
-  author: { fontFamily: 'Manrope-Bold', fontSize: 14, color: '#111827' },
-  count: { fontFamily: 'Manrope-Bold', fontSize: 14, color: '#111827', marginTop: 4 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  action: { flexGrow: 1, paddingHorizontal: 8 },
-  deleteText: { color: ERROR_RED_TEXT },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    author: { fontFamily: fonts.bold, fontSize: fontSize.body, color: colors.text.primary },
+    count: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.body,
+      color: colors.text.primary,
+      marginTop: space[1],
+    },
+    actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2], marginTop: space[2] },
+    action: { flexGrow: 1, paddingHorizontal: space[2] },
+    deleteText: { color: colors.error.text },
+  }),
+);

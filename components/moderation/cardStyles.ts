@@ -1,10 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { REST_GREY_TEXT } from '@/components/controlColors';
+import { createThemed, space } from '@/theme';
 
 // The look the queue's items and the reporter's own reports share.
-export const cardStyles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#e5e7eb', borderRadius: 12, padding: 12, gap: 6, backgroundColor: 'white' },
-  meta: { fontFamily: 'Manrope-Regular', fontSize: 12, color: REST_GREY_TEXT },
-  reason: { fontFamily: 'Manrope-Medium', fontSize: 13, color: '#111827' },
-});
+export const useCardStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    card: {
+      borderWidth: 1,
+      borderColor: colors.border.subtle,
+      borderRadius: 12,
+      padding: space[3],
+      gap: space[1.5],
+      backgroundColor: colors.surface.card,
+    },
+    meta: { fontFamily: fonts.regular, fontSize: fontSize.caption, color: colors.rest.text },
+    reason: { fontFamily: fonts.medium, fontSize: fontSize.detail, color: colors.text.primary },
+  }),
+);

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View, type ListRenderI
 import RowBoundary from '@/components/RowBoundary';
 import { columnWidthOf } from '@/constants/phoneColumn';
 import type { Listed, NewsRecord } from '@/services/news';
+import { createThemed, space } from '@/theme';
 
 import ActualItem from './ActualItem';
 import { NATIVE_DRIVER } from './animationDriver';
@@ -16,6 +17,7 @@ const keyOf = (post: FeaturedPost) => post.$id;
 
 /** The featured strip: snaps item by item, the item in place full size and its neighbours shrunk. */
 export default function Actual({ posts }: { posts: readonly FeaturedPost[] }) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const sideInset = featuredSideInset(columnWidthOf(width));
   const scrollX = useRef(new Animated.Value(0)).current;
@@ -52,12 +54,14 @@ export default function Actual({ posts }: { posts: readonly FeaturedPost[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: {
-    fontFamily: 'Manrope-Bold',
-    fontSize: 20,
-    color: 'black',
-    marginHorizontal: 16,
-    marginBottom: 10,
-  },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    heading: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.title,
+      color: colors.text.strong,
+      marginHorizontal: space[4],
+      marginBottom: space[2.5],
+    },
+  }),
+);

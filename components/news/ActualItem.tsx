@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { PictureBackground } from '@/components/Picture';
 import { icons } from '@/constants/pictures';
 import type { Listed, NewsRecord } from '@/services/news';
+import { createThemed, space } from '@/theme';
 
 import { FEATURED_ITEM_WIDTH, FEATURED_SNAP } from './featuredScale';
 import { featuredSnap } from './featuredSnap';
@@ -16,6 +17,7 @@ export interface ActualItemProps {
 }
 
 function ActualItem({ item, scale }: ActualItemProps) {
+  const styles = useStyles();
   return (
     <Animated.View style={[styles.slot, featuredSnap.itemStyle, { transform: [{ scale }] }]}>
       {/* Named by its title and subtitle; the picture behind them is skipped by screen readers. */}
@@ -51,14 +53,21 @@ function ActualItem({ item, scale }: ActualItemProps) {
 
 export default memo(ActualItem);
 
-const styles = StyleSheet.create({
-  slot: { width: FEATURED_SNAP, alignItems: 'center' },
-  card: { width: FEATURED_ITEM_WIDTH, height: 144 },
-  picture: { flex: 1, justifyContent: 'flex-end', borderRadius: 16, overflow: 'hidden' },
-  pictureCorners: { borderRadius: 16 },
-  bar: { backgroundColor: 'rgba(0, 0, 0, 0.5)', paddingHorizontal: 12, paddingVertical: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  title: { flex: 1, color: 'white', fontFamily: 'Manrope-SemiBold', fontSize: 14 },
-  dots: { width: 18, height: 18 },
-  subtitle: { color: 'white', fontFamily: 'Manrope-Regular', fontSize: 12, marginTop: 2 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    slot: { width: FEATURED_SNAP, alignItems: 'center' },
+    card: { width: FEATURED_ITEM_WIDTH, height: 144 },
+    picture: { flex: 1, justifyContent: 'flex-end', borderRadius: 16, overflow: 'hidden' },
+    pictureCorners: { borderRadius: 16 },
+    bar: { backgroundColor: colors.overlay.fill, paddingHorizontal: space[3], paddingVertical: space[2] },
+    titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space[2] },
+    title: { flex: 1, color: colors.overlay.onFill, fontFamily: fonts.semiBold, fontSize: fontSize.body },
+    dots: { width: 18, height: 18 },
+    subtitle: {
+      color: colors.overlay.onFill,
+      fontFamily: fonts.regular,
+      fontSize: fontSize.caption,
+      marginTop: space[0.5],
+    },
+  }),
+);

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/theme';
+
 import { NATIVE_DRIVER } from './animationDriver';
 
 const RAY_COUNT = 6;
@@ -12,6 +14,7 @@ export const RAYS_HEIGHT = 55;
 
 /** Six light rays turning once about the logo's centre, each a little after the one before. */
 export default function AnimatedLines({ play }: { play: boolean }) {
+  const { colors } = useTheme();
   const turns = useRef(Array.from({ length: RAY_COUNT }, () => new Animated.Value(0))).current;
 
   useEffect(() => {
@@ -50,7 +53,7 @@ export default function AnimatedLines({ play }: { play: boolean }) {
           ]}
         >
           <LinearGradient
-            colors={['#ffffff', 'rgba(255, 255, 255, 0)']}
+            colors={[colors.feedBand.text, colors.feedBand.rayEnd]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.ray}

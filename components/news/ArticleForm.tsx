@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import InputField from '@/components/InputField';
 import RadioButtonComponent from '@/components/RadioButtonComponent';
 import { useGlobalContext } from '@/shell/GlobalContext';
+import { space } from '@/theme';
 
 import { isAdmin } from './articleRights';
 import PictureArea from './PictureArea';
@@ -65,7 +66,7 @@ export default function ArticleForm({ form, titleMinHeight, onSave, isSaving }: 
 }
 
 const styles = StyleSheet.create({
-  form: { alignItems: 'center', paddingBottom: 32 },
-  field: { marginTop: 20, width: 320 },
-  saveRow: { width: 320, alignItems: 'flex-end', marginTop: 24 },
+  form: { alignItems: 'center', paddingBottom: space[8] },
+  field: { marginTop: space[5], width: 320 },
+  saveRow: { width: 320, alignItems: 'flex-end', marginTop: space[6] },
 });

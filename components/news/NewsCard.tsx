@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { ACCENT } from '@/components/controlColors';
 import { Picture } from '@/components/Picture';
+import { createThemed, space, useTheme } from '@/theme';
 
 import { openArticle } from './openArticle';
-import { subtitleLineLimit, TITLE_LINE_HEIGHT } from './subtitleLines';
+import { subtitleLineLimit } from './subtitleLines';
 
 export interface NewsCardProps {
   title: string;
@@ -17,6 +17,8 @@ export interface NewsCardProps {
 }
 
 function NewsCard({ title, subtitle, date, imageUri, theme, newsId }: NewsCardProps) {
+  const styles = useStyles();
+  const { lineHeight } = useTheme();
   const [titleHeight, setTitleHeight] = useState<number>();
 
   const handleTitleLayout = (event: LayoutChangeEvent) => setTitleHeight(event.nativeEvent.layout.height);
@@ -35,7 +37,11 @@ function NewsCard({ title, subtitle, date, imageUri, theme, newsId }: NewsCardPr
         <Text numberOfLines={4} ellipsizeMode="tail" onLayout={handleTitleLayout} style={styles.title}>
           {title}
         </Text>
-        <Text numberOfLines={subtitleLineLimit(titleHeight)} ellipsizeMode="tail" style={styles.subtitle}>
+        <Text
+          numberOfLines={subtitleLineLimit(titleHeight, lineHeight.newsTitle)}
+          ellipsizeMode="tail"
+          style={styles.subtitle}
+        >
           {subtitle}
         </Text>
         <View style={styles.bottomLine}>
@@ -60,27 +66,40 @@ export default memo(NewsCard);
 export const newsCardFrame = {
   flexDirection: 'row',
   height: 155,
-  marginHorizontal: 16,
-  marginBottom: 16,
+  marginHorizontal: space[4],
+  marginBottom: space[4],
   borderRadius: 16,
 } as const;
 
-const styles = StyleSheet.create({
-  card: {
-    ...newsCardFrame,
-    borderBottomWidth: 4,
-    borderBottomColor: ACCENT,
-    backgroundColor: 'white',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 4,
-  },
-  picture: { width: 150, height: '100%', borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
-  column: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 15, lineHeight: TITLE_LINE_HEIGHT, color: 'black' },
-  subtitle: { fontFamily: 'Manrope-Regular', fontSize: 12, lineHeight: 16, color: '#4b5563', marginTop: 4 },
-  bottomLine: { flexDirection: 'row', gap: 6, marginTop: 'auto' },
-  meta: { fontFamily: 'Manrope-Medium', fontSize: 11, color: '#6b7280' },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize, lineHeight }) =>
+  StyleSheet.create({
+    card: {
+      ...newsCardFrame,
+      borderBottomWidth: 4,
+      borderBottomColor: colors.accent.line,
+      backgroundColor: colors.surface.card,
+      shadowColor: colors.shadow.default,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.15,
+      shadowRadius: 6,
+      elevation: 4,
+    },
+    picture: { width: 150, height: '100%', borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
+    column: { flex: 1, paddingHorizontal: space[3], paddingVertical: space[2.5] },
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.reading,
+      lineHeight: lineHeight.newsTitle,
+      color: colors.text.strong,
+    },
+    subtitle: {
+      fontFamily: fonts.regular,
+      fontSize: fontSize.caption,
+      lineHeight: lineHeight.newsSubtitle,
+      color: colors.text.muted,
+      marginTop: space[1],
+    },
+    bottomLine: { flexDirection: 'row', gap: space[1.5], marginTop: 'auto' },
+    meta: { fontFamily: fonts.medium, fontSize: fontSize.tiny, color: colors.text.subtle },
+  }),
+);

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle
 
 import BaseButton from '@/components/BaseButton';
 import { icons } from '@/constants/pictures';
+import { createThemed, space, useTheme } from '@/theme';
 
 export interface SaveButtonProps {
   title: string;
@@ -19,13 +20,15 @@ export default function SaveButton({
   textStyles,
   isLoading = false,
 }: SaveButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <BaseButton
       handlePress={handlePress}
       isLoading={isLoading}
       containerStyles={[styles.container, containerStyles]}
       accessibilityLabel={title}
-      indicatorColor="black"
+      indicatorColor={colors.text.strong}
     >
       <Text style={[styles.title, textStyles]}>{title}</Text>
       {!isLoading && (
@@ -35,8 +38,10 @@ export default function SaveButton({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { minHeight: 48, paddingHorizontal: 20, backgroundColor: 'white' },
-  title: { color: 'black', fontFamily: 'Manrope-SemiBold', fontSize: 14 },
-  check: { width: 13, height: 13, marginLeft: 8 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    container: { minHeight: 48, paddingHorizontal: space[5], backgroundColor: colors.surface.card },
+    title: { color: colors.text.strong, fontFamily: fonts.semiBold, fontSize: fontSize.body },
+    check: { width: 13, height: 13, marginLeft: space[2] },
+  }),
+);

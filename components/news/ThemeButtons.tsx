@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ACCENT_TEXT } from '@/components/controlColors';
 import { toggleButtonRole } from '@/components/toggleButtonRole';
+import { createThemed, space } from '@/theme';
 
 export const ALL_THEMES = 'Всі';
 
@@ -13,6 +13,7 @@ export interface ThemeButtonsProps {
 
 /** The topic filter: "Всі" first, then the topics in use, in the order given. */
 export default function ThemeButtons({ themes, selectedTheme, onThemeSelect }: ThemeButtonsProps) {
+  const styles = useStyles();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {[ALL_THEMES, ...themes].map((label, index) => {
@@ -34,11 +35,13 @@ export default function ThemeButtons({ themes, selectedTheme, onThemeSelect }: T
   );
 }
 
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 8 },
-  button: { minHeight: 48, paddingHorizontal: 20, borderRadius: 24, justifyContent: 'center' },
-  selected: { backgroundColor: ACCENT_TEXT },
-  idle: { backgroundColor: '#f3eef6' },
-  selectedText: { color: 'white', fontFamily: 'Manrope-SemiBold', fontSize: 14 },
-  idleText: { color: 'black', fontFamily: 'Manrope-Medium', fontSize: 14 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    row: { paddingHorizontal: space[4], gap: space[2] },
+    button: { minHeight: 48, paddingHorizontal: space[5], borderRadius: 24, justifyContent: 'center' },
+    selected: { backgroundColor: colors.accent.fill },
+    idle: { backgroundColor: colors.surface.highlight },
+    selectedText: { color: colors.accent.onFill, fontFamily: fonts.semiBold, fontSize: fontSize.body },
+    idleText: { color: colors.text.strong, fontFamily: fonts.medium, fontSize: fontSize.body },
+  }),
+);

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import SkeletonBase from '@/components/placeholders/SkeletonBase';
+import { space } from '@/theme';
 
 export interface SkeletonArticlesProps {
   count?: number;
@@ -20,5 +21,5 @@ export default function SkeletonArticles({ count = 3, width = '100%', darker = f
 }
 
 const styles = StyleSheet.create({
-  line: { height: 10, borderRadius: 999, marginBottom: 6 },
+  line: { height: 10, borderRadius: 999, marginBottom: space[1.5] },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { createThemed } from '@/theme';
+
 export interface SkeletonBaseProps {
   otherStyles?: StyleProp<ViewStyle>;
   darker?: boolean;
@@ -22,6 +24,7 @@ function fadeTo(opacity: Animated.Value, toValue: number, duration: number) {
 
 /** A grey block that pulses while content loads; every other cycle runs backwards (rise 300, fall 800). */
 export default function SkeletonBase({ otherStyles, darker = false }: SkeletonBaseProps) {
+  const styles = useStyles();
   const opacity = useRef(new Animated.Value(LOW_OPACITY)).current;
 
   useEffect(() => {
@@ -46,7 +49,9 @@ export default function SkeletonBase({ otherStyles, darker = false }: SkeletonBa
   );
 }
 
-const styles = StyleSheet.create({
-  light: { backgroundColor: '#D7D7D7' },
-  darker: { backgroundColor: '#BABABA' },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    light: { backgroundColor: colors.skeleton.light },
+    darker: { backgroundColor: colors.skeleton.dark },
+  }),
+);

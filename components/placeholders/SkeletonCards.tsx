@@ -1,6 +1,7 @@
 import { StyleSheet, type DimensionValue } from 'react-native';
 
 import SkeletonBase from '@/components/placeholders/SkeletonBase';
+import { space } from '@/theme';
 
 export interface SkeletonCardsProps {
   width?: DimensionValue;
@@ -16,5 +17,5 @@ export default function SkeletonCards({ width = 330, height }: SkeletonCardsProp
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', borderRadius: 16 },
-  defaultHeight: { paddingTop: 16, paddingBottom: 100 },
+  defaultHeight: { paddingTop: space[4], paddingBottom: 100 },
 });

@@ -3,15 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import CurvedBand, { headerBandLayout } from '@/components/CurvedBand';
 import SkeletonBase from '@/components/placeholders/SkeletonBase';
 import SkeletonCards from '@/components/placeholders/SkeletonCards';
-import { LILAC_BAND } from '@/constants/bandColors';
+import { createThemed, space, useTheme } from '@/theme';
 
 const CARDS = [0, 1, 2, 3, 4];
 
 /** The directory's shape while it loads: the header band, then five cards. */
 export default function SkeletonHotlinePage() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <ScrollView scrollEnabled={false} accessibilityLabel="Завантаження" style={styles.page}>
-      <CurvedBand color={LILAC_BAND} style={headerBandLayout}>
+      <CurvedBand color={colors.band.fill} style={headerBandLayout}>
         <SkeletonBase otherStyles={styles.back} />
         <SkeletonBase otherStyles={styles.title} />
         <View style={styles.space} />
@@ -25,10 +27,12 @@ export default function SkeletonHotlinePage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  back: { width: 50, height: 50, borderRadius: 25 },
-  title: { width: 160, height: 30, borderRadius: 8 },
-  space: { width: 80 },
-  cards: { gap: 16, paddingTop: 8 },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.surface.screen },
+    back: { width: 50, height: 50, borderRadius: 25 },
+    title: { width: 160, height: 30, borderRadius: 8 },
+    space: { width: 80 },
+    cards: { gap: space[4], paddingTop: space[2] },
+  }),
+);

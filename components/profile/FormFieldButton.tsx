@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { REST_GREY, REST_GREY_TEXT } from '@/components/controlColors';
 import { icons } from '@/constants/pictures';
+import { createThemed, space } from '@/theme';
 
 export interface FormFieldButtonProps {
   title: string;
@@ -25,6 +25,7 @@ export default function FormFieldButton({
   otherStyles,
   textStyles,
 }: FormFieldButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={handlePress}
@@ -38,20 +39,22 @@ export default function FormFieldButton({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    width: 320,
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1.5,
-    borderColor: REST_GREY,
-    borderRadius: 12,
-    backgroundColor: 'white',
-    paddingHorizontal: 16,
-  },
-  pressed: { opacity: 0.8 },
-  title: { fontFamily: 'Manrope-Medium', fontSize: 16, color: REST_GREY_TEXT },
-  arrow: { width: 16, height: 16 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    box: {
+      width: 320,
+      minHeight: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderWidth: 1.5,
+      borderColor: colors.rest.line,
+      borderRadius: 12,
+      backgroundColor: colors.surface.field,
+      paddingHorizontal: space[4],
+    },
+    pressed: { opacity: 0.8 },
+    title: { fontFamily: fonts.medium, fontSize: fontSize.lead, color: colors.rest.text },
+    arrow: { width: 16, height: 16 },
+  }),
+);

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons, images } from '@/constants/pictures';
+import { createThemed } from '@/theme';
 
 export interface ProfilePictureProps {
   imageUri: string;
@@ -11,6 +12,7 @@ const SIZE = 120;
 
 /** The profile picture in a circle (the default avatar when there is none); pressing it changes it. */
 export default function ProfilePicture({ imageUri, handlePress }: ProfilePictureProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={handlePress}
@@ -31,20 +33,22 @@ export default function ProfilePicture({ imageUri, handlePress }: ProfilePicture
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { width: SIZE, height: SIZE, alignSelf: 'center' },
-  pressed: { opacity: 0.8 },
-  picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
-  badge: {
-    position: 'absolute',
-    right: 4,
-    bottom: 4,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeIcon: { width: 18, height: 18 },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    frame: { width: SIZE, height: SIZE, alignSelf: 'center' },
+    pressed: { opacity: 0.8 },
+    picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+    badge: {
+      position: 'absolute',
+      right: 4,
+      bottom: 4,
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      backgroundColor: colors.surface.card,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeIcon: { width: 18, height: 18 },
+  }),
+);

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { AppState, Modal, StyleSheet, View } from 'react-native';
 
+import { createThemed } from '@/theme';
+
 import { uncoverApp, useAppCovered } from './coverState';
 
 /**
@@ -9,6 +11,7 @@ import { uncoverApp, useAppCovered } from './coverState';
  * the control centre, which only makes the app inactive, does not count).
  */
 export default function NeutralCover() {
+  const styles = useStyles();
   const covered = useAppCovered();
 
   useEffect(() => {
@@ -28,6 +31,8 @@ export default function NeutralCover() {
   );
 }
 
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: 'white' },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    blank: { flex: 1, backgroundColor: colors.surface.screen },
+  }),
+);

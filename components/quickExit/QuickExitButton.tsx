@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { REST_GREY_TEXT } from '@/components/controlColors';
 import IconButton from '@/components/IconButton';
 import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
+import { createThemed } from '@/theme';
 
 import { quickExit } from './quickExit';
 
 /** The small door that leaves the app on the first press, for someone who must hide it at once. */
 export default function QuickExitButton() {
+  const styles = useStyles();
   return (
     <IconButton
       label={messages.quick_exit}
@@ -21,8 +22,10 @@ export default function QuickExitButton() {
   );
 }
 
-const styles = StyleSheet.create({
-  // White with a rim, so it stands out the same on a coloured band and on a white screen.
-  fill: { backgroundColor: 'white', borderWidth: 1, borderColor: REST_GREY_TEXT },
-  icon: { width: 28, height: 28 },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    // White with a rim, so it stands out the same on a coloured band and on a white screen.
+    fill: { backgroundColor: colors.surface.card, borderWidth: 1, borderColor: colors.rest.text },
+    icon: { width: 28, height: 28 },
+  }),
+);

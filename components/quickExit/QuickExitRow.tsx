@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/theme';
+
 import QuickExitButton from './QuickExitButton';
 
 /**
@@ -18,6 +20,6 @@ export default function QuickExitRow({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   // Grows along a row band; in a column band it keeps its own height.
-  row: { flexGrow: 1, flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
+  row: { flexGrow: 1, flexDirection: 'row-reverse', alignItems: 'center', gap: space[3] },
   items: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -18,7 +18,7 @@ import type { ListItem } from '@/constants/lists';
 import { platform } from '@/constants/platform';
 
 import ChoiceList from './ChoiceList';
-import { rowStyles } from './rowStyles';
+import { useRowStyles } from './rowStyles';
 
 export interface ButtonDropdownUnderlinedProps {
   title: string;
@@ -48,6 +48,7 @@ export default function ButtonDropdownUnderlined({
   handleChangeText,
   otherStyles,
 }: ButtonDropdownUnderlinedProps) {
+  const rowStyles = useRowStyles();
   const [selected, setSelected] = useState<string | null>(null);
   const listId = `choices-${useId()}`;
   const { ref, isOpen, setIsOpen, toggleDropdown, dropdownPosition, width } = useDropdownPosition({

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ACCENT_TEXT } from '@/components/controlColors';
 import { icons } from '@/constants/pictures';
+import { createThemed } from '@/theme';
 
-import { rowStyles } from './rowStyles';
+import { useRowStyles } from './rowStyles';
 
 export interface ButtonUnderlinedProps {
   title: string;
@@ -25,7 +25,16 @@ export interface ButtonUnderlinedProps {
 }
 
 /** A settings row that leads somewhere: icon, title, an optional number, and the arrow at its right end. */
-export default function ButtonUnderlined({ title, image, handlePress, count, containerStyles, textStyles }: ButtonUnderlinedProps) {
+export default function ButtonUnderlined({
+  title,
+  image,
+  handlePress,
+  count,
+  containerStyles,
+  textStyles,
+}: ButtonUnderlinedProps) {
+  const styles = useStyles();
+  const rowStyles = useRowStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,9 +50,11 @@ export default function ButtonUnderlined({ title, image, handlePress, count, con
   );
 }
 
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.7 },
-  icon: { width: 23, height: 22 },
-  arrow: { width: 19, height: 19 },
-  count: { fontFamily: 'Manrope-Bold', fontSize: 14, color: ACCENT_TEXT },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    pressed: { opacity: 0.7 },
+    icon: { width: 23, height: 22 },
+    arrow: { width: 19, height: 19 },
+    count: { fontFamily: fonts.bold, fontSize: fontSize.body, color: colors.accent.text },
+  }),
+);

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { LISTBOX_ROLE } from '@/components/DropdownList';
 import type { ListItem } from '@/constants/lists';
 import { icons } from '@/constants/pictures';
+import { createThemed, space } from '@/theme';
 
 export interface ChoiceListProps {
   /** The row's title, which names the list. */
@@ -15,10 +16,9 @@ export interface ChoiceListProps {
   style: StyleProp<ViewStyle>;
 }
 
-const SELECTED_COLOUR = '#7469B6';
-
 /** The open list of a settings row: a list box of options, one a line, the selected one marked. */
 export default function ChoiceList({ title, listId, items, selected, onPick, style }: ChoiceListProps) {
+  const styles = useStyles();
   return (
     <View nativeID={listId} role={LISTBOX_ROLE} aria-label={title} style={[styles.box, style]}>
       {items.map((item) => {
@@ -33,7 +33,9 @@ export default function ChoiceList({ title, listId, items, selected, onPick, sty
             style={styles.choice}
           >
             <Text style={[styles.label, isSelected && styles.selectedLabel]}>{item.label}</Text>
-            {isSelected && <Image source={icons.check_item} style={styles.check} resizeMode="contain" accessible={false} />}
+            {isSelected && (
+              <Image source={icons.check_item} style={styles.check} resizeMode="contain" accessible={false} />
+            )}
           </Pressable>
         );
       })}
@@ -41,10 +43,22 @@ export default function ChoiceList({ title, listId, items, selected, onPick, sty
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: 'white', borderWidth: 1, borderColor: '#4b5563', borderRadius: 4 },
-  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  label: { fontFamily: 'Manrope-Bold', fontSize: 14, color: 'black' },
-  selectedLabel: { color: SELECTED_COLOUR },
-  check: { width: 15, height: 15 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    box: {
+      backgroundColor: colors.surface.card,
+      borderWidth: 1,
+      borderColor: colors.border.strong,
+      borderRadius: 4,
+    },
+    choice: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: space[3],
+    },
+    label: { fontFamily: fonts.bold, fontSize: fontSize.body, color: colors.text.strong },
+    selectedLabel: { color: colors.text.highlight },
+    check: { width: 15, height: 15 },
+  }),
+);

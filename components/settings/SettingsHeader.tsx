@@ -5,19 +5,21 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import CurvedBand from '@/components/CurvedBand';
 import EditButton from '@/components/EditButton';
 import QuickExitRow from '@/components/quickExit/QuickExitRow';
-import { LILAC_BAND, TEXT_ON_LILAC } from '@/constants/bandColors';
 import { images } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
 import type { UserRecord } from '@/services/accounts';
+import { createThemed, space, useTheme } from '@/theme';
 
 const PICTURE_SIZE = platform === 'ios' ? 60 : 50;
 
 /** Who is signed in, on the lilac band, with the pen to the profile form and the quick exit. */
 export default function SettingsHeader({ user }: { user: UserRecord | null }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <>
       <StatusBar style="dark" />
-      <CurvedBand color={LILAC_BAND} style={styles.band}>
+      <CurvedBand color={colors.band.fill} style={styles.band}>
         <QuickExitRow>
           <Text role="heading" style={styles.heading}>
             Налаштування
@@ -33,30 +35,35 @@ export default function SettingsHeader({ user }: { user: UserRecord | null }) {
             <Text style={styles.name}>{user?.name ?? ''}</Text>
             <Text style={styles.login}>{user?.login ?? ''}</Text>
           </View>
-          <EditButton handlePress={() => router.push('/edit_profile')} backgroundColor="#e1afd1" />
+          <EditButton
+            handlePress={() => router.push('/edit_profile')}
+            backgroundColor={colors.iconButton.editOnBand}
+          />
         </View>
       </CurvedBand>
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    paddingTop: platform === 'ios' ? 48 : 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    gap: 16,
-  },
-  heading: { fontFamily: 'Manrope-SemiBold', fontSize: 18, color: TEXT_ON_LILAC },
-  person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  picture: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    borderRadius: PICTURE_SIZE / 2,
-    borderWidth: 3,
-    borderColor: 'white',
-  },
-  names: { flex: 1 },
-  name: { fontFamily: 'Manrope-Bold', fontSize: 16, color: TEXT_ON_LILAC },
-  login: { fontFamily: 'Manrope-Medium', fontSize: 12, color: TEXT_ON_LILAC },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    band: {
+      paddingTop: platform === 'ios' ? 48 : 24,
+      paddingHorizontal: space[6],
+      paddingBottom: space[2],
+      gap: space[4],
+    },
+    heading: { fontFamily: fonts.semiBold, fontSize: fontSize.header, color: colors.band.text },
+    person: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
+    picture: {
+      width: PICTURE_SIZE,
+      height: PICTURE_SIZE,
+      borderRadius: PICTURE_SIZE / 2,
+      borderWidth: 3,
+      borderColor: colors.band.ring,
+    },
+    names: { flex: 1 },
+    name: { fontFamily: fonts.bold, fontSize: fontSize.lead, color: colors.band.text },
+    login: { fontFamily: fonts.medium, fontSize: fontSize.caption, color: colors.band.text },
+  }),
+);

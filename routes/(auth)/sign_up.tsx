@@ -16,6 +16,7 @@ import { checkLoginExists, deleteAuthUser } from '@/services/accounts';
 import { validateForm } from '@/services/validation';
 import { useModals } from '@/shell/modals/ModalContext';
 import { savePendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
+import { space } from '@/theme';
 
 const emptyForm: PendingSignUp = {
   name: '',
@@ -148,6 +149,6 @@ export default function SignUp() {
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 24 },
-  terms: { width: 320, marginTop: 24 },
+  field: { marginTop: space[6] },
+  terms: { width: 320, marginTop: space[6] },
 });

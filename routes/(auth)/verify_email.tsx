@@ -10,7 +10,6 @@ import { useHardwareBack } from '@/components/auth/useHardwareBack';
 import { useResendCountdown } from '@/components/auth/useResendCountdown';
 import BackBar from '@/components/BackBar';
 import BaseButton from '@/components/BaseButton';
-import { ACCENT_TEXT, REST_GREY_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 import { useBusyAction } from '@/components/profile/useBusyAction';
 import { messages } from '@/constants/messages';
@@ -19,8 +18,11 @@ import { deleteAuthUser, errorCode, updateEmailWithVerification } from '@/servic
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
 import { clearPendingSignUp, readPendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
+import { createThemed, space, useTheme } from '@/theme';
 
 export default function VerifyEmail() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { setUser, setIsLogged } = useGlobalContext();
   const finishRegistration = useFinishRegistration();
   const { showCustomAlert, showQuestionAlert, hideQuestionAlert } = useModals();
@@ -128,20 +130,36 @@ export default function VerifyEmail() {
           accessibilityLabel={resendLabel}
           containerStyles={styles.resend}
         >
-          <Text style={[styles.resendText, { color: canResend ? ACCENT_TEXT : REST_GREY_TEXT }]}>{resendLabel}</Text>
+          <Text style={[styles.resendText, { color: canResend ? colors.accent.text : colors.rest.text }]}>
+            {resendLabel}
+          </Text>
         </BaseButton>
       </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  picture: { width: 160, height: 160 },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 24, color: '#111827', textAlign: 'center', marginTop: 24 },
-  text: { fontFamily: 'Manrope-Regular', fontSize: 16, color: '#4b5563', textAlign: 'center', marginTop: 12 },
-  button: { width: 250, marginTop: 40, backgroundColor: ACCENT_TEXT },
-  resend: { minHeight: 48, marginTop: 16, paddingHorizontal: 16 },
-  resendText: { fontFamily: 'Manrope-Medium', fontSize: 14 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[6] },
+    picture: { width: 160, height: 160 },
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.display,
+      color: colors.text.primary,
+      textAlign: 'center',
+      marginTop: space[6],
+    },
+    text: {
+      fontFamily: fonts.regular,
+      fontSize: fontSize.lead,
+      color: colors.text.muted,
+      textAlign: 'center',
+      marginTop: space[3],
+    },
+    button: { width: 250, marginTop: space[10], backgroundColor: colors.accent.fill },
+    resend: { minHeight: 48, marginTop: space[4], paddingHorizontal: space[4] },
+    resendText: { fontFamily: fonts.medium, fontSize: fontSize.body },
+  }),
+);

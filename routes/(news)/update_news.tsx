@@ -21,8 +21,11 @@ import { isPictureRefusal } from '@/services/images';
 import { deleteNews, updateNews } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
+import { createThemed, useTheme } from '@/theme';
 
 export default function UpdateNews() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const params = useLocalSearchParams() as ArticleRouteParams;
   const newsId = firstOf(params.newsId);
   // The values the screen was opened with stay the base of the change check.
@@ -90,7 +93,7 @@ export default function UpdateNews() {
         blackArrow={false}
         separated={false}
         titleStyle={styles.heading}
-        trailing={<DeleteButton handlePress={remove} backgroundColor="#FDE2E4" />}
+        trailing={<DeleteButton handlePress={remove} backgroundColor={colors.iconButton.delete} />}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ArticleForm form={form} titleMinHeight={48} onSave={save} isSaving={isLoading} />
@@ -99,7 +102,9 @@ export default function UpdateNews() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  heading: { fontFamily: 'Manrope-Bold', fontSize: 20, color: 'black' },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    heading: { fontFamily: fonts.bold, fontSize: fontSize.title, color: colors.text.strong },
+  }),
+);

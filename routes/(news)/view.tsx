@@ -14,6 +14,7 @@ import { withoutBlocked } from '@/components/comments/withoutBlocked';
 import { useBlockedUsers, useNewsData, type CommentView } from '@/services/hooks';
 import { isDatabaseKey } from '@/services/inputs';
 import { useGlobalContext } from '@/shell/GlobalContext';
+import { createThemed } from '@/theme';
 
 // The comment icon stops a little above the field, so the field is not glued to the top edge.
 const FIELD_MARGIN = 100;
@@ -21,6 +22,7 @@ const FIELD_MARGIN = 100;
 const keyOf = (comment: CommentView) => comment.$id;
 
 export default function ViewLayout() {
+  const styles = useStyles();
   const params = useLocalSearchParams<{ newsId?: string | string[] }>();
   const rawId = Array.isArray(params.newsId) ? params.newsId[0] : params.newsId;
   // An address that is no record key never reaches the database path.
@@ -127,7 +129,9 @@ export default function ViewLayout() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  emptySubtitle: { color: '#6b7280' },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    emptySubtitle: { color: colors.text.subtle },
+  }),
+);

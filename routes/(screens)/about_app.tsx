@@ -8,9 +8,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { icons, images } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
-
-const GREY = '#5E6368';
-const LINK_COLOUR = '#5F5794';
+import { createThemed, space } from '@/theme';
 
 interface NetworkMark {
   name: string;
@@ -34,6 +32,7 @@ const legalLinks = [
 const openProfile = (link: string) => void openWebLink(link);
 
 export default function AboutApp() {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
@@ -69,19 +68,42 @@ export default function AboutApp() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  top: { paddingTop: platform === 'ios' ? 4 : 36 },
-  balance: { width: 53 },
-  body: { flexGrow: 1, paddingBottom: 24 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 32, paddingVertical: 16 },
-  logo: { width: 250, height: 80 },
-  about: { fontFamily: 'Manrope-Medium', fontSize: 14, color: GREY, textAlign: 'center' },
-  foot: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  marks: { flexDirection: 'row', gap: 12, marginBottom: 8 },
-  mark: { height: 40 },
-  legal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
-  legalLink: { fontFamily: 'Manrope-Medium', fontSize: 14, color: LINK_COLOUR, textDecorationLine: 'underline' },
-  line: { fontFamily: 'Manrope-Medium', fontSize: 14, color: GREY, textAlign: 'center' },
-  version: { marginTop: 12 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    top: { paddingTop: platform === 'ios' ? 4 : 36 },
+    balance: { width: 53 },
+    body: { flexGrow: 1, paddingBottom: space[6] },
+    centre: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: space[8],
+      paddingVertical: space[4],
+    },
+    logo: { width: 250, height: 80 },
+    about: {
+      fontFamily: fonts.medium,
+      fontSize: fontSize.body,
+      color: colors.text.quiet,
+      textAlign: 'center',
+    },
+    foot: { alignItems: 'center', gap: space[2], paddingHorizontal: space[4] },
+    marks: { flexDirection: 'row', gap: space[3], marginBottom: space[2] },
+    mark: { height: 40 },
+    legal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space[4] },
+    legalLink: {
+      fontFamily: fonts.medium,
+      fontSize: fontSize.body,
+      color: colors.action.text,
+      textDecorationLine: 'underline',
+    },
+    line: {
+      fontFamily: fonts.medium,
+      fontSize: fontSize.body,
+      color: colors.text.quiet,
+      textAlign: 'center',
+    },
+    version: { marginTop: space[3] },
+  }),
+);

@@ -9,8 +9,10 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { updateUserPassword } from '@/services/accounts';
 import { useModals } from '@/shell/modals/ModalContext';
+import { createThemed, space } from '@/theme';
 
 export default function ChangePasswordLayout() {
+  const styles = useStyles();
   const { showCustomAlert } = useModals();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -66,10 +68,18 @@ export default function ChangePasswordLayout() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  title: { textAlign: 'left', marginLeft: 16, fontFamily: 'Manrope-Bold', fontSize: 20, color: 'black' },
-  content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40 },
-  field: { marginTop: 20 },
-  save: { alignSelf: 'flex-end', marginTop: 28 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    title: {
+      textAlign: 'left',
+      marginLeft: space[4],
+      fontFamily: fonts.bold,
+      fontSize: fontSize.title,
+      color: colors.text.strong,
+    },
+    content: { alignItems: 'center', paddingHorizontal: space[5], paddingBottom: space[10] },
+    field: { marginTop: space[5] },
+    save: { alignSelf: 'flex-end', marginTop: space[7] },
+  }),
+);

@@ -15,14 +15,14 @@ import ProfilePicture from '@/components/profile/ProfilePicture';
 import { profileFormOf, refreshedProfileForm, type ProfileForm } from '@/components/profile/profileForm';
 import { useAccountDeletion } from '@/components/profile/useAccountDeletion';
 import { useProfileSave } from '@/components/profile/useProfileSave';
-import { ERROR_RED_TEXT } from '@/components/controlColors';
 import { genderItems } from '@/constants/lists';
 import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
 import { useGlobalContext } from '@/shell/GlobalContext';
-
+import { createThemed, space } from '@/theme';
 
 export default function EditProfileLayout() {
+  const styles = useStyles();
   const router = useRouter();
   const { user } = useGlobalContext();
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(user));
@@ -91,12 +91,19 @@ export default function EditProfileLayout() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40 },
-  header: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 10 },
-  title: { fontFamily: 'Manrope-Bold', fontSize: 24, color: 'black', marginVertical: 16 },
-  save: { alignSelf: 'flex-end', marginTop: 12 },
-  field: { marginTop: 18 },
-  delete: { width: 320, marginTop: 32, backgroundColor: ERROR_RED_TEXT },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    content: { alignItems: 'center', paddingHorizontal: space[5], paddingBottom: space[10] },
+    header: { alignSelf: 'stretch', flexDirection: 'row', marginTop: space[2.5] },
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.display,
+      color: colors.text.strong,
+      marginVertical: space[4],
+    },
+    save: { alignSelf: 'flex-end', marginTop: space[3] },
+    field: { marginTop: space[4.5] },
+    delete: { width: 320, marginTop: space[8], backgroundColor: colors.error.fill },
+  }),
+);

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ACCENT } from '@/components/controlColors';
 import EmptyState from '@/components/EmptyState';
 import HotlineCard from '@/components/hotlines/HotlineCard';
 import HotlinesHeader from '@/components/hotlines/HotlinesHeader';
@@ -10,17 +9,22 @@ import { useHotlineDeletion } from '@/components/hotlines/useHotlineDeletion';
 import { isAdmin } from '@/components/news/articleRights';
 import SkeletonHotlinePage from '@/components/placeholders/SkeletonHotlinePage';
 import RowBoundary from '@/components/RowBoundary';
-import { LILAC_BAND } from '@/constants/bandColors';
 import { getAllHotlines, type HotlineRecord } from '@/services/hotlines';
 import { useFirebase1 } from '@/services/hooks';
 import { useGlobalContext } from '@/shell/GlobalContext';
+import { createThemed, space, useTheme } from '@/theme';
 
 type Entry = [id: string, record: HotlineRecord];
 
 const keyOf = ([id]: Entry) => id;
-const Gap = () => <View style={styles.gap} />;
+function Gap() {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
+}
 
 export default function HotlinesLayout() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { user } = useGlobalContext();
   const { data, isLoading, refetch } = useFirebase1(getAllHotlines);
   const [refreshing, setRefreshing] = useState(false);
@@ -75,7 +79,9 @@ export default function HotlinesLayout() {
             subtitle="Мабуть виникла помилка. Ми працюємо над вирішенням"
           />
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ACCENT]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent.line]} />
+        }
         contentContainerStyle={styles.content}
         // A screen of cards first; the rest is drawn as it scrolls into view, so 500 open as fast as 10.
         initialNumToRender={5}
@@ -86,8 +92,10 @@ export default function HotlinesLayout() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LILAC_BAND },
-  content: { backgroundColor: 'white', paddingBottom: 32, flexGrow: 1 },
-  gap: { height: 16 },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.band.fill },
+    content: { backgroundColor: colors.surface.screen, paddingBottom: space[8], flexGrow: 1 },
+    gap: { height: 16 },
+  }),
+);

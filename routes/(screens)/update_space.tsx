@@ -17,6 +17,7 @@ import { messages } from '@/constants/messages';
 import { isPictureRefusal } from '@/services/images';
 import { deletePlace, updatePlace } from '@/services/places';
 import { useModals } from '@/shell/modals/ModalContext';
+import { useTheme } from '@/theme';
 
 export default function UpdateSpace() {
   return (
@@ -27,6 +28,7 @@ export default function UpdateSpace() {
 }
 
 function UpdateSpaceForm() {
+  const { colors } = useTheme();
   const params = useLocalSearchParams() as PlaceRouteParams;
   const placeId = firstOf(params.placeId);
   // The values the screen was opened with stay the base of the change check.
@@ -87,7 +89,11 @@ function UpdateSpaceForm() {
     <PlaceForm
       heading="Редагувати місце"
       headerControl={
-        <DeleteButton handlePress={() => void remove()} isLoading={isDeleting} backgroundColor="#fde2e4" />
+        <DeleteButton
+          handlePress={() => void remove()}
+          isLoading={isDeleting}
+          backgroundColor={colors.iconButton.delete}
+        />
       }
       form={form}
       variant="edit"

@@ -12,12 +12,14 @@ import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { isTabShown, tabDefinitions } from '@/shell/tabRules';
+import { createThemed, useTheme } from '@/theme';
 
 const barHeight = platform === 'ios' ? 88 : 55;
 const iconOffset = platform === 'ios' ? 8 : 4;
 
 /** A tab button without press feedback: no ripple, no dimming. */
 function PlainTabButton({ children, style, onPress, onLongPress, testID, ...aria }: BottomTabBarButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       role="tab"
@@ -48,6 +50,8 @@ function NavigationTabBar(props: BottomTabBarProps) {
 const HiddenTabButton = () => null;
 
 export default function TabsLayoutMain() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { user, loading, isLogged } = useGlobalContext();
   const [ready, setReady] = useState(false);
 
@@ -58,7 +62,7 @@ export default function TabsLayoutMain() {
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#a883b9" />
+        <ActivityIndicator size="large" color={colors.accent.line} />
       </View>
     );
   }
@@ -72,8 +76,8 @@ export default function TabsLayoutMain() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarActiveTintColor: '#FFFFFF',
-        tabBarInactiveTintColor: '#000000',
+        tabBarActiveTintColor: colors.tabBar.active,
+        tabBarInactiveTintColor: colors.tabBar.inactive,
         tabBarHideOnKeyboard: true,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
@@ -109,11 +113,18 @@ export default function TabsLayoutMain() {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  bar: { backgroundColor: '#a883b9', height: barHeight, borderTopWidth: 0 },
-  item: { paddingTop: iconOffset, flex: 1 },
-  hiddenItem: { display: 'none' },
-  flushButton: { padding: 0 },
-  icon: { width: 24, height: 24 },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surface.screen,
+    },
+    bar: { backgroundColor: colors.tabBar.fill, height: barHeight, borderTopWidth: 0 },
+    item: { paddingTop: iconOffset, flex: 1 },
+    hiddenItem: { display: 'none' },
+    flushButton: { padding: 0 },
+    icon: { width: 24, height: 24 },
+  }),
+);

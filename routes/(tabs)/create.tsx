@@ -12,8 +12,10 @@ import { isPictureRefusal } from '@/services/images';
 import { uploadNews } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
 import { useModals } from '@/shell/modals/ModalContext';
+import { createThemed, space } from '@/theme';
 
 export default function CreateLayout() {
+  const styles = useStyles();
   const { user } = useGlobalContext();
   const { showCustomAlert } = useModals();
   const form = useArticleForm(emptyArticleForm);
@@ -72,14 +74,16 @@ export default function CreateLayout() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingTop: 16 },
-  heading: {
-    fontFamily: 'Manrope-Bold',
-    fontSize: 22,
-    color: 'black',
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    content: { paddingTop: space[4] },
+    heading: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.headline,
+      color: colors.text.strong,
+      textAlign: 'center',
+      marginBottom: space[5],
+    },
+  }),
+);

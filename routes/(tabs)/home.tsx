@@ -11,10 +11,10 @@ import NewsCard from '@/components/news/NewsCard';
 import ThemeButtons, { ALL_THEMES } from '@/components/news/ThemeButtons';
 import SkeletonHomePage from '@/components/placeholders/SkeletonHomePage';
 import RowBoundary from '@/components/RowBoundary';
-import { ACCENT, ACCENT_TEXT } from '@/components/controlColors';
 import { useFirebase } from '@/services/hooks';
 import { getActualPosts, getAllPosts, getAllThemes, type Listed, type NewsCard as Card } from '@/services/news';
 import { useGlobalContext } from '@/shell/GlobalContext';
+import { createThemed, space, useTheme } from '@/theme';
 
 type Post = Listed<Card>;
 
@@ -35,6 +35,8 @@ const renderCard: ListRenderItem<Post> = ({ item }) => (
 );
 
 export default function Home() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { user } = useGlobalContext();
   const { data, themes, actual, isLoading, refetch } = useFirebase(getAllPosts, getAllThemes, getActualPosts);
   const [selectedTheme, setSelectedTheme] = useState(ALL_THEMES);
@@ -82,32 +84,36 @@ export default function Home() {
         ListEmptyComponent={
           <EmptyState title="Новин немає" subtitle="Будь першим(-ою) хто опублікує новину" />
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ACCENT]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent.line]} />
+        }
         contentContainerStyle={styles.content}
       />
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ACCENT_TEXT },
-  content: { backgroundColor: 'white', paddingBottom: 24, flexGrow: 1 },
-  greeting: {
-    flexShrink: 1,
-    marginLeft: 16,
-    color: 'white',
-    fontFamily: 'Manrope-Bold',
-    fontSize: 20,
-    textAlign: 'right',
-  },
-  featured: { marginTop: -CURVE_HEIGHT },
-  heading: {
-    fontFamily: 'Manrope-Bold',
-    fontSize: 20,
-    color: 'black',
-    marginHorizontal: 16,
-    marginTop: 20,
-    marginBottom: 10,
-  },
-  topics: { marginBottom: 16 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.feedBand.fill },
+    content: { backgroundColor: colors.surface.screen, paddingBottom: space[6], flexGrow: 1 },
+    greeting: {
+      flexShrink: 1,
+      marginLeft: space[4],
+      color: colors.feedBand.text,
+      fontFamily: fonts.bold,
+      fontSize: fontSize.title,
+      textAlign: 'right',
+    },
+    featured: { marginTop: -CURVE_HEIGHT },
+    heading: {
+      fontFamily: fonts.bold,
+      fontSize: fontSize.title,
+      color: colors.text.strong,
+      marginHorizontal: space[4],
+      marginTop: space[5],
+      marginBottom: space[2.5],
+    },
+    topics: { marginBottom: space[4] },
+  }),
+);

@@ -4,19 +4,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AdminOnly from '@/components/AdminOnly';
-import { ACCENT } from '@/components/controlColors';
 import CityPickBar from '@/components/map/CityPickBar';
 import AppMapView from '@/components/map/LoadedMapView';
-import { mapColours } from '@/components/map/mapColours';
 import QuestionButton from '@/components/map/QuestionButton';
 import PlusButton from '@/components/PlusButton';
 import { messages } from '@/constants/messages';
 import { useFirebase1 } from '@/services/hooks';
 import { getAllPlaces } from '@/services/places';
 import { useModals } from '@/shell/modals/ModalContext';
-
-// A pink deep enough for the white plus to stand out (3.5:1).
-const PLUS_PINK = '#db5f8a';
+import { createThemed, useTheme } from '@/theme';
 
 export default function MapLayout() {
   return (
@@ -27,6 +23,8 @@ export default function MapLayout() {
 }
 
 function SafeSpaceMap() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { showCustomAlert } = useModals();
   const { data, refetch } = useFirebase1(getAllPlaces);
   const [buttonsVisible, setButtonsVisible] = useState(true);
@@ -49,7 +47,7 @@ function SafeSpaceMap() {
       <Suspense
         fallback={
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={ACCENT} />
+            <ActivityIndicator size="large" color={colors.accent.line} />
           </View>
         }
       >
@@ -59,13 +57,13 @@ function SafeSpaceMap() {
       {buttonsVisible && (
         <View style={styles.buttons} pointerEvents="box-none">
           <QuestionButton
-            backgroundColor="white"
+            backgroundColor={colors.iconButton.help}
             handlePress={() =>
               showCustomAlert({ title: messages.map_safespaces, message: messages.about_map })
             }
           />
           <PlusButton
-            backgroundColor={PLUS_PINK}
+            backgroundColor={colors.iconButton.add}
             handlePress={() => router.push('/(screens)/create_space')}
           />
         </View>
@@ -74,16 +72,18 @@ function SafeSpaceMap() {
   );
 }
 
-const styles = StyleSheet.create({
-  // The map's water, so the screen looks of a piece while the map itself loads.
-  screen: { flex: 1, backgroundColor: mapColours.water },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttons: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 24,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    // The map's water, so the screen looks of a piece while the map itself loads.
+    screen: { flex: 1, backgroundColor: colors.map.water },
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    buttons: {
+      position: 'absolute',
+      left: 16,
+      right: 16,
+      bottom: 24,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
+  }),
+);

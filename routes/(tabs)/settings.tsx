@@ -16,8 +16,11 @@ import { icons } from '@/constants/pictures';
 import { useModerationQueue } from '@/services/hooks';
 import { pendingReportCount } from '@/services/moderation';
 import { useGlobalContext } from '@/shell/GlobalContext';
+import { createThemed, space, useTheme } from '@/theme';
 
 export default function SettingsLayout() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { user } = useGlobalContext();
   // Only "Звичайна" is offered; the choice is held here and changes nothing else yet.
   const [, setTheme] = useState<ThemeMode>('default');
@@ -86,7 +89,7 @@ export default function SettingsLayout() {
           title="Вийти"
           handlePress={askToLogOut}
           image={icons.log_out}
-          textColor="black"
+          textColor={colors.soft.onFill}
           containerStyles={styles.logout}
         />
       </View>
@@ -94,11 +97,19 @@ export default function SettingsLayout() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1 },
-  rows: { alignItems: 'center', marginTop: 40 },
-  row: { marginTop: 24 },
-  footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 40, paddingBottom: 40 },
-  logout: { width: 150, backgroundColor: '#e1afd1' },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface.screen },
+    content: { flexGrow: 1 },
+    rows: { alignItems: 'center', marginTop: space[10] },
+    row: { marginTop: space[6] },
+    footer: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      paddingTop: space[10],
+      paddingBottom: space[10],
+    },
+    logout: { width: 150, backgroundColor: colors.soft.fill },
+  }),
+);

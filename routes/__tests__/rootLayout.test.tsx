@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { silenceAppLogs } from '@/testing/screenTests';
+import { fonts } from '@/theme/typography';
 
 type FontState = [loaded: boolean, error: Error | null];
 
@@ -43,9 +44,7 @@ test('at load the splash is held and foreground notifications alert and sound wi
 
 test('the faces the styles use load under their family names; until then nothing is drawn and the splash stays', async () => {
   renderRouter('./routes', { initialUrl: '/' });
-  expect(Object.keys(useFonts.mock.calls[0][0]).sort()).toEqual(
-    ['Manrope-Bold', 'Manrope-Light', 'Manrope-Medium', 'Manrope-Regular', 'Manrope-SemiBold'].sort(),
-  );
+  expect(Object.keys(useFonts.mock.calls[0][0]).sort()).toEqual(Object.values(fonts).sort());
   expect(screen.queryByText('Вітаємо у Solvika')).toBeNull();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 

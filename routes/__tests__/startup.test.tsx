@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { aSignedInUser } from '@/testing/builders';
 import { silenceAppLogs } from '@/testing/screenTests';
+import { defaultTheme } from '@/theme';
 
 beforeEach(silenceAppLogs);
 afterEach(() => jest.restoreAllMocks());
@@ -71,7 +72,10 @@ describe('cold start with a stored sign-in', () => {
     const [tabList] = screen.UNSAFE_root.findAll(
       (node) => node.props.role === 'tablist' && typeof node.type === 'string',
     );
-    expect(closestStyleWith(tabList, 'height')).toMatchObject({ height: 88, backgroundColor: '#a883b9' });
+    expect(closestStyleWith(tabList, 'height')).toMatchObject({
+      height: 88,
+      backgroundColor: defaultTheme.colors.tabBar.fill,
+    });
     for (const tab of tabs) {
       expect(closestStyleWith(tab, 'paddingTop')).toMatchObject({ paddingTop: 8 });
       expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ padding: 0 });

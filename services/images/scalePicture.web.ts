@@ -1,3 +1,5 @@
+import { fixedColors } from '@/theme/fixedColors';
+
 import { PictureRefusalError } from './pictureRefusal';
 import { JPEG_QUALITY, scaledSize, type ScalePicture } from './pictureScaling';
 import { readLocalPicture } from './readLocalPicture';
@@ -22,7 +24,7 @@ export const scalePicture: ScalePicture = async (localUri) => {
   const context = canvas.getContext('2d');
   if (!context) throw new PictureRefusalError('not_image');
   // JPEG has no transparency: transparent parts become white rather than black.
-  context.fillStyle = '#ffffff';
+  context.fillStyle = fixedColors.pictureMatte;
   context.fillRect(0, 0, width, height);
   context.drawImage(bitmap, 0, 0, width, height);
   bitmap.close();

@@ -7,8 +7,8 @@ import { privacyPolicy } from '@/constants/privacyPolicy';
 import { termsLeadInPhrases, termsOfUse } from '@/constants/termsOfUse';
 import * as lists from '@/constants/lists';
 import { messages } from '@/constants/messages';
-import { FONT_FACES } from '@/shell/fontFaces';
 import { FONT_SUBSETS } from '@/shell/fontSubsets';
+import { fontFaces, fonts } from '@/theme/typography';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -20,14 +20,13 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-/** Every family name the styles of the screens and shared parts give. */
+/** Every family name the styles of the screens and shared parts take from the theme's `fonts`. */
 function familiesInStyles(): Set<string> {
   const families = new Set<string>();
   for (const folder of ['routes', 'components', 'shell', 'constants']) {
     for (const file of sourceFiles(join(ROOT, folder))) {
-      if (file.endsWith('fontFaces.ts')) continue;
-      for (const [, family] of readFileSync(file, 'utf8').matchAll(/fontFamily:\s*['"]([^'"]+)['"]/g))
-        families.add(family);
+      for (const [, weight] of readFileSync(file, 'utf8').matchAll(/(?<!document\.)\bfonts\.(\w+)/g))
+        families.add(fonts[weight as keyof typeof fonts] ?? `unknown face fonts.${weight}`);
     }
   }
   return families;
@@ -49,10 +48,10 @@ function strings(value: unknown): string[] {
 
 describe('the faces loaded at start', () => {
   test('are exactly the ones the styles name', () => {
-    expect([...familiesInStyles()].sort()).toEqual(Object.keys(FONT_FACES).sort());
+    expect([...familiesInStyles()].sort()).toEqual(Object.keys(fontFaces).sort());
   });
 
-  test.each(Object.values(FONT_FACES).map((weight) => [weight]))(
+  test.each(Object.values(fontFaces).map((weight) => [weight]))(
     'weight %s: the web files cover the ranges their own style sheet gives them',
     (weight) => {
       const css = readFileSync(require.resolve(`@fontsource/manrope/${weight}.css`), 'utf8');

@@ -1,21 +1,21 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const DIALOG_COLOR = '#5F5794';
+import { createThemed, space, type ThemeColors, useTheme } from '@/theme';
+
+/** `action`: the dialog's fill; `outlined`: a secondary button, outlined on the card; `danger`: a "Так" that destroys. */
+export type AlertButtonLook = 'action' | 'outlined' | 'danger';
 
 export interface AlertCardButton {
   title: string;
   onPress: () => void;
-  bgColor?: string;
-  textColor?: string;
-  style?: StyleProp<ViewStyle>;
+  look?: AlertButtonLook;
 }
 
-/** The white, outlined look of a secondary dialog button. */
-export const outlinedButtonLook: Pick<AlertCardButton, 'bgColor' | 'textColor' | 'style'> = {
-  bgColor: 'white',
-  textColor: DIALOG_COLOR,
-  style: { borderWidth: 1, borderColor: DIALOG_COLOR },
-};
+function lookColors(colors: ThemeColors, look: AlertButtonLook): { fill: string; title: string } {
+  if (look === 'outlined') return { fill: colors.surface.card, title: colors.action.text };
+  if (look === 'danger') return { fill: colors.danger.fill, title: colors.danger.onFill };
+  return { fill: colors.action.fill, title: colors.action.onFill };
+}
 
 export interface AlertCardProps {
   title: string;
@@ -25,6 +25,8 @@ export interface AlertCardProps {
 
 /** One or two buttons share a row; three or more stack one under the other. */
 export default function AlertCard({ title, text, buttons = [] }: AlertCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const stacked = buttons.length >= 3;
   const buttonWidth = buttons.length === 2 ? '40%' : '70%';
   return (
@@ -40,40 +42,42 @@ export default function AlertCard({ title, text, buttons = [] }: AlertCardProps)
           testID="alert-card-buttons"
           style={[stacked ? styles.column : styles.row, { marginTop: text !== '' ? 10 : 20 }]}
         >
-          {buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={button.title}
-              onPress={button.onPress}
-              style={({ pressed }) => [
-                styles.button,
-                {
-                  width: buttonWidth,
-                  backgroundColor: button.bgColor ?? DIALOG_COLOR,
-                  opacity: pressed ? 0.6 : 1,
-                },
-                stacked && index > 0 && styles.stackedGap,
-                button.style,
-              ]}
-            >
-              <Text style={[styles.buttonTitle, { color: button.textColor ?? 'white' }]}>{button.title}</Text>
-            </Pressable>
-          ))}
+          {buttons.map(({ title: buttonTitle, onPress, look = 'action' }, index) => {
+            const { fill, title: titleColor } = lookColors(colors, look);
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={buttonTitle}
+                onPress={onPress}
+                style={({ pressed }) => [
+                  styles.button,
+                  { width: buttonWidth, backgroundColor: fill, opacity: pressed ? 0.6 : 1 },
+                  stacked && index > 0 && styles.stackedGap,
+                  look === 'outlined' && styles.outlined,
+                ]}
+              >
+                <Text style={[styles.buttonTitle, { color: titleColor }]}>{buttonTitle}</Text>
+              </Pressable>
+            );
+          })}
         </View>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: 'white', borderRadius: 8, padding: 20 },
-  title: { textAlign: 'center', fontFamily: 'Manrope-SemiBold', fontSize: 16 },
-  text: { textAlign: 'center', fontFamily: 'Manrope-Regular', fontSize: 14 },
-  textUnderTitle: { marginTop: 8 },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  column: { alignItems: 'center' },
-  button: { height: 48, borderRadius: 50, justifyContent: 'center', alignItems: 'center' },
-  stackedGap: { marginTop: 8 },
-  buttonTitle: { fontFamily: 'Manrope-Medium', fontSize: 14, textAlign: 'center' },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    card: { width: '100%', backgroundColor: colors.surface.card, borderRadius: 8, padding: space[5] },
+    title: { textAlign: 'center', fontFamily: fonts.semiBold, fontSize: fontSize.lead },
+    text: { textAlign: 'center', fontFamily: fonts.regular, fontSize: fontSize.body },
+    textUnderTitle: { marginTop: space[2] },
+    row: { flexDirection: 'row', justifyContent: 'center', gap: space[2.5] },
+    column: { alignItems: 'center' },
+    button: { height: 48, borderRadius: 50, justifyContent: 'center', alignItems: 'center' },
+    stackedGap: { marginTop: space[2] },
+    outlined: { borderWidth: 1, borderColor: colors.action.line },
+    buttonTitle: { fontFamily: fonts.medium, fontSize: fontSize.body, textAlign: 'center' },
+  }),
+);

@@ -3,6 +3,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { Animation } from 'react-native-animatable';
 import Modal from 'react-native-modal';
 
+import { createThemed, space } from '@/theme';
+
 import { useIsTopmostDialog } from './dialogStack';
 
 export interface ModalCardBaseProps {
@@ -37,6 +39,7 @@ function OpenDialog({
   animationOut = 'zoomOut',
   children,
 }: ModalCardBaseProps) {
+  const styles = useStyles();
   const isTopmost = useIsTopmostDialog();
   // The phone's back gesture dismisses exactly like a tap outside (and not at all where that does nothing).
   const dismiss = onBackdropPress ?? doNothing;
@@ -72,6 +75,7 @@ function OpenDialog({
  * skip it: the dialog closes the same way with the Escape key or the phone's back gesture.
  */
 function DimmedBackdrop({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       testID="dialog-backdrop"
@@ -85,8 +89,10 @@ function DimmedBackdrop({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: { margin: 16, justifyContent: 'center', alignItems: 'center' },
-  content: { width: '100%', maxWidth: 420, alignItems: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'black' },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    overlay: { margin: space[4], justifyContent: 'center', alignItems: 'center' },
+    content: { width: '100%', maxWidth: 420, alignItems: 'center' },
+    backdrop: { flex: 1, backgroundColor: colors.backdrop },
+  }),
+);

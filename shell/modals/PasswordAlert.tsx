@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 import FormField from '@/components/FormField';
+import { createThemed, space } from '@/theme';
 
 import ModalCardBase from './ModalCardBase';
 
@@ -32,6 +32,7 @@ function PasswordPrompt({
   title,
   text,
 }: Omit<PasswordAlertProps, 'visible'>) {
+  const styles = useStyles();
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
   // A second tap can land before the busy state has been drawn; the ref keeps it out.
@@ -78,11 +79,19 @@ function PasswordPrompt({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center' },
-  title: { fontFamily: 'Manrope-SemiBold', fontSize: 16, textAlign: 'center' },
-  text: { fontFamily: 'Manrope-Regular', fontSize: 14, textAlign: 'center', marginTop: 8 },
-  // The field's box is 90% of the card, so its wrapper spans the card.
-  field: { marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
-  submit: { width: 250, backgroundColor: ACCENT_TEXT, marginTop: 20 },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      backgroundColor: colors.surface.card,
+      borderRadius: 8,
+      padding: space[5],
+      alignItems: 'center',
+    },
+    title: { fontFamily: fonts.semiBold, fontSize: fontSize.lead, textAlign: 'center' },
+    text: { fontFamily: fonts.regular, fontSize: fontSize.body, textAlign: 'center', marginTop: space[2] },
+    // The field's box is 90% of the card, so its wrapper spans the card.
+    field: { marginTop: space[4], alignSelf: 'stretch', alignItems: 'center' },
+    submit: { width: 250, backgroundColor: colors.accent.fill, marginTop: space[5] },
+  }),
+);

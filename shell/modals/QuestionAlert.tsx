@@ -1,4 +1,4 @@
-import AlertCard, { outlinedButtonLook } from './AlertCard';
+import AlertCard from './AlertCard';
 import ModalCardBase from './ModalCardBase';
 
 export interface QuestionAlertProps {
@@ -9,8 +9,6 @@ export interface QuestionAlertProps {
   handleNoButton?: () => void;
   onBackdropPress: () => void;
 }
-
-const YES_RED = '#DC2626';
 
 /** "Ні" / "Так". The dialog never closes itself: a handler that should end it hides it. */
 export default function QuestionAlert({
@@ -27,8 +25,8 @@ export default function QuestionAlert({
         title={title}
         text={text}
         buttons={[
-          { title: 'Ні', onPress: handleNoButton ?? onBackdropPress, ...outlinedButtonLook },
-          { title: 'Так', onPress: handleYesButton ?? onBackdropPress, bgColor: YES_RED },
+          { title: 'Ні', onPress: handleNoButton ?? onBackdropPress, look: 'outlined' },
+          { title: 'Так', onPress: handleYesButton ?? onBackdropPress, look: 'danger' },
         ]}
       />
     </ModalCardBase>

@@ -1,4 +1,4 @@
-import AlertCard, { outlinedButtonLook } from './AlertCard';
+import AlertCard from './AlertCard';
 import ModalCardBase from './ModalCardBase';
 
 const TERMS_TITLE = 'Важливо';
@@ -19,8 +19,8 @@ export default function TermsPrompt({ onReadTerms, onReadPolicy, onAgree }: Term
         title={TERMS_TITLE}
         text={TERMS_TEXT}
         buttons={[
-          { title: 'Умови використання', onPress: onReadTerms, ...outlinedButtonLook },
-          { title: 'Політика конфіденційності', onPress: onReadPolicy, ...outlinedButtonLook },
+          { title: 'Умови використання', onPress: onReadTerms, look: 'outlined' },
+          { title: 'Політика конфіденційності', onPress: onReadPolicy, look: 'outlined' },
           { title: 'Погоджуюсь', onPress: onAgree },
         ]}
       />

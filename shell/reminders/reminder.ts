@@ -1,5 +1,6 @@
 import { messages } from '@/constants/messages';
 import type { PlatformName } from '@/constants/platform';
+import { fixedColors } from '@/theme/fixedColors';
 
 // The reminder that announces the newest article, as every platform schedules it.
 
@@ -34,7 +35,7 @@ export const REMINDER_CHANNEL = {
   id: 'default',
   name: 'default',
   vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#FF231F7C',
+  lightColor: fixedColors.notificationLight,
 } as const;
 
 export type ReminderChannel = typeof REMINDER_CHANNEL;

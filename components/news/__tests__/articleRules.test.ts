@@ -1,3 +1,5 @@
+import { defaultTheme } from '@/theme';
+
 import {
   articleChanges,
   articleFormFromParams,
@@ -6,6 +8,7 @@ import {
 } from '../articleFormValues';
 import { authorNameFor, mayEditArticle, mayPublish } from '../articleRights';
 import { featuredScaleRange, featuredSideInset } from '../featuredScale';
+
 import { subtitleLineLimit } from '../subtitleLines';
 
 describe('the card subtitle follows the drawn height of the title', () => {
@@ -20,7 +23,7 @@ describe('the card subtitle follows the drawn height of the title', () => {
     [100, 4],
     [0, 4],
   ])('a title %p high leaves the subtitle %i lines', (height, lines) => {
-    expect(subtitleLineLimit(height)).toBe(lines);
+    expect(subtitleLineLimit(height, defaultTheme.lineHeight.newsTitle)).toBe(lines);
   });
 });
 

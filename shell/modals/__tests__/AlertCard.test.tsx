@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { defaultTheme } from '@/theme';
+
 import AlertCard from '../AlertCard';
 
 function buttonStyles() {
@@ -42,9 +44,22 @@ describe('AlertCard', () => {
     },
   );
 
-  test('a button without colours gets the dialog fill and a white title', () => {
-    render(<AlertCard title="" text="" buttons={[{ title: 'Ок', onPress: jest.fn() }]} />);
-    expect(buttonStyles()[0].backgroundColor).toBe('#5F5794');
-    expect(StyleSheet.flatten(screen.getByText('Ок').props.style).color).toBe('white');
+  const { surface, action, danger } = defaultTheme.colors;
+  test.each([
+    ['no look: the dialog fill with a white title', undefined, action.fill, action.onFill, undefined],
+    [
+      'outlined: the card, outlined, with a title in the dialog colour',
+      'outlined',
+      surface.card,
+      action.text,
+      action.line,
+    ],
+    ['danger: the red fill with a white title', 'danger', danger.fill, danger.onFill, undefined],
+  ] as const)('%s', (_name, look, fill, titleColor, border) => {
+    render(<AlertCard title="" text="" buttons={[{ title: 'Ок', onPress: jest.fn(), look }]} />);
+    const [button] = buttonStyles();
+    expect(button.backgroundColor).toBe(fill);
+    expect(button.borderColor).toBe(border);
+    expect(StyleSheet.flatten(screen.getByText('Ок').props.style).color).toBe(titleColor);
   });
 });

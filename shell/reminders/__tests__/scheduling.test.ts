@@ -7,6 +7,7 @@ import { backendAdmin } from '@/testing/backendAdmin';
 import { aNewsRecord, aSignedInUser, storeArticles } from '@/testing/builders';
 import { phoneNotifications } from '@/testing/mocks/expoNotifications';
 import { silenceAppLogs } from '@/testing/screenTests';
+import { fixedColors } from '@/theme/fixedColors';
 
 import { disableNotifications, scheduleRecurringNotification } from '../scheduling';
 
@@ -56,7 +57,7 @@ describe('scheduling the reminder', () => {
       name: 'default',
       importance: 7, // AndroidImportance.MAX
       vibrationPattern: [0, 250, 250, 250],
-      lightColor: '#FF231F7C',
+      lightColor: fixedColors.notificationLight,
     });
     phoneNotifications.reset();
     mockPlatform.name = 'ios';
