@@ -4,11 +4,13 @@ import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { canHideContent, setContentHidden, useContentHidden } from '@/shell/contentHiding';
 import { useModals } from '@/shell/modals/ModalContext';
+import { createThemed } from '@/theme';
 
 import SwitchUnderlined from './SwitchUnderlined';
 
 /** "Приховувати вміст програми", on the phones only: the web cannot keep a page out of sight. */
 export default function ContentHidingRow({ containerStyles }: { containerStyles?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
   const hidden = useContentHidden();
   const { showCustomAlert } = useModals();
   if (!canHideContent()) return null;
@@ -32,7 +34,9 @@ export default function ContentHidingRow({ containerStyles }: { containerStyles?
   );
 }
 
-const styles = StyleSheet.create({
-  // The eye of the password fields, in the black of the other settings icons.
-  icon: { tintColor: 'black' },
-});
+const useStyles = createThemed(({ colors }) =>
+  StyleSheet.create({
+    // The eye of the password fields, in the colour of the other settings icons.
+    icon: { tintColor: colors.text.strong },
+  }),
+);

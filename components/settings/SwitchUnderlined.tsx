@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ACCENT, REST_GREY, REST_GREY_TEXT } from '@/components/controlColors';
+import { createThemed, useTheme } from '@/theme';
 
-import { rowStyles } from './rowStyles';
+import { useRowStyles } from './rowStyles';
 
 export interface SwitchUnderlinedProps {
   title: string;
@@ -36,6 +36,9 @@ export default function SwitchUnderlined({
   onValueChange,
   containerStyles,
 }: SwitchUnderlinedProps) {
+  const styles = useStyles();
+  const rowStyles = useRowStyles();
+  const { colors } = useTheme();
   return (
     <View style={containerStyles}>
       <Pressable
@@ -51,9 +54,9 @@ export default function SwitchUnderlined({
         <Switch
           value={value}
           onValueChange={onValueChange}
-          trackColor={{ false: REST_GREY, true: ACCENT }}
-          ios_backgroundColor={REST_GREY}
-          thumbColor="white"
+          trackColor={{ false: colors.rest.line, true: colors.accent.line }}
+          ios_backgroundColor={colors.rest.line}
+          thumbColor={colors.accent.onFill}
           accessible={false}
           importantForAccessibility="no-hide-descendants"
         />
@@ -65,8 +68,10 @@ export default function SwitchUnderlined({
   );
 }
 
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.7 },
-  icon: { width: 19, height: 19 },
-  hint: { width: 270, marginTop: 6, fontFamily: 'Manrope-Medium', fontSize: 12, color: REST_GREY_TEXT },
-});
+const useStyles = createThemed(({ colors, fonts, fontSize }) =>
+  StyleSheet.create({
+    pressed: { opacity: 0.7 },
+    icon: { width: 19, height: 19 },
+    hint: { width: 270, marginTop: 6, fontFamily: fonts.medium, fontSize: fontSize.caption, color: colors.rest.text },
+  }),
+);
