@@ -7,12 +7,12 @@ import { ACCENT_TEXT } from '@/components/controlColors';
 import CustomButton from '@/components/CustomButton';
 import MainLandmark from '@/components/MainLandmark';
 import { images } from '@/constants/pictures';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 
 export default function App() {
-  const { loading, isLogged } = useGlobalContext();
+  const { isLogged } = useSession();
 
-  if (!loading && isLogged) return <Redirect href="/home" />;
+  if (isLogged) return <Redirect href="/home" />;
 
   return (
     <MainLandmark>

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT_TEXT } from '@/components/controlColors';
 import { messages } from '@/constants/messages';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 
 /**
  * Under the affirmation of a hard day: the way to the support centres, which closes the check-in
  * and opens the directory. The directory is a signed-in screen, so only a signed-in user is offered it.
  */
 export default function SupportOffer({ onClose }: { onClose: () => void }) {
-  const { isLogged } = useGlobalContext();
+  const { isLogged } = useSession();
   if (!isLogged) return null;
 
   const openDirectory = () => {

@@ -8,7 +8,7 @@ import { isAdmin } from '@/components/news/articleRights';
 import { Picture } from '@/components/Picture';
 import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 
 import CloseButton from './CloseButton';
@@ -22,7 +22,7 @@ export interface PlaceCardProps extends PlaceCardDetails {
 
 /** The details of the selected place, over the bottom of the map. */
 export default function PlaceCard({ onClose, ...place }: PlaceCardProps) {
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const { showCustomAlert } = useModals();
   const { title, description, image, audience, workTime, address, city, link } = place;
 

@@ -19,7 +19,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { isPictureRefusal } from '@/services/images';
 import { deleteNews, updateNews } from '@/services/news';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 
 export default function UpdateNews() {
@@ -28,7 +28,7 @@ export default function UpdateNews() {
   // The values the screen was opened with stay the base of the change check.
   const base = articleFormFromParams(params);
   const baseKey = JSON.stringify(base);
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const { showCustomAlert } = useModals();
   const form = useArticleForm(base);
   const { setValues } = form;

@@ -13,7 +13,7 @@ import RowBoundary from '@/components/RowBoundary';
 import { withoutBlocked } from '@/components/comments/withoutBlocked';
 import { useBlockedUsers, useNewsData, type CommentView } from '@/services/hooks';
 import { isDatabaseKey } from '@/services/inputs';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 
 // The comment icon stops a little above the field, so the field is not glued to the top edge.
 const FIELD_MARGIN = 100;
@@ -25,7 +25,7 @@ export default function ViewLayout() {
   const rawId = Array.isArray(params.newsId) ? params.newsId[0] : params.newsId;
   // An address that is no record key never reaches the database path.
   const newsId = isDatabaseKey(rawId) ? rawId : undefined;
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const { newsData, comments: allComments, isLiked, isLoading, setIsLiked } = useNewsData(newsId, user?.uid);
   // Comments of authors the reader blocked disappear for her, live; the article's count stays.
   const blocked = useBlockedUsers(user?.uid);

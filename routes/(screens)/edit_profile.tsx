@@ -19,12 +19,12 @@ import { ERROR_RED_TEXT } from '@/components/controlColors';
 import { genderItems } from '@/constants/lists';
 import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 
 
 export default function EditProfileLayout() {
   const router = useRouter();
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(user));
 
   useEffect(() => {

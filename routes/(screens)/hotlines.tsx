@@ -13,7 +13,7 @@ import RowBoundary from '@/components/RowBoundary';
 import { LILAC_BAND } from '@/constants/bandColors';
 import { getAllHotlines, type HotlineRecord } from '@/services/hotlines';
 import { useFirebase1 } from '@/services/hooks';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 
 type Entry = [id: string, record: HotlineRecord];
 
@@ -21,7 +21,7 @@ const keyOf = ([id]: Entry) => id;
 const Gap = () => <View style={styles.gap} />;
 
 export default function HotlinesLayout() {
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const { data, isLoading, refetch } = useFirebase1(getAllHotlines);
   const [refreshing, setRefreshing] = useState(false);
   const handleDeleteHotline = useHotlineDeletion(refetch);

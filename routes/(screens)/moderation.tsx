@@ -8,12 +8,12 @@ import RowBoundary from '@/components/RowBoundary';
 import { messages } from '@/constants/messages';
 import { useModerationQueue } from '@/services/hooks';
 import type { QueueItem } from '@/services/moderation';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 
 const keyOf = (item: QueueItem) => `${item.newsId}/${item.commentId}`;
 
 function ModerationQueue() {
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const { items, isLoading } = useModerationQueue(true);
   const adminUid = user?.uid;
 

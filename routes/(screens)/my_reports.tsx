@@ -7,7 +7,7 @@ import RowBoundary from '@/components/RowBoundary';
 import { messages } from '@/constants/messages';
 import { useFirebase1 } from '@/services/hooks';
 import { getMyReports, type MyReport } from '@/services/moderation';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 
 const keyOf = ({ newsId, commentId, reason }: MyReport) => `${newsId}/${commentId}/${reason}`;
 
@@ -19,7 +19,7 @@ const renderItem: ListRenderItem<MyReport> = ({ item }) => (
 
 /** The user's own reports, newest first, with what became of each. */
 export default function MyReports() {
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const uid = user?.uid;
   const load = useCallback(async () => (uid ? getMyReports(uid) : []), [uid]);
   const { data, isLoading, refetch } = useFirebase1(load);

@@ -5,12 +5,12 @@ import {
 } from 'expo-router/build/react-navigation/bottom-tabs';
 import { Redirect, Tabs } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
 import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { isTabShown, tabDefinitions } from '@/shell/tabRules';
 
 const barHeight = platform === 'ios' ? 88 : 55;
@@ -48,20 +48,13 @@ function NavigationTabBar(props: BottomTabBarProps) {
 const HiddenTabButton = () => null;
 
 export default function TabsLayoutMain() {
-  const { user, loading, isLogged } = useGlobalContext();
+  const { user, isLogged } = useSession();
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    if (!loading && isLogged) setReady(true);
-  }, [loading, isLogged]);
+    if (isLogged) setReady(true);
+  }, [isLogged]);
 
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#a883b9" />
-      </View>
-    );
-  }
   if (!isLogged) return <Redirect href="/login" />;
   if (!ready) return null;
 
@@ -110,7 +103,6 @@ export default function TabsLayoutMain() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   bar: { backgroundColor: '#a883b9', height: barHeight, borderTopWidth: 0 },
   item: { paddingTop: iconOffset, flex: 1 },
   hiddenItem: { display: 'none' },

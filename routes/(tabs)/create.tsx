@@ -10,11 +10,11 @@ import { useArticleForm } from '@/components/news/useArticleForm';
 import { messages } from '@/constants/messages';
 import { isPictureRefusal } from '@/services/images';
 import { uploadNews } from '@/services/news';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 
 export default function CreateLayout() {
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const { showCustomAlert } = useModals();
   const form = useArticleForm(emptyArticleForm);
   const [isLoading, setIsLoading] = useState(false);

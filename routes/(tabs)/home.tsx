@@ -14,7 +14,7 @@ import RowBoundary from '@/components/RowBoundary';
 import { ACCENT, ACCENT_TEXT } from '@/components/controlColors';
 import { useFirebase } from '@/services/hooks';
 import { getActualPosts, getAllPosts, getAllThemes, type Listed, type NewsCard as Card } from '@/services/news';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 
 type Post = Listed<Card>;
 
@@ -35,7 +35,7 @@ const renderCard: ListRenderItem<Post> = ({ item }) => (
 );
 
 export default function Home() {
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const { data, themes, actual, isLoading, refetch } = useFirebase(getAllPosts, getAllThemes, getActualPosts);
   const [selectedTheme, setSelectedTheme] = useState(ALL_THEMES);
   const [refreshing, setRefreshing] = useState(false);

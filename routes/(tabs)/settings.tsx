@@ -14,10 +14,10 @@ import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { useModerationQueue } from '@/services/hooks';
 import { pendingReportCount } from '@/services/moderation';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 
 export default function SettingsLayout() {
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   // Only "Звичайна" is offered; the choice is held here and changes nothing else yet.
   const [, setTheme] = useState<ThemeMode>('default');
   const { initialMode, handleNotificationsChange } = useNotificationMode();

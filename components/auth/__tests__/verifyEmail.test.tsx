@@ -167,7 +167,7 @@ describe('"Продовжити"', () => {
       login: 'olena.k',
     });
     expect(secureStoreEntries.get(PENDING_SIGN_UP_KEY)).toBeNull();
-    // The new user in the global context carries the uid: its terms check finds the record's
+    // The new user in the session carries the uid: its terms check finds the record's
     // agreement, so the terms prompt never comes.
     await advanceSeconds(11);
     expect(screen.queryByText('Важливо')).toBeNull();

@@ -5,23 +5,29 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { localBackendHooks } from '@/services/backend/connection';
+import { useGalleryPermission } from '@/shell/GalleryPermissionContext';
+import { GalleryPermissionProvider } from '@/shell/GalleryPermissionProvider';
 import { aSignedInUser, aUserRecord } from '@/testing/builders';
 import { allowGallery, silenceAppLogs } from '@/testing/screenTests';
 
-import { useGlobalContext, type GlobalContextValue } from '../GlobalContext';
-import { GlobalProvider } from '../GlobalProvider';
+import { useSession, type Session } from '../SessionContext';
+import { SessionProvider } from '../SessionProvider';
 import { askStartUser } from '../startUser';
+import { useTermsAgreement } from '../useTermsAgreement';
 import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;
 
-let context: GlobalContextValue;
+type Probed = Session & ReturnType<typeof useTermsAgreement> & { hasGalleryPermission: boolean | null };
+let context: Probed;
 
-/** Hands the latest context value to the test after every render. */
+/** Hands the latest session, terms state and gallery answer to the test after every render. */
 function Probe() {
-  const value = useGlobalContext();
+  const session = useSession();
+  const terms = useTermsAgreement(session.user);
+  const hasGalleryPermission = useGalleryPermission();
   useEffect(() => {
-    context = value;
+    context = { ...session, ...terms, hasGalleryPermission };
   });
   return <Text>app screens</Text>;
 }
@@ -30,9 +36,11 @@ function renderProvider() {
   renderRouter(
     {
       _layout: () => (
-        <GlobalProvider>
-          <Slot />
-        </GlobalProvider>
+        <GalleryPermissionProvider>
+          <SessionProvider>
+            <Slot />
+          </SessionProvider>
+        </GalleryPermissionProvider>
       ),
       index: Probe,
     },
@@ -56,8 +64,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('useGlobalContext outside a GlobalProvider fails with its message', () => {
-  expect(() => render(<Probe />)).toThrow('useGlobalContext must be used within a GlobalProvider');
+test('useSession outside a SessionProvider fails with its message', () => {
+  expect(() => render(<Probe />)).toThrow('useSession must be used within a SessionProvider');
 });
 
 describe('start-up load of the user', () => {
@@ -67,7 +75,7 @@ describe('start-up load of the user', () => {
     expect(screen.queryByText('app screens')).toBeNull();
     await act(async () => undefined);
     expect(screen.getByText('app screens')).toBeOnTheScreen();
-    expect(context.loading).toBe(false);
+    expect(context.isLogged).toBe(true);
   });
 
   test.each([
@@ -78,7 +86,7 @@ describe('start-up load of the user', () => {
   ])('%s: signed in %s', async (_case, signedIn, arrange) => {
     await arrange();
     await startProvider();
-    expect(context).toMatchObject({ loading: false, isLogged: signedIn });
+    expect(context).toMatchObject({ isLogged: signedIn });
     expect(context.user !== null).toBe(signedIn);
   });
 
@@ -89,7 +97,7 @@ describe('start-up load of the user', () => {
     await act(async () => undefined);
     renderProvider();
     expect(screen.getByText('app screens')).toBeOnTheScreen();
-    expect(context).toMatchObject({ loading: false, isLogged: true });
+    expect(context).toMatchObject({ isLogged: true });
   });
 
   test("start-up's question still open is awaited, not asked again", async () => {
@@ -100,7 +108,7 @@ describe('start-up load of the user', () => {
     renderProvider();
     expect(screen.queryByText('app screens')).toBeNull();
     await act(async () => undefined);
-    expect(context).toMatchObject({ loading: false, isLogged: false, user: null });
+    expect(context).toMatchObject({ isLogged: false, user: null });
     expect(console.error).toHaveBeenCalledWith('Error fetching user data:', expect.anything());
   });
 
@@ -108,8 +116,36 @@ describe('start-up load of the user', () => {
     await aSignedInUser();
     hooks.failNext('get', 'database/unavailable');
     await startProvider();
-    expect(context).toMatchObject({ loading: false, isLogged: false, user: null });
+    expect(context).toMatchObject({ isLogged: false, user: null });
     expect(console.error).toHaveBeenCalledWith('Error fetching user data:', expect.anything());
+  });
+});
+
+describe('signing in and out', () => {
+  test('isLogged follows the user through sign-in, replacement, sign-out and forgetting', async () => {
+    const account = await aSignedInUser({}, { name: 'Олена' });
+    await startProvider();
+    await act(() => context.signOut());
+    expect(context).toMatchObject({ isLogged: false, user: null });
+
+    await act(() => context.signIn(account.email!, 'secret-1'));
+    expect(context).toMatchObject({ isLogged: true, user: { name: 'Олена' } });
+    act(() => context.replaceUser({ ...context.user, name: 'Ганна' }));
+    expect(context).toMatchObject({ isLogged: true, user: { name: 'Ганна' } });
+    act(() => context.forgetUser());
+    expect(context).toMatchObject({ isLogged: false, user: null });
+  });
+
+  test.each([
+    ['sign-in', 'signIn', () => context.signIn('nobody@example.com', 'secret-1')],
+    ['sign-out', 'signOut', () => context.signOut()],
+  ] as const)('a failed %s is passed on and keeps the user', async (_case, operation, run) => {
+    await aSignedInUser();
+    await startProvider();
+    const before = context.user;
+    hooks.failNext(operation, 'auth/network-request-failed');
+    await act(() => expect(run()).rejects.toMatchObject({ code: 'auth/network-request-failed' }));
+    expect(context).toMatchObject({ isLogged: true, user: before });
   });
 });
 
@@ -150,29 +186,27 @@ describe('terms agreement', () => {
     await aSignedInUser({}, { hasAgreedToTerms: true });
     await startProvider();
     hooks.failNext('get', 'database/unavailable');
-    await act(async () => context.setUser({ ...context.user, name: 'Ганна' }));
+    await act(async () => context.replaceUser({ ...context.user, name: 'Ганна' }));
     expect(console.error).toHaveBeenCalledWith('Error checking terms:', expect.anything());
     expect(context.hasAgreed).toBe(true);
   });
 
-  test('notAgreeToTerms closes the prompt without storing; a new user without agreement opens it again', async () => {
-    const account = await aSignedInUser({}, { hasAgreedToTerms: false });
+  test('a new user without agreement opens the prompt again', async () => {
+    await aSignedInUser({}, { hasAgreedToTerms: true });
     await startProvider();
-    await act(() => context.notAgreeToTerms());
     expect(context.hasAgreed).toBe(true);
-    expect(await storedAgreement(account.uid)).toBe(false);
 
     const other = await aSignedInUser({ email: 'anna@example.com' }, { hasAgreedToTerms: false });
-    await act(async () => context.setUser(aUserRecord({ uid: other.uid })));
+    await act(async () => context.replaceUser(aUserRecord({ uid: other.uid })));
     await act(async () => undefined);
     expect(context.hasAgreed).toBe(false);
   });
 
   test('a user without a uid (a registration just completed) starts no check', async () => {
+    await aSignedInUser({}, { hasAgreedToTerms: true });
     await startProvider();
-    await act(() => context.notAgreeToTerms());
     hooks.resetCallCounts();
-    await act(async () => context.setUser(aUserRecord({ uid: undefined })));
+    await act(async () => context.replaceUser(aUserRecord({ uid: undefined })));
     expect(hooks.callCount('get')).toBe(0);
     expect(context.hasAgreed).toBe(true);
   });
