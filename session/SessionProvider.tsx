@@ -7,12 +7,11 @@ import { askCurrentUser, takeStartUser, type UserAnswer } from './startUser';
 
 /** The account an answer names, if it is one the app can use; a failed question names none. */
 function usableUser(answer: UserAnswer): UserRecord | null {
-  if ('error' in answer) {
+  if (answer.status === 'failed') {
     console.error('Error fetching user data:', answer.error);
     return null;
   }
-  const current = answer.user;
-  return current !== null && current.login !== '' ? current : null;
+  return answer.status === 'ok' && answer.value.login !== '' ? answer.value : null;
 }
 
 /**

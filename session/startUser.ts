@@ -1,16 +1,13 @@
 import { getCurrentUser, type UserRecord } from '@/services/accounts';
+import type { ReadResult } from '@/services/readResult';
 
 // Who is signed in, asked as the app starts, side by side with loading the first screen's code:
 // the provider, drawn later, then mostly finds the answer in and draws the screens in its first
 // pass instead of a pass of their own after it.
 
-export type UserAnswer = { user: UserRecord | null } | { error: unknown };
+export type UserAnswer = ReadResult<UserRecord>;
 
-export const askCurrentUser = (): Promise<UserAnswer> =>
-  getCurrentUser().then(
-    (user) => ({ user }),
-    (error: unknown) => ({ error }),
-  );
+export const askCurrentUser = (): Promise<UserAnswer> => getCurrentUser();
 
 let pending: Promise<UserAnswer> | null = null;
 let answer: UserAnswer | null = null;

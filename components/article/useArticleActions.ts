@@ -6,7 +6,7 @@ import { useSingleFlight } from '@/components/comments/useSingleFlight';
 import { messages } from '@/constants/messages';
 import { commentTooLong, recordLimits } from '@/constants/recordLimits';
 import type { UserRecord } from '@/services/accounts';
-import { errorMessage } from '@/services/hooks/errorMessage';
+import { errorMessage } from '@/components/errorMessage';
 import { deleteComment, uploadComment, type NewsRecord } from '@/services/news';
 import { userSetLikesNews } from '@/services/news/likes';
 import { useModals } from '@/shell/modals/ModalContext';

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import RowBoundary from '@/components/RowBoundary';
 import type { UserRecord } from '@/services/accounts';
-import { useBlockedUsers, useCommentReplies } from '@/services/hooks';
+import { useFailureAlert } from '@/components/useFailureAlert';
+import { useBlockedUsers } from '@/data/accounts/useBlockedUsers';
+import { useCommentReplies } from '@/data/article/useCommentReplies';
 import { deleteComment, uploadReplyComment } from '@/services/news';
 import { userSetLikesComments } from '@/services/news/likes';
 
@@ -70,7 +72,8 @@ function CommentCard({
     bdSetLikeFun: userSetLikesComments,
   });
   const { showCustomAlert } = logic;
-  const { replies: allReplies } = useCommentReplies(newsId, commentId, user?.uid);
+  const { replies: allReplies, error: repliesError } = useCommentReplies(newsId, commentId, user?.uid);
+  useFailureAlert(repliesError);
   // A blocked author's reply disappears here too, whoever wrote the comment; the count stays the article's.
   const blocked = useBlockedUsers(user?.uid);
   const replies = useMemo(() => withoutBlocked(allReplies, blocked), [allReplies, blocked]);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { UserRecord } from '@/services/accounts';
-import { useDateDiffString } from '@/services/dates';
 import { updateComment } from '@/services/news';
 import { useModals } from '@/shell/modals/ModalContext';
 
 import { commentMenuRights } from './commentRights';
 import { useBlockQuestion } from './useBlockQuestion';
+import { useDateDiffString } from './useDateDiffString';
 import { useDropdownPosition } from './useDropdownPosition';
 import { useSingleFlight } from './useSingleFlight';
 import { useUserImage } from './useUserImage';

@@ -6,7 +6,7 @@ import OutlinedButton from '@/components/comments/OutlinedButton';
 import { ERROR_RED_TEXT } from '@/components/controlColors';
 import { messages } from '@/constants/messages';
 import { formatDateTime } from '@/services/dates';
-import { useReportedComment } from '@/services/hooks';
+import { useReportedComment } from '@/data/moderation/useReportedComment';
 import type { QueueItem } from '@/services/moderation';
 
 import { cardStyles } from './cardStyles';

@@ -11,7 +11,9 @@ import CommentCard from '@/components/comments/CommentCard';
 import EmptyState from '@/components/EmptyState';
 import RowBoundary from '@/components/RowBoundary';
 import { withoutBlocked } from '@/components/comments/withoutBlocked';
-import { useBlockedUsers, useNewsData, type CommentView } from '@/services/hooks';
+import { useBlockedUsers } from '@/data/accounts/useBlockedUsers';
+import type { CommentView } from '@/data/article/commentViews';
+import { useNewsData } from '@/data/article/useNewsData';
 import { isDatabaseKey } from '@/services/inputs';
 import { useSession } from '@/session/SessionContext';
 

@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import BlockedPersonRow from '@/components/moderation/BlockedPersonRow';
 import ListScreen from '@/components/moderation/ListScreen';
 import { messages } from '@/constants/messages';
-import { useBlockedUsers } from '@/services/hooks';
+import { useBlockedUsers } from '@/data/accounts/useBlockedUsers';
 import { useSession } from '@/session/SessionContext';
 
 type Entry = [uid: string, name: string];

@@ -6,7 +6,7 @@ import ListScreen from '@/components/moderation/ListScreen';
 import QueueCard from '@/components/moderation/QueueCard';
 import RowBoundary from '@/components/RowBoundary';
 import { messages } from '@/constants/messages';
-import { useModerationQueue } from '@/services/hooks';
+import { useModerationQueue } from '@/data/moderation/useModerationQueue';
 import type { QueueItem } from '@/services/moderation';
 import { useSession } from '@/session/SessionContext';
 

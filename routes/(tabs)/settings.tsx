@@ -12,7 +12,7 @@ import { useNotificationMode } from '@/components/settings/useNotificationMode';
 import { notificationModeItems, themeModeItems, type ThemeMode } from '@/constants/lists';
 import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
-import { useModerationQueue } from '@/services/hooks';
+import { useModerationQueue } from '@/data/moderation/useModerationQueue';
 import { pendingReportCount } from '@/services/moderation';
 import { useSession } from '@/session/SessionContext';
 

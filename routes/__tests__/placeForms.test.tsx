@@ -10,6 +10,7 @@ import { getAllPlaces, type PlaceRecord } from '@/services/places';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedFile, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
 import { allowGallery, expectAlert, expectTooLongAlert, pickNextPicture, quietScreenTests } from '@/testing/screenTests';
+import { okValue } from '@/testing/readResults';
 
 const hooks = localBackendHooks!;
 
@@ -113,7 +114,7 @@ describe('adding a place', () => {
     type('Довгота *', '41');
     press('Зберегти');
     await expectAlert('Ура!', 'Місце успішно викладено');
-    const [place] = await getAllPlaces();
+    const [place] = okValue(await getAllPlaces());
     expect(place).toEqual({
       $id: expect.any(String),
       imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),

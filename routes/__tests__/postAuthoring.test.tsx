@@ -7,6 +7,7 @@ import { messages } from '@/constants/messages';
 import { aNewsRecord, aPickedFile, aPickedPicture, aSignedInUser, storeArticle } from '@/testing/builders';
 import { allowGallery, chooseFromDropdown, quietScreenTests } from '@/testing/screenTests';
 import { backendAdmin } from '@/testing/backendAdmin';
+import { okValue } from '@/testing/readResults';
 
 const hooks = localBackendHooks!;
 
@@ -64,8 +65,8 @@ describe('publishing from the create tab', () => {
     await chooseTopic('Спорт');
     press('Опублікувати');
     await expectAlert('Ура!', 'Пост успішно викладено');
-    const [card] = (await getAllPosts())!;
-    const post = await getPost(card.$id);
+    const [card] = okValue(await getAllPosts());
+    const post = okValue(await getPost(card.$id));
     expect(post).toMatchObject({
       title: 'Нова стаття',
       subtitle: 'Коротко',
@@ -98,9 +99,9 @@ describe('publishing from the create tab', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Зробити актуальним' }));
     press('Опублікувати');
     await expectAlert('Ура!');
-    const [card] = (await getAllPosts())!;
+    const [card] = okValue(await getAllPosts());
     expect(card).toMatchObject({ isActual: true });
-    expect(await getPost(card.$id)).toMatchObject({ isActual: true, creatorName: 'Команда Solvika' });
+    expect(okValue(await getPost(card.$id))).toMatchObject({ isActual: true, creatorName: 'Команда Solvika' });
   });
 
   test.each([

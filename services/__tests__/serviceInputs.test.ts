@@ -163,8 +163,10 @@ const optional = (good: () => unknown): Kind => ({
   bad: notText.filter((value) => value !== undefined && value !== null),
 });
 
-type Refusal = { rejects: RegExp } | { resolves: unknown };
+type Refusal = { rejects: RegExp } | { fails: RegExp } | { resolves: unknown };
 const refused = { rejects: /^Refused input: / };
+// A read gives its refusal as a failed result.
+const readRefused = { fails: /^Refused input: / };
 
 interface Case {
   name: string;
@@ -175,7 +177,7 @@ interface Case {
 
 const cases: Case[] = [
   // News
-  { name: 'getPost', kinds: [newsId], call: getPost, refusal: refused },
+  { name: 'getPost', kinds: [newsId], call: getPost, refusal: readRefused },
   { name: 'updateNews', kinds: [newsId, changesOf('title')], call: updateNews, refusal: refused },
   { name: 'deleteNews', kinds: [newsId], call: deleteNews, refusal: refused },
   {
@@ -228,7 +230,7 @@ const cases: Case[] = [
     call: decideOnComment,
     refusal: refused,
   },
-  { name: 'getMyReports', kinds: [userUid], call: getMyReports, refusal: refused },
+  { name: 'getMyReports', kinds: [userUid], call: getMyReports, refusal: readRefused },
   { name: 'blockUser', kinds: [userUid, key(() => 'uid-maria'), text('Марія')], call: blockUser, refusal: refused },
   { name: 'unblockUser', kinds: [userUid, key(() => 'uid-maria')], call: unblockUser, refusal: refused },
   // Likes
@@ -255,7 +257,7 @@ const cases: Case[] = [
     refusal: refused,
   },
   // Accounts
-  { name: 'getUserByUid', kinds: [userUid], call: getUserByUid, refusal: { resolves: {} } },
+  { name: 'getUserByUid', kinds: [userUid], call: getUserByUid, refusal: { resolves: { status: 'missing' } } },
   { name: 'getTermsAgreement', kinds: [userUid], call: getTermsAgreement, refusal: { resolves: false } },
   { name: 'saveAgreeToTerms', kinds: [userUid], call: saveAgreeToTerms, refusal: { resolves: undefined } },
   {
@@ -413,6 +415,9 @@ describe.each(cases)('$name', ({ kinds, call, refusal }) => {
         if ('rejects' in refusal) {
           expect(outcome.error).toBeInstanceOf(Error);
           expect((outcome.error as Error).message).toMatch(refusal.rejects);
+        } else if ('fails' in refusal) {
+          expect(outcome.value).toEqual({ status: 'failed', error: expect.any(Error) });
+          expect((outcome.value as { error: Error }).error.message).toMatch(refusal.fails);
         } else {
           expect(outcome).toEqual({ value: refusal.resolves });
         }

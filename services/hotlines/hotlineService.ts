@@ -1,5 +1,6 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
+import { failed, found, type ReadResult } from '@/services/readResult';
 import { validChildren } from '@/services/records';
 
 import {
@@ -12,23 +13,23 @@ import {
   type HotlineMap,
 } from './hotlineRecord';
 
-/** Every centre keyed by id; an empty list when there are none; nothing when the read fails. */
-export async function getAllHotlines(): Promise<HotlineMap | [] | undefined> {
+/** Every centre keyed by id, in key order. */
+export async function getAllHotlines(): Promise<ReadResult<HotlineMap>> {
   try {
     const snapshot = await FIREBASE_DATABASE.get(HOTLINES_NODE);
     if (!snapshot.exists()) {
       console.log('No Hotlines data available');
-      return [];
+      return found({});
     }
     // A malformed centre is skipped (and logged once), so the others still show.
     const hotlines: HotlineMap = {};
     for (const { $id, record } of validChildren(snapshot.val(), isHotlineRecord, HOTLINES_NODE)) {
       hotlines[$id] = withEveryField(record);
     }
-    return hotlines;
+    return found(hotlines);
   } catch (error) {
     console.error('Error getting hotlines:', error);
-    return undefined;
+    return failed(error);
   }
 }
 

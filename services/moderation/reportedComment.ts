@@ -1,6 +1,8 @@
+import { getUserName } from '@/services/accounts/userRecords';
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { commentPath, newsPath, type CommentRecord } from '@/services/news/newsRecord';
 import { isCommentRecord } from '@/services/news/recordShapes';
+import { failed, found, type ReadResult } from '@/services/readResult';
 import { validRecord } from '@/services/records';
 
 /** What became of a reported comment or reply. */
@@ -36,4 +38,20 @@ export async function readReportedComment(newsId: string, commentId: string): Pr
     authorName: record.user_name ?? '',
     articleTitle,
   };
+}
+
+/**
+ * A reported comment as the queue shows it, its author named by her current public name (the
+ * one copied onto the comment once her record is gone).
+ */
+export async function getReportedComment(newsId: string, commentId: string): Promise<ReadResult<ReportedComment>> {
+  try {
+    const read = await readReportedComment(newsId, commentId);
+    const current = read.authorUid ? await getUserName(read.authorUid) : null;
+    const currentName = current?.status === 'ok' ? current.value : '';
+    return found({ ...read, authorName: currentName || read.authorName });
+  } catch (error) {
+    console.error('Error loading a reported comment:', error);
+    return failed(error);
+  }
 }

@@ -3,7 +3,8 @@ import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { formatDate, sortByDateDesc } from '@/services/dates';
 import { deleteImage, uploadImageToStorage } from '@/services/images';
 import { isDatabaseKey, isFlag, isText, requireInputs } from '@/services/inputs';
-import { listValidChildren, validChildren, validRecord } from '@/services/records';
+import { failed, found, MISSING, type ReadResult } from '@/services/readResult';
+import { listValidChildren, validRecord } from '@/services/records';
 
 import { isNewsCard, newsCardChanges, newsCardOf, type NewsCard } from './newsCard';
 import { newsCardPath, newsPath, type Listed, type NewsChanges, type NewsRecord } from './newsRecord';
@@ -14,76 +15,47 @@ const CARDS = 'NewsCards';
 
 const listCards = (node: unknown) => listValidChildren(node, isNewsCard, CARDS);
 
-export async function getAllPosts(): Promise<Listed<NewsCard>[] | undefined> {
+/** Every article's card with its key, in key order: what the lists show. */
+export async function getAllPosts(): Promise<ReadResult<Listed<NewsCard>[]>> {
   try {
     const snapshot = await FIREBASE_DATABASE.get<Record<string, NewsCard>>(CARDS);
     if (!snapshot.exists()) {
       console.log('No News data available');
-      return [];
+      return found([]);
     }
-    return listCards(snapshot.val());
+    return found(listCards(snapshot.val()));
   } catch (error) {
     console.error('Error getting posts:', error);
-    return undefined;
+    return failed(error);
   }
 }
 
-export async function getPost(newsId: string): Promise<NewsRecord | []> {
+export async function getPost(newsId: string): Promise<ReadResult<NewsRecord>> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId) });
     const snapshot = await FIREBASE_DATABASE.get<NewsRecord>(newsPath(newsId));
     const record = validRecord(snapshot.val(), isNewsRecord, newsPath(newsId));
-    if (record) return record;
+    if (record) return found(record);
     console.log('This post is deleted. No data available');
-    return [];
+    return MISSING;
   } catch (error) {
     console.error('Error getting post:', error);
-    throw error;
+    return failed(error);
   }
 }
 
-export async function getActualPosts(): Promise<Listed<NewsCard>[]> {
-  try {
-    const snapshot = await FIREBASE_DATABASE.queryEqual<Record<string, NewsCard>>(CARDS, 'isActual', true);
-    if (!snapshot.exists()) {
-      console.log('No actual news data available');
-      return [];
-    }
-    return listCards(snapshot.val());
-  } catch (error) {
-    console.error('Error getting actual posts:', error);
-    return [];
-  }
-}
-
-export async function getAllThemes(): Promise<string[] | undefined> {
-  try {
-    const snapshot = await FIREBASE_DATABASE.get<Record<string, NewsCard>>(CARDS);
-    if (!snapshot.exists()) {
-      console.log('No News data available');
-      return [];
-    }
-    const themes = new Set<string>();
-    for (const { record } of validChildren(snapshot.val(), isNewsCard, CARDS)) {
-      if (record.theme) themes.add(record.theme);
-    }
-    return [...themes];
-  } catch (error) {
-    console.error('Error getting themes:', error);
-    return undefined;
-  }
-}
-
-export async function getLatestNewsTitle(): Promise<string | undefined> {
+/** The title of the newest article; missing when no article has a date. */
+export async function getLatestNewsTitle(): Promise<ReadResult<string>> {
   try {
     // Only signed-in readers may read the news; at start-up the kept sign-in is restored first.
-    if (!(await firstAuthState())) return undefined;
+    if (!(await firstAuthState())) return MISSING;
     const posts = await getAllPosts();
-    if (!posts || posts.length === 0) return undefined;
-    return sortByDateDesc(posts)[0]?.title;
+    if (posts.status !== 'ok') return posts;
+    const title = sortByDateDesc(posts.value)[0]?.title;
+    return title === undefined ? MISSING : found(title);
   } catch (error) {
     console.error('Error fetching latest news title', error);
-    return undefined;
+    return failed(error);
   }
 }
 

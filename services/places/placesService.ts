@@ -1,6 +1,7 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { dropStoredPicture, uploadPlaceImageToStorage, writeWithPicture } from '@/services/images';
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
+import { failed, found, type ReadResult } from '@/services/readResult';
 import { listValidChildren, type Listed } from '@/services/records';
 
 import {
@@ -20,25 +21,25 @@ async function readPlaces(): Promise<Listed<PlaceRecord>[]> {
   return listValidChildren(snapshot.val(), isPlaceRecord, PLACES);
 }
 
-/** Every place with its key, oldest first; the empty list when there are none or the read fails. */
-export async function getAllPlaces(): Promise<Listed<PlaceRecord>[]> {
+/** Every place with its key, oldest first. */
+export async function getAllPlaces(): Promise<ReadResult<Listed<PlaceRecord>[]>> {
   try {
-    return await readPlaces();
+    return found(await readPlaces());
   } catch (error) {
     console.error('getAllPlaces(): Error fetching places:', error);
-    return [];
+    return failed(error);
   }
 }
 
-/** The distinct cities, each where its oldest place stands; the empty list when the read fails. */
-export async function getAllCities(): Promise<string[]> {
+/** The distinct cities, each where its oldest place stands. */
+export async function getAllCities(): Promise<ReadResult<string[]>> {
   try {
     const cities = new Set<string>();
     for (const { city } of await readPlaces()) if (city) cities.add(city);
-    return [...cities];
+    return found([...cities]);
   } catch (error) {
     console.error('getAllCitites(): Error fetching cities:', error);
-    return [];
+    return failed(error);
   }
 }
 

@@ -53,20 +53,19 @@ describe('loginUser', () => {
 });
 
 describe('getCurrentUser', () => {
-  test('nobody signed in gives null and says so', async () => {
-    await expect(getCurrentUser()).resolves.toBeNull();
+  test('nobody signed in gives missing and says so', async () => {
+    await expect(getCurrentUser()).resolves.toEqual({ status: 'missing' });
     expect(console.log).toHaveBeenCalledWith('No user currently signed in');
   });
 
   test('lays the record over the account, and gives only uid and email without a record', async () => {
     const account = await aSignedInUser({}, { email: 'stored@example.com', login: 'olena.k' });
     await expect(getCurrentUser()).resolves.toMatchObject({
-      uid: account.uid,
-      email: 'stored@example.com',
-      login: 'olena.k',
+      status: 'ok',
+      value: { uid: account.uid, email: 'stored@example.com', login: 'olena.k' },
     });
     await backendAdmin.remove(`Users/${account.uid}`);
-    await expect(getCurrentUser()).resolves.toEqual({ uid: account.uid, email: 'olena@example.com' });
+    await expect(getCurrentUser()).resolves.toEqual({ status: 'ok', value: { uid: account.uid, email: 'olena@example.com' } });
   });
 
   test('listens for exactly one sign-in notification, then stops', async () => {
@@ -90,31 +89,31 @@ describe('getCurrentUser', () => {
     expect(stop).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed read is logged and passed on', async () => {
+  test('a failed read is logged and given as the failure', async () => {
     await aSignedInUser();
     hooks.failNext('get', 'database/unavailable');
-    await expect(getCurrentUser()).rejects.toMatchObject({ code: 'database/unavailable' });
+    await expect(getCurrentUser()).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'database/unavailable' }) });
     expect(console.error).toHaveBeenCalledWith('Error fetching user data from database:', expect.anything());
   });
 });
 
 describe('user records by uid and the terms agreement', () => {
-  test('getUserByUid gives the own record, or an empty result when there is none', async () => {
+  test('getUserByUid gives the own record, or missing when there is none', async () => {
     const account = await aSignedInUser();
     const stored = (await backendAdmin.get(`Users/${account.uid}`)).val();
-    await expect(getUserByUid(account.uid)).resolves.toEqual({ data: stored });
+    await expect(getUserByUid(account.uid)).resolves.toEqual({ status: 'ok', value: stored });
     await backendAdmin.remove(`Users/${account.uid}`);
-    await expect(getUserByUid(account.uid)).resolves.toEqual({});
+    await expect(getUserByUid(account.uid)).resolves.toEqual({ status: 'missing' });
     expect(console.log).toHaveBeenCalledWith('No user data available');
   });
 
   test("another user's record is refused: only her public fields are readable, her picture among them", async () => {
     await aSignedInUser();
     await backendAdmin.set('Users/u2', aUserRecord({ uid: 'u2', imageUri: 'https://example.com/u2.png' }));
-    await expect(getUserByUid('u2')).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    await expect(getUserByUid('u2')).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'PERMISSION_DENIED' }) });
     expect(console.error).toHaveBeenCalledWith('Error fetching user data:', expect.anything());
-    await expect(getUserImage('u2')).resolves.toBe('https://example.com/u2.png');
-    await expect(getUserImage('nobody')).resolves.toBe('');
+    await expect(getUserImage('u2')).resolves.toEqual({ status: 'ok', value: 'https://example.com/u2.png' });
+    await expect(getUserImage('nobody')).resolves.toEqual({ status: 'missing' });
   });
 
   test.each([
@@ -161,7 +160,7 @@ describe('a uid that is no single key names no record', () => {
   });
 
   test.each(malformed)('%j: no read, no write, neutral answers', async (uid) => {
-    await expect(getUserByUid(uid)).resolves.toEqual({});
+    await expect(getUserByUid(uid)).resolves.toEqual({ status: 'missing' });
     await expect(getTermsAgreement(uid)).resolves.toBe(false);
     await expect(saveAgreeToTerms(uid)).resolves.toBeUndefined();
     expect(hooks.callCount('get') + hooks.callCount('update') + hooks.callCount('set')).toBe(0);

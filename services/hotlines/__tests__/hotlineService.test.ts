@@ -1,6 +1,7 @@
 import { localBackendHooks } from '@/services/backend/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aHotline, aSignedInUser } from '@/testing/builders';
+import { okValue } from '@/testing/readResults';
 import { silenceAppLogs } from '@/testing/screenTests';
 
 import { deleteHotline, getAllHotlines, updateHotline, uploadHotlines, type HotlineMap } from '..';
@@ -17,21 +18,21 @@ afterEach(() => jest.restoreAllMocks());
 const stored = async () => (await backendAdmin.get('Hotlines')).val();
 
 describe('reading the directory', () => {
-  test('an empty node gives an empty list and says so', async () => {
-    await expect(getAllHotlines()).resolves.toEqual([]);
+  test('an empty node gives no centres and says so', async () => {
+    await expect(getAllHotlines()).resolves.toEqual({ status: 'ok', value: {} });
     expect(console.log).toHaveBeenCalledWith('No Hotlines data available');
   });
 
   test('stored centres come back as a map keyed by id, in key order', async () => {
     await backendAdmin.set('Hotlines', { b2: aHotline({ orgName: 'Друга' }), a1: aHotline({ orgName: 'Перша' }) });
-    const hotlines = await getAllHotlines();
-    expect(Object.keys(hotlines!)).toEqual(['a1', 'b2']);
+    const hotlines = okValue(await getAllHotlines());
+    expect(Object.keys(hotlines)).toEqual(['a1', 'b2']);
     expect(hotlines).toMatchObject({ a1: aHotline({ orgName: 'Перша' }) });
   });
 
-  test('a failed read gives nothing and is logged, not passed on', async () => {
+  test('a failed read gives the failure and is logged, not thrown', async () => {
     hooks.failNext('get', 'PERMISSION_DENIED');
-    await expect(getAllHotlines()).resolves.toBeUndefined();
+    await expect(getAllHotlines()).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'PERMISSION_DENIED' }) });
     expect(console.error).toHaveBeenCalledWith('Error getting hotlines:', expect.objectContaining({ code: 'PERMISSION_DENIED' }));
   });
 
@@ -42,7 +43,7 @@ describe('reading the directory', () => {
       wrongType: { ...aHotline(), Phones: 116123 },
       legacy: { orgName: 'Без контактів', Auditoria: 'Усі' },
     });
-    const first = (await getAllHotlines()) as HotlineMap;
+    const first: HotlineMap = okValue(await getAllHotlines());
     await getAllHotlines();
     expect(Object.keys(first)).toEqual(['good', 'legacy']);
     // A field left out of an older record reads as an empty text.

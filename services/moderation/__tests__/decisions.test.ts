@@ -4,6 +4,7 @@ import { backendAdmin } from '@/testing/backendAdmin';
 import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 
 import { decideOnComment, getMyReports, type ModerationDecision } from '..';
+import { okValue } from '@/testing/readResults';
 
 const hooks = localBackendHooks!;
 const read = async (path: string) => (await backendAdmin.get(path)).val();
@@ -136,7 +137,7 @@ describe("the reporter's own list", () => {
     await backendAdmin.set(`Users/${anna.uid}/reportedComments`, { n1: { r1: true, c1: true, c2: true, gone: true } });
     await backendAdmin.set('News/n1/commentsArray/r1/hidden', true);
 
-    const mine = await getMyReports(anna.uid);
+    const mine = okValue(await getMyReports(anna.uid));
     expect(mine.map(({ commentId, reason, status, comment }) => [commentId, reason, status, comment.state, comment.text])).toEqual([
       ['c1', 'Дискримінація', 'pending', 'shown', 'Дякую за статтю'],
       ['c2', 'Спам, флуд', 'rejected', 'shown', 'Дякую за статтю'],
@@ -148,6 +149,6 @@ describe("the reporter's own list", () => {
 
   test("reads only her own: another user's list is refused", async () => {
     await aSignedInUser({ email: 'anna@example.com' }, { login: 'anna.k' });
-    await expect(getMyReports(adminUid)).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    await expect(getMyReports(adminUid)).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'PERMISSION_DENIED' }) });
   });
 });

@@ -4,10 +4,9 @@ import { aComment, aNewsRecord, aPickedPicture, aSignedInUser, storeArticles } f
 
 import {
   deleteNews,
-  getActualPosts,
   getAllPosts,
-  getAllThemes,
   getLatestNewsTitle,
+  getNewsFeed,
   getPost,
   updateNews,
   uploadNews,
@@ -15,6 +14,7 @@ import {
   type NewsRecord,
 } from '..';
 import { backendAdmin } from '@/testing/backendAdmin';
+import { okValue } from '@/testing/readResults';
 
 import { newsCardOf } from '../newsCard';
 
@@ -32,12 +32,13 @@ afterEach(() => jest.restoreAllMocks());
 
 const seedNews = (records: Record<string, NewsRecord>) => storeArticles(records, { replace: true });
 
+const feed = async () => okValue(await getNewsFeed());
+
 describe('listings', () => {
   test('an empty News node gives empty lists and no newest title', async () => {
-    await expect(getAllPosts()).resolves.toEqual([]);
-    await expect(getActualPosts()).resolves.toEqual([]);
-    await expect(getAllThemes()).resolves.toEqual([]);
-    await expect(getLatestNewsTitle()).resolves.toBeUndefined();
+    expect(okValue(await getAllPosts())).toEqual([]);
+    await expect(feed()).resolves.toEqual({ posts: [], topics: [], featured: [] });
+    await expect(getLatestNewsTitle()).resolves.toEqual({ status: 'missing' });
   });
 
   test('records come in key order with $id; only the boolean true is featured', async () => {
@@ -46,12 +47,12 @@ describe('listings', () => {
       k2: aNewsRecord({ title: 'two', isActual: 'true' as unknown as boolean }),
       k3: aNewsRecord({ title: 'three', isActual: true }),
     });
-    expect((await getAllPosts())?.map((post) => [post.$id, post.title])).toEqual([
+    expect(okValue(await getAllPosts()).map((post) => [post.$id, post.title])).toEqual([
       ['k1', 'one'],
       ['k2', 'two'],
       ['k3', 'three'],
     ]);
-    expect((await getActualPosts()).map((post) => post.$id)).toEqual(['k1', 'k3']);
+    expect((await feed()).featured.map((post) => post.$id)).toEqual(['k1', 'k3']);
   });
 
   test('topics keep the place of their first occurrence and skip empty ones', async () => {
@@ -61,20 +62,30 @@ describe('listings', () => {
       k3: aNewsRecord({ theme: 'Освіта' }),
       k4: aNewsRecord({ theme: 'Спорт' }),
     });
-    await expect(getAllThemes()).resolves.toEqual(['Спорт', 'Освіта']);
+    expect((await feed()).topics).toEqual(['Спорт', 'Освіта']);
   });
 
   test.each([
-    ['getAllPosts', getAllPosts, undefined],
-    ['getAllThemes', getAllThemes, undefined],
-  ] as const)('a failed read of %s gives no list', async (_name, load, expected) => {
+    ['getAllPosts', getAllPosts],
+    ['getNewsFeed', getNewsFeed],
+    ['getLatestNewsTitle', getLatestNewsTitle],
+  ] as const)('a failed read of %s gives the failure, logged as the posts\' read', async (_name, load) => {
     hooks.failNext('get', 'database/unavailable');
-    await expect(load()).resolves.toBe(expected);
+    await expect(load()).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'database/unavailable' }) });
+    expect(console.error).toHaveBeenCalledWith('Error getting posts:', expect.anything());
   });
 
-  test('a failed featured query gives the empty list', async () => {
-    hooks.failNext('queryEqual', 'database/unavailable');
-    await expect(getActualPosts()).resolves.toEqual([]);
+  test('the feed reads the cards once: newest day first, the featured ones in the same order', async () => {
+    await seedNews({
+      k1: aNewsRecord({ title: 'old', date: '07.05.2024', isActual: true }),
+      k2: aNewsRecord({ title: 'new', date: '08.05.2024', isActual: true }),
+      k3: aNewsRecord({ title: 'plain', date: '08.05.2024' }),
+    });
+    hooks.resetCallCounts();
+    const { posts, featured } = await feed();
+    expect(posts.map((post) => post.title)).toEqual(['new', 'plain', 'old']);
+    expect(featured.map((post) => post.title)).toEqual(['new', 'old']);
+    expect(hooks.callCount('get') + hooks.callCount('queryEqual')).toBe(1);
   });
 
   test('the newest title: latest day, the earlier-created of that day', async () => {
@@ -83,14 +94,14 @@ describe('listings', () => {
       k2: aNewsRecord({ title: 'first of the day', date: '08.05.2024' }),
       k3: aNewsRecord({ title: 'second of the day', date: '08.05.2024' }),
     });
-    await expect(getLatestNewsTitle()).resolves.toBe('first of the day');
+    await expect(getLatestNewsTitle()).resolves.toEqual({ status: 'ok', value: 'first of the day' });
   });
 
   test("the lists read only the articles' cards: comments add no byte to them", async () => {
     const feedBytes = async (comments: { commentsArray?: Record<string, CommentRecord> } = {}) => {
       await seedNews({ k1: aNewsRecord({ isActual: true, ...comments }), k2: aNewsRecord(comments) });
       hooks.resetCallCounts();
-      await Promise.all([getAllPosts(), getAllThemes(), getActualPosts(), getLatestNewsTitle()]);
+      await Promise.all([getNewsFeed(), getLatestNewsTitle()]);
       return hooks.bytesRead('get') + hooks.bytesRead('queryEqual');
     };
     const many = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`c${i}`, aComment()]));
@@ -99,12 +110,12 @@ describe('listings', () => {
     expect(await feedBytes({ commentsArray: many })).toBe(without);
   });
 
-  test('getPost gives the record, an empty list for a removed one, and passes failures on', async () => {
+  test('getPost gives the record, missing for a removed one, and the failure of a failed read', async () => {
     await seedNews({ k1: aNewsRecord() });
-    await expect(getPost('k1')).resolves.toEqual(aNewsRecord());
-    await expect(getPost('gone')).resolves.toEqual([]);
+    await expect(getPost('k1')).resolves.toEqual({ status: 'ok', value: aNewsRecord() });
+    await expect(getPost('gone')).resolves.toEqual({ status: 'missing' });
     hooks.failNext('get', 'database/unavailable');
-    await expect(getPost('k1')).rejects.toMatchObject({ code: 'database/unavailable' });
+    await expect(getPost('k1')).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'database/unavailable' }) });
   });
 });
 
@@ -181,13 +192,13 @@ describe('editing and deleting', () => {
 describe('publishing', () => {
   test('writes the whole record with today, zero counts and the uploaded picture, and its card', async () => {
     await uploadNews(aPickedPicture('p.png'), 'Назва', 'Опис', 'Текст', 'Спорт', '', false, 'Марія', 'demo.editor');
-    const [{ $id, ...card }] = (await getAllPosts())!;
-    const record = await getPost($id);
+    const [{ $id, ...card }] = okValue(await getAllPosts());
+    const record = okValue(await getPost($id));
     expect(record).toEqual({
       ...aNewsRecord({ theme: 'Спорт', text: 'Текст', date: formatDate(new Date()) }),
       imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),
     });
-    expect(card).toEqual(newsCardOf(record as NewsRecord));
+    expect(card).toEqual(newsCardOf(record));
   });
 
   test('an upload without a URL writes no record and fails', async () => {

@@ -2,6 +2,8 @@ import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/servic
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
 
+import { okValue } from '@/testing/readResults';
+
 import { deletePlace, getAllCities, getAllPlaces, readCoordinate, updatePlace, uploadPlace } from '..';
 
 const hooks = localBackendHooks!;
@@ -73,8 +75,8 @@ describe('reading coordinates', () => {
 
 describe('listings', () => {
   test('an empty node gives empty place and city lists without any log', async () => {
-    await expect(getAllPlaces()).resolves.toEqual([]);
-    await expect(getAllCities()).resolves.toEqual([]);
+    expect(okValue(await getAllPlaces())).toEqual([]);
+    expect(okValue(await getAllCities())).toEqual([]);
     expect(console.log).not.toHaveBeenCalled();
     expect(console.warn).not.toHaveBeenCalled();
     expect(console.error).not.toHaveBeenCalled();
@@ -87,25 +89,25 @@ describe('listings', () => {
       k2: aPlaceRecord({ city: 'Київ', title: 'друге' }),
       k4: aPlaceRecord({ city: 'Львів ', title: 'з пробілом' }),
     });
-    expect((await getAllPlaces()).map(({ $id, title }) => [$id, title])).toEqual([
+    expect(okValue(await getAllPlaces()).map(({ $id, title }) => [$id, title])).toEqual([
       ['k1', 'перше'],
       ['k2', 'друге'],
       ['k3', 'третє'],
       ['k4', 'з пробілом'],
     ]);
-    expect((await getAllPlaces())[0]).toEqual({
+    expect(okValue(await getAllPlaces())[0]).toEqual({
       ...aPlaceRecord({ city: 'Львів', title: 'перше' }),
       $id: 'k1',
     });
     // Compared letter for letter: a trailing blank makes another city.
-    await expect(getAllCities()).resolves.toEqual(['Львів', 'Київ', 'Львів ']);
+    expect(okValue(await getAllCities())).toEqual(['Львів', 'Київ', 'Львів ']);
   });
 
   test('a stored child that is no record is skipped and noted once, however often the map loads', async () => {
     await seedPlaces({ k1: 'broken', k2: aPlaceRecord() });
     for (let load = 0; load < 3; load += 1) {
-      expect((await getAllPlaces()).map((place) => place.$id)).toEqual(['k2']);
-      await expect(getAllCities()).resolves.toEqual(['Київ']);
+      expect(okValue(await getAllPlaces()).map((place) => place.$id)).toEqual(['k2']);
+      expect(okValue(await getAllCities())).toEqual(['Київ']);
     }
     expect(console.warn).toHaveBeenCalledTimes(1);
   });
@@ -113,10 +115,10 @@ describe('listings', () => {
   test.each([
     ['getAllPlaces', getAllPlaces, 'getAllPlaces(): Error fetching places:'],
     ['getAllCities', getAllCities, 'getAllCitites(): Error fetching cities:'],
-  ] as const)('a failed read of %s gives the empty list and logs it', async (_name, load, logText) => {
+  ] as const)('a failed read of %s gives the failure and logs it', async (_name, load, logText) => {
     await seedPlaces({ k1: aPlaceRecord() });
     hooks.failNext('get', 'database/unavailable');
-    await expect(load()).resolves.toEqual([]);
+    await expect(load()).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'database/unavailable' }) });
     expect(console.error).toHaveBeenCalledWith(
       logText,
       expect.objectContaining({ code: 'database/unavailable' }),
@@ -142,7 +144,7 @@ describe('creating', () => {
 
   test('without picture, hours or link: the whole record with empty texts, coordinates as typed', async () => {
     await create(null);
-    const [place] = await getAllPlaces();
+    const [place] = okValue(await getAllPlaces());
     expect(place).toEqual({
       $id: expect.any(String),
       imageUri: '',
@@ -164,7 +166,7 @@ describe('creating', () => {
   test('with a picture: uploaded into the place folder, its URL recorded', async () => {
     const uploads = recordUploads();
     await create(aPickedPicture('cafe.png'), { workTime: '10–18', link: 'https://x.example' });
-    const [place] = await getAllPlaces();
+    const [place] = okValue(await getAllPlaces());
     expect(uploads).toEqual([expect.stringMatching(new RegExp(`^placesImages/${adminUid}/`))]);
     expect(place.imageUri).toBe(await FIREBASE_STORAGE.getDownloadURL(uploads[0]));
     expect(place).toMatchObject({ workTime: '10–18', link: 'https://x.example' });

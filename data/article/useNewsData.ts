@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { isDatabaseKey } from '@/services/inputs';
+import { watchArticle, watchCommentNode, type CommentNodeValue } from '@/services/news/articleWatch';
+import { watchLikedComments, type LikedComments } from '@/services/news/likedCommentsWatch';
 import { checkIfLikedNews } from '@/services/news/likes';
 import type { NewsRecord } from '@/services/news/newsRecord';
 
 import { latestOnly, viewsByDay, type CommentView } from './commentViews';
-import { watchLikedComments, type LikedComments } from './likedCommentsWatch';
-import { watchArticle, watchCommentNode, type CommentNodeValue } from './sharedCommentNode';
 
 /** One article followed live: the record, its top-level comments newest day first, and the user's like. */
 export function useNewsData(newsId: string | undefined, userUid: string | undefined) {

@@ -2,8 +2,8 @@ import { sortByDateDesc } from '@/services/dates';
 import type { CommentRecord, Listed } from '@/services/news/newsRecord';
 
 import { sameJson } from './sameJson';
-import type { LikedComments } from './likedCommentsWatch';
-import type { CommentEntry } from './sharedCommentNode';
+import type { CommentEntry } from '@/services/news/articleWatch';
+import type { LikedComments } from '@/services/news/likedCommentsWatch';
 
 /** A comment or reply as a screen shows it: the stored record, its key and the user's like. */
 export type CommentView = Listed<CommentRecord> & { isLiked: boolean };

@@ -3,16 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
 import { uploadComment, type CommentRecord } from '@/services/news';
 import { userSetLikesNews } from '@/services/news/likes';
-import { useModals } from '@/shell/modals/ModalContext';
-import { ModalProvider } from '@/shell/modals/ModalProvider';
 import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 import { silenceAppLogs } from '@/testing/screenTests';
 
-import { useCommentReplies, useFirebase, useNewsData } from '..';
+import { useCommentReplies } from '../useCommentReplies';
+import { useNewsData } from '../useNewsData';
 import { backendAdmin } from '@/testing/backendAdmin';
 
 const hooks = localBackendHooks!;
-const wrapper = ModalProvider;
 
 /** The signed-in user whose screens the hooks serve. */
 let u1 = '';
@@ -27,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('useNewsData', () => {
   test('an article without comments: empty list, loading ends once the record has come', async () => {
     await storeArticle('n1', aNewsRecord({ title: 'Тиша' }));
-    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
+    const { result } = renderHook(() => useNewsData('n1', u1));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.newsData?.title).toBe('Тиша');
     expect(result.current.comments).toEqual([]);
@@ -43,7 +41,7 @@ describe('useNewsData', () => {
       },
     }));
     await backendAdmin.set(`Users/${u1}/likedComments`, { c1: true });
-    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
+    const { result } = renderHook(() => useNewsData('n1', u1));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.comments.map((c) => [c.$id, c.isLiked])).toEqual([
       ['c2', false],
@@ -53,7 +51,7 @@ describe('useNewsData', () => {
 
   test('an article removed while open: no record, and loading stays false', async () => {
     await storeArticle('n1', aNewsRecord());
-    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
+    const { result } = renderHook(() => useNewsData('n1', u1));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await act(() => backendAdmin.remove('News/n1'));
     await waitFor(() => expect(result.current.newsData).toBeUndefined());
@@ -63,7 +61,7 @@ describe('useNewsData', () => {
   test('without a user id nothing is subscribed and loading stays true', async () => {
     await storeArticle('n1', aNewsRecord());
     hooks.resetCallCounts();
-    const { result } = renderHook(() => useNewsData('n1', undefined), { wrapper });
+    const { result } = renderHook(() => useNewsData('n1', undefined));
     await act(async () => undefined);
     expect(result.current.isLoading).toBe(true);
     expect(hooks.callCount('subscribe')).toBe(0);
@@ -72,8 +70,8 @@ describe('useNewsData', () => {
   test.each(['', 'n1/commentsArray', '..'])('an article id that is no single key (%j) subscribes to no article', async (badId) => {
     await storeArticle('n1', aNewsRecord({ commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
     const subscribe = jest.spyOn(FIREBASE_DATABASE, 'subscribe');
-    const article = renderHook(() => useNewsData(badId, u1), { wrapper });
-    const replies = renderHook(() => useCommentReplies(badId, 'c1', u1), { wrapper });
+    const article = renderHook(() => useNewsData(badId, u1));
+    const replies = renderHook(() => useCommentReplies(badId, 'c1', u1));
     await act(async () => undefined);
     expect(article.result.current.isLoading).toBe(true);
     expect(replies.result.current).toEqual({ replies: [], isLoading: false });
@@ -83,7 +81,7 @@ describe('useNewsData', () => {
 
   test("the user's like flags are followed: one that changes gives the list anew, with no read", async () => {
     await storeArticle('n1', aNewsRecord({ commentsArray: { c1: aComment() } }));
-    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
+    const { result } = renderHook(() => useNewsData('n1', u1));
     await waitFor(() => expect(result.current.comments).toHaveLength(1));
     expect(result.current.comments[0].isLiked).toBe(false);
     hooks.resetCallCounts();
@@ -97,7 +95,7 @@ describe('useNewsData', () => {
     const commentsArray: Record<string, CommentRecord> = {};
     for (let i = 0; i < 20; i += 1) commentsArray[`c${String(i).padStart(2, '0')}`] = aComment({ text: `${i}` });
     await storeArticle('n1', aNewsRecord({ commentsArray }));
-    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
+    const { result } = renderHook(() => useNewsData('n1', u1));
     await waitFor(() => expect(result.current.comments).toHaveLength(20));
     const views = (ids: string[]) => ids.map((id) => result.current.comments.find((view) => view.$id === id));
     const before = views(['c00', 'c05', 'c19']);
@@ -124,7 +122,7 @@ describe('useNewsData', () => {
         a4: aComment({ date: '03.05.2024' }),
       },
     }));
-    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
+    const { result } = renderHook(() => useNewsData('n1', u1));
     const ids = () => result.current.comments.map((view) => view.$id);
     await waitFor(() => expect(ids()).toEqual(['a4', 'a2', 'a1', 'a3']));
     await act(() =>
@@ -146,8 +144,7 @@ describe('useNewsData', () => {
       () => ({
         article: useNewsData('n1', u1),
         cards: ['c00', 'c01', 'c02', 'c03'].map((id) => useCommentReplies('n1', id, u1)),
-      }),
-      { wrapper },
+      })
     );
     await waitFor(() => expect(result.current.article.isLoading).toBe(false));
     await waitFor(() => expect(result.current.cards[0].replies).toHaveLength(1));
@@ -163,7 +160,7 @@ describe('useNewsData', () => {
     await waitFor(() => expect(result.current.article.comments[0].$id).toBe('c99'));
     expect(result.current.article.newsData?.numComments).toBe(32);
     // A card the list mounts again after the change, as the web list does, reads nothing either.
-    const remounted = renderHook(() => useCommentReplies('n1', 'c00', u1), { wrapper });
+    const remounted = renderHook(() => useCommentReplies('n1', 'c00', u1));
     await waitFor(() => expect(remounted.result.current.replies).toHaveLength(1));
     expect(hooks.callCount('get') + hooks.callCount('subscribe')).toBe(0);
   });
@@ -176,8 +173,7 @@ describe('useNewsData', () => {
         const data = useNewsData('n1', u1);
         if (data.newsData) seen.push([data.newsData.numComments, data.comments.length]);
         return data;
-      },
-      { wrapper },
+      }
     );
     await waitFor(() => expect(result.current.comments).toHaveLength(1));
     await act(() =>
@@ -190,8 +186,7 @@ describe('useNewsData', () => {
   test('a change of the article alone rebuilds no comment list: its one read is the like flag', async () => {
     await storeArticle('n1', aNewsRecord({ likes: 0, commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
     const { result } = renderHook(
-      () => ({ article: useNewsData('n1', u1), card: useCommentReplies('n1', 'c1', u1) }),
-      { wrapper },
+      () => ({ article: useNewsData('n1', u1), card: useCommentReplies('n1', 'c1', u1) })
     );
     await waitFor(() => expect(result.current.card.replies).toHaveLength(1));
     await waitFor(() => expect(result.current.article.comments).toHaveLength(1));
@@ -207,7 +202,7 @@ describe('useNewsData', () => {
 
   test("the article's like flag is read again when its likes change, as another tab's like moves them", async () => {
     await storeArticle('n1', aNewsRecord({ likes: 0 }));
-    const { result } = renderHook(() => useNewsData('n1', u1), { wrapper });
+    const { result } = renderHook(() => useNewsData('n1', u1));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.isLiked).toBe(false);
     await act(() => userSetLikesNews(u1, 'n1', false));
@@ -226,8 +221,7 @@ describe('useCommentReplies', () => {
       },
     }));
     const { result } = renderHook(
-      () => ({ one: useCommentReplies('n1', 'c1', u1), two: useCommentReplies('n1', 'c2', u1) }),
-      { wrapper },
+      () => ({ one: useCommentReplies('n1', 'c1', u1), two: useCommentReplies('n1', 'c2', u1) })
     );
     await waitFor(() => expect(result.current.two.isLoading).toBe(false));
     await waitFor(() => expect(result.current.one.replies.map((r) => r.text)).toEqual(['first', 'undated']));
@@ -241,7 +235,7 @@ describe('useCommentReplies', () => {
     await storeArticle('n1', aNewsRecord({
       commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1', text: 'first' }) },
     }));
-    const { result } = renderHook(() => useCommentReplies('n1', 'c1', u1), { wrapper });
+    const { result } = renderHook(() => useCommentReplies('n1', 'c1', u1));
     await waitFor(() => expect(result.current.replies).toHaveLength(1));
     let shown = result.current.replies;
 
@@ -268,8 +262,8 @@ describe('shared reply subscriptions', () => {
       commentsArray: { c1: aComment(), c2: aComment(), r1: aComment({ parentId: 'c2', text: 'reply' }) },
     }));
     hooks.resetCallCounts();
-    const first = renderHook(() => useCommentReplies('n1', 'c1', u1), { wrapper });
-    const second = renderHook(() => useCommentReplies('n1', 'c2', u1), { wrapper });
+    const first = renderHook(() => useCommentReplies('n1', 'c1', u1));
+    const second = renderHook(() => useCommentReplies('n1', 'c2', u1));
     await waitFor(() => expect(second.result.current.replies.map((r) => r.text)).toEqual(['reply']));
     expect(hooks.callCount('subscribe')).toBe(3);
 
@@ -278,69 +272,8 @@ describe('shared reply subscriptions', () => {
     await waitFor(() => expect(second.result.current.replies).toHaveLength(2));
     second.unmount();
 
-    const again = renderHook(() => useCommentReplies('n1', 'c2', u1), { wrapper });
+    const again = renderHook(() => useCommentReplies('n1', 'c2', u1));
     await waitFor(() => expect(again.result.current.replies).toHaveLength(2));
     expect(hooks.callCount('subscribe')).toBe(6);
-  });
-});
-
-describe('useFirebase', () => {
-  test('one of three loaders failing shows one alert and applies nothing', async () => {
-    const { result } = renderHook(
-      () => ({
-        feed: useFirebase(
-          async () => [{ date: '01.01.2024', title: 'a' }],
-          async () => {
-            throw new Error('Немає зв’язку');
-          },
-          async () => [],
-        ),
-        modals: useModals().modals,
-      }),
-      { wrapper },
-    );
-    await waitFor(() => expect(result.current.feed.isLoading).toBe(false));
-    expect(result.current.feed.data).toEqual([]);
-    expect(result.current.modals.customAlert).toMatchObject({ visible: true, title: 'Помилка', message: 'Немає зв’язку' });
-  });
-
-  test.each([
-    ['the posts', [undefined, ['Спорт'], []], { alert: true }],
-    ['the featured posts', [[{ date: '01.01.2024', title: 'a' }], ['Спорт'], undefined], { alert: true }],
-    ['the topics', [[{ date: '01.01.2024', title: 'a' }], undefined, []], { alert: false }],
-  ] as const)('a load of %s that gives nothing back', async (_what, results, { alert }) => {
-    const [posts, topics, featured] = results as unknown as [
-      { date: string; title: string }[] | undefined,
-      string[] | undefined,
-      { date: string; title: string }[] | undefined,
-    ];
-    const { result } = renderHook(
-      () => ({
-        feed: useFirebase(async () => posts, async () => topics, async () => featured),
-        modals: useModals().modals,
-      }),
-      { wrapper },
-    );
-    await waitFor(() => expect(result.current.feed.isLoading).toBe(false));
-    if (alert) {
-      expect(result.current.feed.data).toEqual([]);
-      expect(result.current.modals.customAlert).toMatchObject({ visible: true, message: 'Не вдалося завантажити дані' });
-    } else {
-      expect(result.current.feed.data.map((p) => p.title)).toEqual(['a']);
-      expect(result.current.feed.themes).toEqual([]);
-      expect(result.current.modals.customAlert.visible).toBe(false);
-    }
-  });
-
-  test('sorts posts and featured posts newest first, keeps topics as given, and refetches', async () => {
-    let posts = [{ date: '01.01.2024', title: 'old' }, { date: '02.01.2024', title: 'new' }];
-    const { result } = renderHook(() => useFirebase(async () => posts, async () => ['Спорт', 'Освіта'], async () => posts), { wrapper });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.data.map((p) => p.title)).toEqual(['new', 'old']);
-    expect(result.current.actual.map((p) => p.title)).toEqual(['new', 'old']);
-    expect(result.current.themes).toEqual(['Спорт', 'Освіта']);
-    posts = [{ date: '03.01.2024', title: 'newest' }];
-    await act(() => result.current.refetch());
-    expect(result.current.data.map((p) => p.title)).toEqual(['newest']);
   });
 });

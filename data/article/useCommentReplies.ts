@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 
-import { useModals } from '@/shell/modals/ModalContext';
+import { watchCommentNode, type CommentNodeValue } from '@/services/news/articleWatch';
+import { watchLikedComments, type LikedComments } from '@/services/news/likedCommentsWatch';
 
 import { sameViews, withLikeFlags, type CommentView, type ViewsMade } from './commentViews';
-import { errorMessage } from './errorMessage';
-import { watchLikedComments, type LikedComments } from './likedCommentsWatch';
-import { watchCommentNode, type CommentNodeValue } from './sharedCommentNode';
 
-/** The replies under one comment, followed live, oldest first. */
-export function useCommentData(newsId: string, parentId: string, userUid: string | undefined) {
-  const { showCustomAlert } = useModals();
+/**
+ * The replies under one comment, followed live, oldest first. A list that could not be built
+ * gives no replies and its failure as `error`, until a later change builds one.
+ */
+export function useCommentReplies(newsId: string, parentId: string, userUid: string | undefined) {
   const [replies, setReplies] = useState<CommentView[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [error, setError] = useState<unknown>(undefined);
 
   useEffect(() => {
     let commentValue: CommentNodeValue | null = null;
@@ -22,8 +23,9 @@ export function useCommentData(newsId: string, parentId: string, userUid: string
       try {
         const next = withLikeFlags(commentValue.repliesOf(parentId), likedComments, viewsMade);
         setReplies((current) => (sameViews(current, next) ? current : next));
-      } catch (error) {
-        showCustomAlert({ title: 'Помилка', message: errorMessage(error) });
+        setError(undefined);
+      } catch (failure) {
+        setError(failure);
         setReplies([]);
       }
       setIsLoading(false);
@@ -40,10 +42,7 @@ export function useCommentData(newsId: string, parentId: string, userUid: string
       stop();
       stopFlags();
     };
-  }, [newsId, parentId, userUid, showCustomAlert]);
+  }, [newsId, parentId, userUid]);
 
-  return { replies, isLoading };
+  return { replies, isLoading, error };
 }
-
-/** The comment card's name for the same hook. */
-export const useCommentReplies = useCommentData;

@@ -1,9 +1,10 @@
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import type { ChildChange } from '@/services/backend/port';
-import { commentsPath, newsPath, type CommentRecord, type NewsRecord } from '@/services/news/newsRecord';
-import { isCommentRecord, isNewsRecord } from '@/services/news/recordShapes';
 import { isDatabaseKey } from '@/services/inputs';
 import { validRecord } from '@/services/records';
+
+import { commentsPath, newsPath, type CommentRecord, type NewsRecord } from './newsRecord';
+import { isCommentRecord, isNewsRecord } from './recordShapes';
 
 /** A record of the comment node with its key, before any copy is made for a list. */
 export interface CommentEntry {
