@@ -2,6 +2,7 @@ import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import type { ChildChange } from '@/services/backend/port';
 import { isDatabaseKey } from '@/services/inputs';
 import { validRecord } from '@/services/records';
+import { sharedSource } from '@/services/sharedWatch';
 
 import { commentsPath, newsPath, type CommentRecord, type NewsRecord } from './newsRecord';
 import { isCommentRecord, isNewsRecord } from './recordShapes';
@@ -23,26 +24,12 @@ export interface CommentNodeValue {
   repliesOf: (parentId: string) => readonly CommentEntry[];
 }
 
-type CommentListener = (value: CommentNodeValue) => void;
-
 const NONE: readonly CommentEntry[] = [];
 
 const NO_COMMENTS: CommentNodeValue = {
   topLevelDays: () => new Map(),
   repliesOf: () => NONE,
 };
-type ArticleListener = (article: NewsRecord | null) => void;
-
-interface SharedNode {
-  articleListeners: Set<ArticleListener>;
-  commentListeners: Set<CommentListener>;
-  /** Undefined until the first value has come. */
-  article: NewsRecord | null | undefined;
-  comments: CommentNodeValue | null;
-  stop: () => void;
-}
-
-const nodes = new Map<string, SharedNode>();
 
 // Comment keys are push keys, which sort as texts; the backend gives the first ones in its order.
 const byKey = (entry: CommentEntry, key: string) => (entry.$id < key ? -1 : entry.$id > key ? 1 : 0);
@@ -162,50 +149,24 @@ function articleFields(newsId: string) {
   };
 }
 
-function open(newsId: string): SharedNode {
-  const shared: SharedNode = {
-    articleListeners: new Set(),
-    commentListeners: new Set(),
-    article: undefined,
-    comments: null,
-    stop: () => undefined,
-  };
+// The article's fields and its comments, each kept up to date change by change by its own
+// subscription, shared by every listener of the article.
+const articles = sharedSource<NewsRecord | null>((newsId, hear) => {
   const fields = articleFields(newsId);
-  const groups = commentGroups(newsId);
-  // Subscribed first, so of one change the article's fields are heard before its comments.
-  const stopFields = FIREBASE_DATABASE.subscribeChildren(newsPath(newsId), (changes, initial) => {
-    if (!fields.apply(changes) && !initial) return;
-    shared.article = fields.record();
-    for (const each of [...shared.articleListeners]) each(shared.article);
+  return FIREBASE_DATABASE.subscribeChildren(newsPath(newsId), (changes, initial) => {
+    if (fields.apply(changes) || initial) hear(fields.record());
   });
-  const stopComments = FIREBASE_DATABASE.subscribeChildren(commentsPath(newsId), (changes) => {
-    groups.apply(changes);
-    shared.comments = groups.value();
-    for (const each of [...shared.commentListeners]) each(shared.comments);
-  });
-  shared.stop = () => {
-    stopFields();
-    stopComments();
-  };
-  return shared;
-}
+});
 
-function join<L>(newsId: string, listeners: (shared: SharedNode) => Set<L>, listener: L, greet: (shared: SharedNode) => void) {
-  let shared = nodes.get(newsId);
-  if (!shared) {
-    shared = open(newsId);
-    nodes.set(newsId, shared);
-  }
-  const entry = shared;
-  listeners(entry).add(listener);
-  greet(entry);
-  return () => {
-    listeners(entry).delete(listener);
-    if (entry.articleListeners.size + entry.commentListeners.size > 0 || nodes.get(newsId) !== entry) return;
-    nodes.delete(newsId);
-    entry.stop();
-  };
-}
+const commentNodes = sharedSource<CommentNodeValue>((newsId, hear) => {
+  const groups = commentGroups(newsId);
+  return FIREBASE_DATABASE.subscribeChildren(commentsPath(newsId), (changes) => {
+    groups.apply(changes);
+    hear(groups.value());
+  });
+});
+
+const ignore = () => undefined;
 
 /**
  * Follows `News/<newsId>` for the article view and every reply list of it through one pair of
@@ -214,24 +175,27 @@ function join<L>(newsId: string, listeners: (shared: SharedNode) => Set<L>, list
  * of its fields; the comment listeners each change of the comments. A listener that joins later
  * hears the latest value at once; the last one to leave ends the subscriptions.
  */
-export function watchArticle(newsId: string, listener: ArticleListener): () => void {
+export function watchArticle(newsId: string, listener: (article: NewsRecord | null) => void): () => void {
   // An id that is no single key names no article (and must never reach a path).
   if (!isDatabaseKey(newsId)) {
     listener(null);
     return () => undefined;
   }
-  return join(newsId, (shared) => shared.articleListeners, listener, (shared) => {
-    if (shared.article !== undefined) listener(shared.article);
-  });
+  return articles(newsId, listener);
 }
 
 /** Follows the article's comments through the shared subscriptions of `watchArticle`. */
-export function watchCommentNode(newsId: string, listener: CommentListener): () => void {
+export function watchCommentNode(newsId: string, listener: (value: CommentNodeValue) => void): () => void {
   if (!isDatabaseKey(newsId)) {
     listener(NO_COMMENTS);
     return () => undefined;
   }
-  return join(newsId, (shared) => shared.commentListeners, listener, (shared) => {
-    if (shared.comments) listener(shared.comments);
-  });
+  // The fields stay followed while the comments are, and were subscribed first: of one change,
+  // the article's fields are heard before its comments, whoever joined first.
+  const stopFields = articles(newsId, ignore);
+  const stopComments = commentNodes(newsId, listener);
+  return () => {
+    stopComments();
+    stopFields();
+  };
 }
