@@ -17,14 +17,7 @@ export function useFinishRegistration(): (pending: PendingSignUp) => Promise<boo
     async (pending) => {
       const registered =
         (await verifyEmailReloadUser()) &&
-        (await registerUser(
-          pending.name,
-          pending.gender,
-          pending.birthday,
-          pending.login,
-          pending.email,
-          pending.password,
-        ));
+        (await registerUser(pending));
       if (!registered) return false;
       replaceUser({
         uid: currentAccountUid() ?? undefined,

@@ -69,7 +69,7 @@ function CommentCard({
     isInitiallyLiked: isLiked,
     newsId,
     commentId,
-    bdSetLikeFun: userSetLikesComments,
+    setLike: userSetLikesComments,
   });
   const { showCustomAlert } = logic;
   const { replies: allReplies, error: repliesError } = useCommentReplies(newsId, commentId, user?.uid);
@@ -90,7 +90,7 @@ function CommentCard({
       return false;
     }
     try {
-      await uploadReplyComment(newsId, commentId, user, reply);
+      await uploadReplyComment({ newsId, parentId: commentId, author: user, text: reply });
       setReplyCount((count) => count + 1);
       setIsReplyOpen(false);
       setReplyText('');
@@ -104,7 +104,7 @@ function CommentCard({
   const deleteReply = useCallback(
     async (replyId: string) => {
       try {
-        await deleteComment(newsId, replyId, true, commentId);
+        await deleteComment({ newsId, commentId: replyId, parentId: commentId });
         setReplyCount((count) => count - 1);
       } catch {
         showCustomAlert({ title: 'Упс', message: 'Помилка видалення коментаря. Спробуйте перезавантажити сторінку' });

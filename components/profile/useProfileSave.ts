@@ -40,7 +40,7 @@ export function useProfileSave(form: ProfileForm): { submit: () => Promise<void>
       return;
     }
     try {
-      const stored = await updateUserProfile(uid, changes, newPicture);
+      const stored = await updateUserProfile({ uid, changes, newPictureUri: newPicture });
       replaceUser({ ...user, ...stored });
       showCustomAlert({ title: messages.data_updated, message: '' });
     } catch (error) {

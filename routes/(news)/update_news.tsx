@@ -59,7 +59,11 @@ export default function UpdateNews() {
       const right = await editRight(newsId, user);
       // A deleted article must not come back as a record holding only the changed fields.
       if (right !== 'allowed') throw new Error(`Article ${newsId} cannot be edited: ${right}`);
-      await updateNews(newsId, changes, values.imageUri !== base.imageUri ? values.imageUri : undefined);
+      await updateNews({
+        newsId,
+        changes,
+        newImageUri: values.imageUri !== base.imageUri ? values.imageUri : undefined,
+      });
       showCustomAlert({ title: messages.success_string, message: messages.news_updated });
     } catch (error) {
       console.error('Ошибка при обновлении:', error);

@@ -20,7 +20,7 @@ function CreateHotlineForm() {
       return;
     }
     try {
-      await uploadHotlines(values.orgName, values.Auditoria, values.Phones, values.SiteLink, values.SocialLink, values.Telegram);
+      await uploadHotlines(values);
       setValues(emptyHotlineForm);
       showCustomAlert({ title: messages.hooray, message: messages.hotline_laid_out });
     } catch (error) {

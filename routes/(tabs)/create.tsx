@@ -36,17 +36,17 @@ export default function CreateLayout() {
     setIsLoading(true);
     try {
       console.log('Creating post:', values);
-      await uploadNews(
-        values.imageUri,
-        values.title,
-        values.subtitle,
-        values.text,
-        values.theme,
-        values.link,
-        isAdmin(user) && values.isActual,
-        authorNameFor(user),
-        user?.login ?? '',
-      );
+      await uploadNews({
+        localImageUri: values.imageUri,
+        title: values.title,
+        subtitle: values.subtitle,
+        text: values.text,
+        theme: values.theme,
+        link: values.link,
+        isActual: isAdmin(user) && values.isActual,
+        creatorName: authorNameFor(user),
+        creatorLogin: user?.login ?? '',
+      });
       form.setValues(emptyArticleForm);
       showCustomAlert({ title: messages.hooray, message: messages.post_posted });
     } catch (error) {

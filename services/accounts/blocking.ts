@@ -23,7 +23,16 @@ const entryPath = (blockerUid: string, blockedUid: string) => {
  * Puts an author into the user's own block list, which only she reads: her comments and replies
  * then disappear for the user, and nothing tells the blocked person. Nobody can block herself.
  */
-export async function blockUser(blockerUid: string, blockedUid: string, name: string): Promise<void> {
+export async function blockUser({
+  blockerUid,
+  blockedUid,
+  name,
+}: {
+  blockerUid: string;
+  blockedUid: string;
+  /** The blocked author's name as her comment shows it. */
+  name: string;
+}): Promise<void> {
   try {
     requireInputs({
       blockerUid: isDatabaseKey(blockerUid),

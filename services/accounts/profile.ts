@@ -42,11 +42,16 @@ async function mergeProfile(uid: string, fields: ProfileChanges): Promise<void> 
  * picture is deleted only after the record names the new one, so any failure leaves the record
  * and the picture it names as they were.
  */
-export async function updateUserProfile(
-  uid: string,
-  changes: ProfileChanges,
-  newPictureUri?: string | null,
-): Promise<ProfileChanges> {
+export async function updateUserProfile({
+  uid,
+  changes,
+  newPictureUri,
+}: {
+  uid: string;
+  changes: ProfileChanges;
+  /** The local address of a newly picked profile picture. */
+  newPictureUri?: string | null;
+}): Promise<ProfileChanges> {
   let uploadedUrl: string | null;
   let oldPictureUrl = '';
   try {

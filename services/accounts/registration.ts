@@ -65,15 +65,18 @@ async function mailVerificationAgain(account: AuthAccount): Promise<void> {
   }
 }
 
-interface NewUserFields {
+/** What a new user gives at sign-up. */
+export interface SignUpFields {
   name: string;
   gender: string;
   birthday: string;
   login: string;
   email: string;
-  passwordDigest: string;
-  salt: string;
+  password: string;
 }
+
+/** A new user's fields as her record keeps them: the password only as its salted digest. */
+export type NewUserFields = Omit<SignUpFields, 'password'> & { passwordDigest: string; salt: string };
 
 /**
  * Writes the whole record of a new user together with the claim of her login, in one update;
@@ -109,13 +112,7 @@ async function storeNewUserRecord(account: AuthAccount, fields: NewUserFields): 
 /** Writes the user's record whole; a failed write is logged and not reported. */
 export async function saveUserToBD(
   account: AuthAccount,
-  name: string,
-  gender: string,
-  birthday: string,
-  login: string,
-  email: string,
-  passwordDigest: string,
-  salt: string,
+  { name, gender, birthday, login, email, passwordDigest, salt }: NewUserFields,
 ): Promise<void> {
   try {
     await storeNewUserRecord(account, { name, gender, birthday, login, email, passwordDigest, salt });
@@ -129,14 +126,7 @@ export async function saveUserToBD(
  * nothing) while it is not. A failed record write is passed on rather than answered with true,
  * so the verification screen never reports a registration that stored nothing.
  */
-export async function registerUser(
-  name: string,
-  gender: string,
-  birthday: string,
-  login: string,
-  email: string,
-  password: string,
-): Promise<boolean> {
+export async function registerUser({ name, gender, birthday, login, email, password }: SignUpFields): Promise<boolean> {
   const account = FIREBASE_AUTH.currentUser;
   if (!account) {
     console.error('User is not authenticated');

@@ -11,6 +11,7 @@ import {
   withEveryField,
   type HotlineChanges,
   type HotlineMap,
+  type HotlineRecord,
 } from './hotlineRecord';
 
 /** Every centre keyed by id, in key order. */
@@ -33,14 +34,8 @@ export async function getAllHotlines(): Promise<ReadResult<HotlineMap>> {
   }
 }
 
-export async function uploadHotlines(
-  orgName: string,
-  Auditoria: string,
-  Phones: string,
-  SiteLink: string,
-  SocialLink: string,
-  Telegram: string,
-): Promise<void> {
+/** Creates a centre with all six texts as given. */
+export async function uploadHotlines({ orgName, Auditoria, Phones, SiteLink, SocialLink, Telegram }: HotlineRecord): Promise<void> {
   try {
     const record = { orgName, Auditoria, Phones, SiteLink, SocialLink, Telegram };
     requireInputs({ texts: Object.values(record).every(isText) });

@@ -47,12 +47,17 @@ async function writeAll(writes: Record<string, unknown>): Promise<void> {
  * hide it, or delete it with its counts through the thread's own delete (both resolve them). A
  * comment that was deleted meanwhile only has its reports decided.
  */
-export async function decideOnComment(
-  newsId: string,
-  commentId: string,
-  decision: ModerationDecision,
-  adminUid: string,
-): Promise<void> {
+export async function decideOnComment({
+  newsId,
+  commentId,
+  decision,
+  adminUid,
+}: {
+  newsId: string;
+  commentId: string;
+  decision: ModerationDecision;
+  adminUid: string;
+}): Promise<void> {
   try {
     requireInputs({
       newsId: isDatabaseKey(newsId),
@@ -72,7 +77,7 @@ export async function decideOnComment(
           await FIREBASE_DATABASE.update('/', { ...statuses, [`${commentPath(newsId, commentId)}/hidden`]: true });
           applied = true;
         } else if (comment.exists()) {
-          applied = await deleteComment(newsId, commentId, !!parentId, parentId || undefined, statuses);
+          applied = await deleteComment({ newsId, commentId, parentId: parentId || undefined, alongside: statuses });
         }
       } catch (error) {
         // Refused or not found because the comment went in between: its reports are decided alone.

@@ -2,7 +2,7 @@ import { errorCode } from '@/services/accounts/errorCode';
 import type { UserRecord } from '@/services/accounts/userRecord';
 import { FIREBASE_DATABASE } from '@/services/backend/connection';
 import { formatDate } from '@/services/dates';
-import { isDatabaseKey, isFlag, isText, requireInputs } from '@/services/inputs';
+import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
 import { isPlainObject } from '@/services/records';
 
 import { counterStep, counterStepDown } from './counters';
@@ -40,8 +40,14 @@ function newComment(author: Author, text: string, parentId?: string): CommentRec
   };
 }
 
+export interface NewComment {
+  newsId: string;
+  author: Author;
+  text: string;
+}
+
 /** A comment and the article's count, in one update. */
-export async function uploadComment(newsId: string, author: Author, text: string): Promise<void> {
+export async function uploadComment({ newsId, author, text }: NewComment): Promise<void> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId), author: isAuthor(author), text: isText(text) });
     const key = FIREBASE_DATABASE.push(commentsPath(newsId));
@@ -61,7 +67,7 @@ export async function uploadComment(newsId: string, author: Author, text: string
  * is a reply itself) makes the call fail and stores nothing; the rules refuse the update as well
  * if the parent vanishes between the read and the write.
  */
-export async function uploadReplyComment(newsId: string, parentId: string, author: Author, text: string): Promise<void> {
+export async function uploadReplyComment({ newsId, parentId, author, text }: NewComment & { parentId: string }): Promise<void> {
   try {
     requireInputs({
       newsId: isDatabaseKey(newsId),
@@ -87,7 +93,7 @@ export async function uploadReplyComment(newsId: string, parentId: string, autho
   }
 }
 
-export async function updateComment(newsId: string, commentId: string, text: string): Promise<void> {
+export async function updateComment({ newsId, commentId, text }: { newsId: string; commentId: string; text: string }): Promise<void> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId), commentId: isDatabaseKey(commentId), text: isText(text) });
     // A comment deleted while it was being edited stays deleted: no stub holding only the text.
@@ -116,24 +122,25 @@ async function removeOnce(recordPath: string, removal: Record<string, unknown>):
   }
 }
 
+export interface CommentDeletion {
+  newsId: string;
+  commentId: string;
+  /** The comment a reply answers; none for a top-level comment. */
+  parentId?: string;
+  /** Further writes that go in the same update (a moderator's decision on its reports). */
+  alongside?: Record<string, unknown>;
+}
+
 /**
- * Removes a reply, or a comment with all its replies, together with the counts, in one update;
- * `alongside` are further writes that go in the same update (a moderator's decision on its
- * reports). Gives false when a reply was already gone (a second tap, another admin): it is
- * counted off no second time, and nothing is written.
+ * Removes a reply (given with its `parentId`), or a comment with all its replies, together with
+ * the counts, in one update. Gives false when a reply was already gone (a second tap, another
+ * admin): it is counted off no second time, and nothing is written.
  */
-export async function deleteComment(
-  newsId: string,
-  commentId: string,
-  isReply = false,
-  parentId?: string,
-  alongside: Record<string, unknown> = {},
-): Promise<boolean> {
+export async function deleteComment({ newsId, commentId, parentId, alongside = {} }: CommentDeletion): Promise<boolean> {
   try {
     requireInputs({
       newsId: isDatabaseKey(newsId),
       commentId: isDatabaseKey(commentId),
-      isReply: isFlag(isReply),
       parentId: parentId === undefined || isDatabaseKey(parentId),
       alongside: isPlainObject(alongside),
     });
@@ -142,8 +149,8 @@ export async function deleteComment(
     const record = article.val();
     const comments = record?.commentsArray ?? {};
 
-    if (isReply) {
-      if (!parentId || !comments[parentId]) throw new Error('Родительский комментарий не найден');
+    if (parentId !== undefined) {
+      if (!comments[parentId]) throw new Error('Родительский комментарий не найден');
       if (!comments[commentId]) return false;
       const removed = await removeOnce(commentPath(newsId, commentId), {
         ...alongside,
@@ -178,7 +185,17 @@ export async function deleteComment(
  * the reporter's own list, from which she follows what became of her reports. A hidden or
  * deleted comment can no longer be reported.
  */
-export async function reportComment(newsId: string, commentId: string, reporterUid: string, reason: string): Promise<void> {
+export async function reportComment({
+  newsId,
+  commentId,
+  reporterUid,
+  reason,
+}: {
+  newsId: string;
+  commentId: string;
+  reporterUid: string;
+  reason: string;
+}): Promise<void> {
   try {
     requireInputs({
       newsId: isDatabaseKey(newsId),

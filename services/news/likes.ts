@@ -72,7 +72,14 @@ export const checkIfLikedNews = (uid: string, newsId: string) => checkFlag(uid, 
 
 export const checkIfLikedComment = (uid: string, commentId: string) => checkFlag(uid, 'likedComments', commentId);
 
-export async function userSetLikesNews(uid: string, newsId: string, likedNow: boolean): Promise<void> {
+/** One user's like of an article (or, with `commentId`, of one of its comments), and whether she likes it now. */
+export interface LikeChange {
+  uid: string;
+  newsId: string;
+  likedNow: boolean;
+}
+
+export async function userSetLikesNews({ uid, newsId, likedNow }: LikeChange): Promise<void> {
   try {
     requireInputs({ uid: isDatabaseKey(uid), newsId: isDatabaseKey(newsId), likedNow: isFlag(likedNow) });
     await toggleLike({ userUid: uid, likePath: `likedPosts/${newsId}`, targetPath: newsPath(newsId), hasLiked: likedNow });
@@ -82,7 +89,7 @@ export async function userSetLikesNews(uid: string, newsId: string, likedNow: bo
   }
 }
 
-export async function userSetLikesComments(uid: string, newsId: string, commentId: string, likedNow: boolean): Promise<void> {
+export async function userSetLikesComments({ uid, newsId, commentId, likedNow }: LikeChange & { commentId: string }): Promise<void> {
   try {
     requireInputs({
       uid: isDatabaseKey(uid),

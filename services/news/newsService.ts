@@ -63,17 +63,30 @@ export async function getLatestNewsTitle(): Promise<ReadResult<string>> {
  * Creates an article; the record is written only once its picture's URL is known, and a record
  * that cannot be written takes its uploaded picture with it.
  */
-export async function uploadNews(
-  localImageUri: string,
-  title: string,
-  subtitle: string,
-  text: string,
-  theme: string,
-  link: string,
-  isActual: boolean,
-  creatorName: string,
-  creatorLogin: string,
-): Promise<void> {
+export interface NewArticle {
+  /** The local address of the picture file to upload. */
+  localImageUri: string;
+  title: string;
+  subtitle: string;
+  text: string;
+  theme: string;
+  link: string;
+  isActual: boolean;
+  creatorName: string;
+  creatorLogin: string;
+}
+
+export async function uploadNews({
+  localImageUri,
+  title,
+  subtitle,
+  text,
+  theme,
+  link,
+  isActual,
+  creatorName,
+  creatorLogin,
+}: NewArticle): Promise<void> {
   let imageUri: string | null = null;
   try {
     requireInputs({
@@ -126,7 +139,16 @@ function dropPicture(uri: unknown, missingNote: string): void {
  * the merge, so a failed edit leaves the record and the picture it names as they were, and
  * takes the new picture out of storage again.
  */
-export async function updateNews(newsId: string, changes: NewsChanges, newImageUri?: string): Promise<void> {
+export async function updateNews({
+  newsId,
+  changes,
+  newImageUri,
+}: {
+  newsId: string;
+  changes: NewsChanges;
+  /** The local address of a new picture file, when the edit replaces the picture. */
+  newImageUri?: string;
+}): Promise<void> {
   let uploaded: string | null = null;
   let oldImageUri: unknown;
   try {

@@ -43,20 +43,35 @@ export async function getAllCities(): Promise<ReadResult<string[]>> {
   }
 }
 
+/** A place to create: its texts as typed, and the local address of its picture, if any. */
+export interface NewPlace {
+  localImageUri?: string | null;
+  title: string;
+  desc: string;
+  region: string;
+  city: string;
+  workTime?: string | null;
+  address: string;
+  audience: string;
+  longitude: string;
+  latitude: string;
+  link?: string | null;
+}
+
 /** Creates a place; its record is written only once its picture's URL is known. */
-export async function uploadPlace(
-  localImageUri: string | null | undefined,
-  title: string,
-  desc: string,
-  region: string,
-  city: string,
-  workTime: string | null | undefined,
-  address: string,
-  audience: string,
-  longitude: string,
-  latitude: string,
-  link: string | null | undefined,
-): Promise<void> {
+export async function uploadPlace({
+  localImageUri,
+  title,
+  desc,
+  region,
+  city,
+  workTime,
+  address,
+  audience,
+  longitude,
+  latitude,
+  link,
+}: NewPlace): Promise<void> {
   try {
     requireInputs({
       localImageUri: isOptionalText(localImageUri),
@@ -100,11 +115,16 @@ export async function uploadPlace(
  * the merge; a failed merge deletes the new upload, so a failed edit leaves the record and its
  * picture as they were. A place deleted meanwhile is not brought back as a record of the changes.
  */
-export async function updatePlace(
-  placeId: string,
-  changes: PlaceChanges,
-  newImageUri?: string | null,
-): Promise<void> {
+export async function updatePlace({
+  placeId,
+  changes,
+  newImageUri,
+}: {
+  placeId: string;
+  changes: PlaceChanges;
+  /** The local address of a new picture file, when the edit replaces the picture. */
+  newImageUri?: string | null;
+}): Promise<void> {
   try {
     requireInputs({
       placeId: isDatabaseKey(placeId),

@@ -205,7 +205,7 @@ describe('useNewsData', () => {
     const { result } = renderHook(() => useNewsData('n1', u1));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.isLiked).toBe(false);
-    await act(() => userSetLikesNews(u1, 'n1', false));
+    await act(() => userSetLikesNews({ uid: u1, newsId: 'n1', likedNow: false }));
     await waitFor(() => expect(result.current.isLiked).toBe(true));
   });
 });
@@ -227,7 +227,7 @@ describe('useCommentReplies', () => {
     await waitFor(() => expect(result.current.one.replies.map((r) => r.text)).toEqual(['first', 'undated']));
     expect(result.current.two.replies).toEqual([]);
 
-    await act(() => uploadComment('n1', { uid: u1, login: 'olena.k', name: 'Олена' }, 'top level'));
+    await act(() => uploadComment({ newsId: 'n1', author: { uid: u1, login: 'olena.k', name: 'Олена' }, text: 'top level' }));
     expect(result.current.one.replies).toHaveLength(2);
   });
 

@@ -123,7 +123,7 @@ describe('editing and deleting', () => {
   test('an edit of the title alone leaves every other field, the picture and the comments untouched', async () => {
     const record = aNewsRecord({ commentsArray: { c1: aComment() }, numComments: 1 });
     await seedNews({ k1: record });
-    await updateNews('k1', { title: 'Нова назва' });
+    await updateNews({ newsId: 'k1', changes: { title: 'Нова назва' } });
     expect((await backendAdmin.get('News/k1')).val()).toEqual({ ...record, title: 'Нова назва' });
     expect(hooks.callCount('delete')).toBe(0);
   });
@@ -151,7 +151,7 @@ describe('editing and deleting', () => {
     await seedNews({ k1: aNewsRecord({ imageUri: oldUrl }) });
     const deleteSpy = jest.spyOn(FIREBASE_STORAGE, 'delete');
     const updateSpy = jest.spyOn(FIREBASE_DATABASE, 'update');
-    await updateNews('k1', { imageUri: 'ignored local address', title: 'T' }, aPickedPicture('new.png'));
+    await updateNews({ newsId: 'k1', changes: { imageUri: 'ignored local address', title: 'T' }, newImageUri: aPickedPicture('new.png') });
     const stored = (await backendAdmin.get('News/k1')).val();
     expect(stored.title).toBe('T');
     expect(stored.imageUri).not.toBe(oldUrl);
@@ -169,7 +169,7 @@ describe('editing and deleting', () => {
     await seedNews({ k1: aNewsRecord({ imageUri: oldUrl }) });
     const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
     hooks.failNext(operation, 'storage/unauthorized');
-    await expect(updateNews('k1', { title: 'T' }, aPickedPicture('new.png'))).rejects.toBeDefined();
+    await expect(updateNews({ newsId: 'k1', changes: { title: 'T' }, newImageUri: aPickedPicture('new.png') })).rejects.toBeDefined();
     expect((await backendAdmin.get('News/k1')).val()).toEqual(aNewsRecord({ imageUri: oldUrl }));
     await expect(FIREBASE_STORAGE.getDownloadURL(`images/${editorUid}/kept.png`)).resolves.toBe(oldUrl);
     await expect(FIREBASE_STORAGE.getDownloadURL(uploadSpy.mock.calls.at(-1)![0])).rejects.toMatchObject({
@@ -182,7 +182,7 @@ describe('editing and deleting', () => {
     async (badId) => {
       await seedNews({ k1: aNewsRecord({ commentsArray: { c1: aComment() } }) });
       const before = (await backendAdmin.get('News')).val();
-      await expect(updateNews(badId, { title: 'T' })).rejects.toThrow('Refused input: newsId');
+      await expect(updateNews({ newsId: badId, changes: { title: 'T' } })).rejects.toThrow('Refused input: newsId');
       await expect(deleteNews(badId)).rejects.toThrow('Refused input: newsId');
       expect((await backendAdmin.get('News')).val()).toEqual(before);
     },
@@ -190,8 +190,24 @@ describe('editing and deleting', () => {
 });
 
 describe('publishing', () => {
+  const someArticle = () => ({
+    localImageUri: aPickedPicture('p.png'),
+    ...{ title: 'a', subtitle: 'b', text: 'c', theme: 'd', link: '' },
+    ...{ isActual: false, creatorName: 'n', creatorLogin: 'l' },
+  });
+
   test('writes the whole record with today, zero counts and the uploaded picture, and its card', async () => {
-    await uploadNews(aPickedPicture('p.png'), 'Назва', 'Опис', 'Текст', 'Спорт', '', false, 'Марія', 'demo.editor');
+    await uploadNews({
+      localImageUri: aPickedPicture('p.png'),
+      title: 'Назва',
+      subtitle: 'Опис',
+      text: 'Текст',
+      theme: 'Спорт',
+      link: '',
+      isActual: false,
+      creatorName: 'Марія',
+      creatorLogin: 'demo.editor',
+    });
     const [{ $id, ...card }] = okValue(await getAllPosts());
     const record = okValue(await getPost($id));
     expect(record).toEqual({
@@ -204,7 +220,7 @@ describe('publishing', () => {
   test('an upload without a URL writes no record and fails', async () => {
     hooks.failNext('upload', 'storage/unauthorized');
     await expect(
-      uploadNews(aPickedPicture('p.png'), 'a', 'b', 'c', 'd', '', false, 'n', 'l'),
+      uploadNews(someArticle()),
     ).rejects.toBeDefined();
     expect((await backendAdmin.get('News')).exists()).toBe(false);
   });
@@ -213,7 +229,7 @@ describe('publishing', () => {
     const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
     hooks.failNext('update', 'PERMISSION_DENIED');
     await expect(
-      uploadNews(aPickedPicture('p.png'), 'a', 'b', 'c', 'd', '', false, 'n', 'l'),
+      uploadNews(someArticle()),
     ).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
     expect((await backendAdmin.get('News')).exists()).toBe(false);
     await expect(FIREBASE_STORAGE.getDownloadURL(uploadSpy.mock.calls[0][0])).rejects.toMatchObject({

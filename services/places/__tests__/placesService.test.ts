@@ -128,19 +128,19 @@ describe('listings', () => {
 
 describe('creating', () => {
   const create = (picture: string | null, overrides: { workTime?: string; link?: string } = {}) =>
-    uploadPlace(
-      picture,
-      'Назва',
-      'Опис',
-      'Lvivska',
-      'Львів',
-      overrides.workTime,
-      'вул. Вигадана, 7',
-      'Усі',
-      '30,52',
-      ' 50.45',
-      overrides.link,
-    );
+    uploadPlace({
+      localImageUri: picture,
+      title: 'Назва',
+      desc: 'Опис',
+      region: 'Lvivska',
+      city: 'Львів',
+      workTime: overrides.workTime,
+      address: 'вул. Вигадана, 7',
+      audience: 'Усі',
+      longitude: '30,52',
+      latitude: ' 50.45',
+      link: overrides.link,
+    });
 
   test('without picture, hours or link: the whole record with empty texts, coordinates as typed', async () => {
     await create(null);
@@ -191,7 +191,7 @@ describe('creating', () => {
 describe('editing', () => {
   test('a change of the city alone leaves every other field and the picture untouched', async () => {
     await seedPlaces({ k1: aPlaceRecord() });
-    await updatePlace('k1', { city: 'Ірпінь' });
+    await updatePlace({ placeId: 'k1', changes: { city: 'Ірпінь' } });
     expect(await storedPlace('k1')).toEqual(aPlaceRecord({ city: 'Ірпінь' }));
     expect(hooks.callCount('upload')).toBe(0);
     expect(hooks.callCount('delete')).toBe(0);
@@ -204,7 +204,7 @@ describe('editing', () => {
     const uploads = recordUploads();
     const merge = jest.spyOn(FIREBASE_DATABASE, 'update');
     const remove = jest.spyOn(FIREBASE_STORAGE, 'delete');
-    await updatePlace('k1', { title: 'Нова назва' }, aPickedPicture('new.png'));
+    await updatePlace({ placeId: 'k1', changes: { title: 'Нова назва' }, newImageUri: aPickedPicture('new.png') });
     await settle();
     const stored = await storedPlace('k1');
     expect(stored).toEqual(
@@ -218,7 +218,7 @@ describe('editing', () => {
 
   test('a new picture for a place that had none deletes nothing', async () => {
     await seedPlaces({ k1: aPlaceRecord({ imageUri: '' }) });
-    await updatePlace('k1', {}, aPickedPicture('new.png'));
+    await updatePlace({ placeId: 'k1', changes: {}, newImageUri: aPickedPicture('new.png') });
     expect(hooks.callCount('delete')).toBe(0);
     expect(console.log).toHaveBeenCalledWith('Old image snapshot not found');
   });
@@ -233,7 +233,7 @@ describe('editing', () => {
       await seedPlaces({ k1: aPlaceRecord({ imageUri: oldUrl }) });
       const uploads = recordUploads();
       hooks.failNext(operation, 'database/unavailable');
-      await expect(updatePlace('k1', { title: 'T' }, aPickedPicture('new.png'))).rejects.toBeDefined();
+      await expect(updatePlace({ placeId: 'k1', changes: { title: 'T' }, newImageUri: aPickedPicture('new.png') })).rejects.toBeDefined();
       await settle();
       expect(await storedPlace('k1')).toEqual(aPlaceRecord({ imageUri: oldUrl }));
       expect(await isStored(placePicture('kept.png'))).toBe(true);
@@ -243,7 +243,7 @@ describe('editing', () => {
   );
 
   test('a place deleted meanwhile is not brought back as a record of the changes', async () => {
-    await expect(updatePlace('gone', { city: 'Київ' })).rejects.toThrow('no longer stored');
+    await expect(updatePlace({ placeId: 'gone', changes: { city: 'Київ' } })).rejects.toThrow('no longer stored');
     expect((await backendAdmin.get('Places')).exists()).toBe(false);
   });
 });
@@ -283,7 +283,7 @@ test.each(['', 'k1/title', 'a.b', '#x', '../Users'])(
   async (badId) => {
     await seedPlaces({ k1: aPlaceRecord() });
     hooks.resetCallCounts();
-    await expect(updatePlace(badId, { title: 'T' })).rejects.toThrow('Refused input: placeId');
+    await expect(updatePlace({ placeId: badId, changes: { title: 'T' } })).rejects.toThrow('Refused input: placeId');
     await expect(deletePlace(badId)).rejects.toThrow('Refused input: placeId');
     expect(hooks.callCount('get')).toBe(0);
     expect(await storedPlace('k1')).toEqual(aPlaceRecord());
