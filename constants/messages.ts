@@ -78,7 +78,7 @@ export type MessageKey =
   | 'reminder_without_article'
   | 'quick_exit'
   | 'need_support'
-  | 'support_centres'
+  | 'hotlines'
   | 'hidden_comment'
   | 'deleted_comment'
   | 'moderation'
@@ -212,7 +212,7 @@ export const messages = {
   quick_exit: 'Швидкий вихід',
   // The check-in's offer after a hard answer: the question, then the way to the directory.
   need_support: 'Потрібна підтримка?',
-  support_centres: 'Центри підтримки',
+  hotlines: 'Центри підтримки',
   hidden_comment: 'Коментар приховано модератором',
   deleted_comment: 'Коментар видалено',
   // Moderation: the administrators' queue, each reporter's own list, blocking.

@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 
 type Listener<T> = (value: T) => void;
 
@@ -48,7 +48,7 @@ export function sharedSource<T>(open: (key: string, hear: (value: T) => void) =>
  */
 export function sharedWatch<T>(parse: (stored: unknown) => T, onFailure: (error: unknown) => T) {
   return sharedSource<T>((path, hear) =>
-    FIREBASE_DATABASE.subscribe<unknown>(
+    database.subscribe<unknown>(
       path,
       (snapshot) => hear(parse(snapshot.val())),
       (error) => hear(onFailure(error)),

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import * as ImagePicker from 'expo-image-picker';
 
 import DropdownField from '@/components/DropdownField';
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { database, localBackendHooks } from '@/services/backend/connection';
 import { messages } from '@/constants/messages';
 import { recordLimits } from '@/constants/recordLimits';
 import { getAllPlaces, type PlaceRecord } from '@/services/places';
@@ -237,7 +237,7 @@ describe('editing a place', () => {
 
   test('a changed city alone is sent; the coordinates are checked as on creation', async () => {
     const { record } = await openFromMap();
-    const update = jest.spyOn(FIREBASE_DATABASE, 'update');
+    const update = jest.spyOn(database, 'update');
     type('Місто *', 'Ірпінь');
     type('Широта *', 'abc');
     press('Зберегти');

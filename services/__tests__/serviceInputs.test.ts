@@ -14,7 +14,7 @@ import {
   loginUser,
   registerUser,
   saveAgreeToTerms,
-  saveUserToBD,
+  saveUserRecord,
   toggleLike,
   unblockUser,
   updateEmailWithVerification,
@@ -24,9 +24,9 @@ import {
   userSetLikesNews,
   type NewUserFields,
 } from '@/services/accounts';
-import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/backend/connection';
 import type { AuthAccount } from '@/services/backend/port';
-import { deleteHotline, updateHotline, uploadHotlines } from '@/services/hotlines';
+import { deleteHotline, updateHotline, uploadHotline } from '@/services/hotlines';
 import { deleteImage, uploadImageToStorage } from '@/services/images';
 import { RefusedInputError } from '@/services/inputs';
 import {
@@ -329,9 +329,9 @@ const cases: Case[] = [
     refusal: refused,
   },
   {
-    name: 'saveUserToBD',
+    name: 'saveUserRecord',
     kinds: [
-      { good: () => FIREBASE_AUTH.currentUser, bad: badKey.map((bad) => ({ uid: bad })) },
+      { good: () => auth.currentUser, bad: badKey.map((bad) => ({ uid: bad })) },
       ...[
         text('Олена'),
         text('female'),
@@ -343,7 +343,7 @@ const cases: Case[] = [
       ],
     ],
     call: (account, ...fields) =>
-      named((record: NewUserFields) => saveUserToBD(account as AuthAccount, record), 'name', 'gender', 'birthday', 'login', 'email', 'passwordDigest', 'salt')(...fields),
+      named((record: NewUserFields) => saveUserRecord(account as AuthAccount, record), 'name', 'gender', 'birthday', 'login', 'email', 'passwordDigest', 'salt')(...fields),
     refusal: { resolves: undefined },
   },
   {
@@ -395,9 +395,9 @@ const cases: Case[] = [
   { name: 'updateHotline', kinds: [key(() => 'h1'), changesOf('Auditoria')], call: updateHotline, refusal: refused },
   { name: 'deleteHotline', kinds: [key(() => 'h1')], call: deleteHotline, refusal: refused },
   {
-    name: 'uploadHotlines',
+    name: 'uploadHotline',
     kinds: [text('Лінія'), text('Усі'), text('116 123'), text(''), text(''), text('')],
-    call: named(uploadHotlines, 'orgName', 'Auditoria', 'Phones', 'SiteLink', 'SocialLink', 'Telegram'),
+    call: named(uploadHotline, 'orgName', 'Auditoria', 'Phones', 'SiteLink', 'SocialLink', 'Telegram'),
     refusal: refused,
   },
   // Pictures

@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
 import { isPlainObject } from '@/services/records';
 import { sharedWatch } from '@/services/sharedWatch';
@@ -39,7 +39,7 @@ export async function blockUser({
       blockedUid: isDatabaseKey(blockedUid) && blockedUid !== blockerUid,
       name: isText(name) && name.trim().length > 0,
     });
-    await FIREBASE_DATABASE.set(entryPath(blockerUid, blockedUid), name.trim().slice(0, MAX_NAME));
+    await database.set(entryPath(blockerUid, blockedUid), name.trim().slice(0, MAX_NAME));
     console.log('User blocked');
   } catch (error) {
     console.error('Error blocking user:', error);
@@ -50,7 +50,7 @@ export async function blockUser({
 export async function unblockUser(blockerUid: string, blockedUid: string): Promise<void> {
   try {
     requireInputs({ blockerUid: isDatabaseKey(blockerUid), blockedUid: isDatabaseKey(blockedUid) });
-    await FIREBASE_DATABASE.remove(entryPath(blockerUid, blockedUid));
+    await database.remove(entryPath(blockerUid, blockedUid));
     console.log('User unblocked');
   } catch (error) {
     console.error('Error unblocking user:', error);

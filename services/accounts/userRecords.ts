@@ -1,4 +1,4 @@
-import { FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
+import { auth, database } from '@/services/backend/connection';
 import type { AuthAccount } from '@/services/backend/port';
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
 import { failed, found, MISSING, type ReadResult } from '@/services/readResult';
@@ -17,8 +17,8 @@ export const isMissingUserRecord = (error: unknown): boolean =>
 export async function loginUser(email: string, password: string): Promise<{ userData: UserRecord }> {
   try {
     requireInputs({ email: isText(email), password: isText(password) });
-    const account = await FIREBASE_AUTH.signIn(email, password);
-    const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(account.uid));
+    const account = await auth.signIn(email, password);
+    const snapshot = await database.get<UserRecord>(userPath(account.uid));
     if (!snapshot.exists()) throw new Error(USER_DATA_NOT_FOUND);
     const userData = snapshot.val() as UserRecord;
     await indexLoginOnSignIn(account.uid, userData.login);
@@ -42,7 +42,7 @@ export async function getCurrentUser(): Promise<ReadResult<UserRecord>> {
     return MISSING;
   }
   try {
-    const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(account.uid));
+    const snapshot = await database.get<UserRecord>(userPath(account.uid));
     return found({ uid: account.uid, email: account.email, ...(snapshot.val() ?? {}) });
   } catch (error) {
     console.error('Error fetching user data from database:', error);
@@ -52,7 +52,7 @@ export async function getCurrentUser(): Promise<ReadResult<UserRecord>> {
 
 export async function logOut(): Promise<void> {
   try {
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     console.log('User signed out.');
   } catch (error) {
     console.error('Error signing out:', error);
@@ -63,7 +63,7 @@ export async function logOut(): Promise<void> {
 export async function getUserByUid(uid: string): Promise<ReadResult<UserRecord>> {
   try {
     // The uid comes from records others wrote: one that is no single key matches no record.
-    const snapshot = isDatabaseKey(uid) ? await FIREBASE_DATABASE.get<UserRecord>(userPath(uid)) : null;
+    const snapshot = isDatabaseKey(uid) ? await database.get<UserRecord>(userPath(uid)) : null;
     if (snapshot?.exists()) return found(snapshot.val() as UserRecord);
     console.log('No user data available');
     return MISSING;
@@ -77,7 +77,7 @@ export async function getUserByUid(uid: string): Promise<ReadResult<UserRecord>>
 async function publicText(uid: string, field: 'imageUri' | 'name'): Promise<ReadResult<string>> {
   try {
     if (!isDatabaseKey(uid)) return MISSING;
-    const value = (await FIREBASE_DATABASE.get<unknown>(`${userPath(uid)}/${field}`)).val();
+    const value = (await database.get<unknown>(`${userPath(uid)}/${field}`)).val();
     return typeof value === 'string' ? found(value) : MISSING;
   } catch (error) {
     console.error('Error fetching user data:', error);
@@ -94,11 +94,11 @@ export const getUserName = (uid: string): Promise<ReadResult<string>> => publicT
 export async function saveAgreeToTerms(uid: string | undefined): Promise<void> {
   try {
     // With nobody signed in there is no record to match: nothing is stored.
-    if (!isDatabaseKey(uid) || !(await FIREBASE_DATABASE.get(userPath(uid))).exists()) {
+    if (!isDatabaseKey(uid) || !(await database.get(userPath(uid))).exists()) {
       console.warn('User not found while saving agreement');
       return;
     }
-    await FIREBASE_DATABASE.update(userPath(uid), { hasAgreedToTerms: true });
+    await database.update(userPath(uid), { hasAgreedToTerms: true });
     console.log('Terms agreement saved');
   } catch (error) {
     console.error('Error saving terms agreement:', error);
@@ -109,7 +109,7 @@ export async function saveAgreeToTerms(uid: string | undefined): Promise<void> {
 export async function getTermsAgreement(uid: string): Promise<boolean> {
   try {
     if (!isDatabaseKey(uid)) return false;
-    const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(uid));
+    const snapshot = await database.get<UserRecord>(userPath(uid));
     return snapshot.exists() && snapshot.val()?.hasAgreedToTerms === true;
   } catch (error) {
     console.error('Error checking terms agreement:', error);

@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { isDatabaseKey, requireInputs } from '@/services/inputs';
 import { commentReportsPath, reportedCommentsPath, reporterReportsPath, type ReportStatus } from '@/services/news/newsRecord';
 import { failed, found, type ReadResult } from '@/services/readResult';
@@ -36,11 +36,11 @@ function reportedPairs(node: unknown): [newsId: string, commentId: string][] {
 export async function getMyReports(uid: string): Promise<ReadResult<MyReport[]>> {
   try {
     requireInputs({ uid: isDatabaseKey(uid) });
-    const pairs = reportedPairs((await FIREBASE_DATABASE.get(reportedCommentsPath(uid))).val());
+    const pairs = reportedPairs((await database.get(reportedCommentsPath(uid))).val());
     const perComment = await Promise.all(
       pairs.map(async ([newsId, commentId]) => {
         const [own, comment] = await Promise.all([
-          FIREBASE_DATABASE.get(reporterReportsPath(newsId, commentId, uid)),
+          database.get(reporterReportsPath(newsId, commentId, uid)),
           readReportedComment(newsId, commentId),
         ]);
         // Her part of the comment's reports, read by the queue's own reader.

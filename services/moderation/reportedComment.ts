@@ -1,5 +1,5 @@
 import { getUserName } from '@/services/accounts/userRecords';
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { commentPath, newsPath, type CommentRecord } from '@/services/news/newsRecord';
 import { isCommentRecord } from '@/services/news/recordShapes';
 import { failed, found, type ReadResult } from '@/services/readResult';
@@ -24,8 +24,8 @@ export interface ReportedComment {
 export async function readReportedComment(newsId: string, commentId: string): Promise<ReportedComment> {
   const path = commentPath(newsId, commentId);
   const [comment, title] = await Promise.all([
-    FIREBASE_DATABASE.get<CommentRecord>(path),
-    FIREBASE_DATABASE.get<unknown>(`${newsPath(newsId)}/title`),
+    database.get<CommentRecord>(path),
+    database.get<unknown>(`${newsPath(newsId)}/title`),
   ]);
   const record = validRecord(comment.val(), isCommentRecord, path);
   const articleTitle = typeof title.val() === 'string' ? (title.val() as string) : '';

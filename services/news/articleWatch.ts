@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import type { ChildChange } from '@/services/backend/port';
 import { isDatabaseKey } from '@/services/inputs';
 import { validRecord } from '@/services/records';
@@ -153,14 +153,14 @@ function articleFields(newsId: string) {
 // subscription, shared by every listener of the article.
 const articles = sharedSource<NewsRecord | null>((newsId, hear) => {
   const fields = articleFields(newsId);
-  return FIREBASE_DATABASE.subscribeChildren(newsPath(newsId), (changes, initial) => {
+  return database.subscribeChildren(newsPath(newsId), (changes, initial) => {
     if (fields.apply(changes) || initial) hear(fields.record());
   });
 });
 
 const commentNodes = sharedSource<CommentNodeValue>((newsId, hear) => {
   const groups = commentGroups(newsId);
-  return FIREBASE_DATABASE.subscribeChildren(commentsPath(newsId), (changes) => {
+  return database.subscribeChildren(commentsPath(newsId), (changes) => {
     groups.apply(changes);
     hear(groups.value());
   });

@@ -1,6 +1,6 @@
 import { errorCode } from '@/services/accounts/errorCode';
 import type { UserRecord } from '@/services/accounts/userRecord';
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { formatDate } from '@/services/dates';
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
 import { isPlainObject } from '@/services/records';
@@ -50,8 +50,8 @@ export interface NewComment {
 export async function uploadComment({ newsId, author, text }: NewComment): Promise<void> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId), author: isAuthor(author), text: isText(text) });
-    const key = FIREBASE_DATABASE.push(commentsPath(newsId));
-    await FIREBASE_DATABASE.update('/', {
+    const key = database.push(commentsPath(newsId));
+    await database.update('/', {
       [commentPath(newsId, key)]: newComment(author, text),
       ...counterStep(newsPath(newsId), 'numComments', 1),
     });
@@ -75,13 +75,13 @@ export async function uploadReplyComment({ newsId, parentId, author, text }: New
       author: isAuthor(author),
       text: isText(text),
     });
-    const parent = await FIREBASE_DATABASE.get<CommentRecord>(commentPath(newsId, parentId));
+    const parent = await database.get<CommentRecord>(commentPath(newsId, parentId));
     if (!parent.exists() || parent.val()?.parentId) {
       console.log('Parent comment not found');
       throw new Error('Parent comment not found');
     }
-    const key = FIREBASE_DATABASE.push(commentsPath(newsId));
-    await FIREBASE_DATABASE.update('/', {
+    const key = database.push(commentsPath(newsId));
+    await database.update('/', {
       [commentPath(newsId, key)]: newComment(author, text, parentId),
       ...counterStep(newsPath(newsId), 'numComments', 1),
       ...counterStep(commentPath(newsId, parentId), 'numComments', 1),
@@ -97,10 +97,10 @@ export async function updateComment({ newsId, commentId, text }: { newsId: strin
   try {
     requireInputs({ newsId: isDatabaseKey(newsId), commentId: isDatabaseKey(commentId), text: isText(text) });
     // A comment deleted while it was being edited stays deleted: no stub holding only the text.
-    if (!(await FIREBASE_DATABASE.get(`${commentPath(newsId, commentId)}/user_uid`)).exists())
+    if (!(await database.get(`${commentPath(newsId, commentId)}/user_uid`)).exists())
       throw new Error('Комментарий не найден');
     // The rules refuse a text without its comment too, should it go in between.
-    await FIREBASE_DATABASE.update(commentPath(newsId, commentId), { text });
+    await database.update(commentPath(newsId, commentId), { text });
     console.log('Comment updated successfully');
   } catch (error) {
     console.error('Error updating comment:', error);
@@ -114,10 +114,10 @@ export async function updateComment({ newsId, commentId, text }: { newsId: strin
  */
 async function removeOnce(recordPath: string, removal: Record<string, unknown>): Promise<boolean> {
   try {
-    await FIREBASE_DATABASE.update('/', removal);
+    await database.update('/', removal);
     return true;
   } catch (error) {
-    if (errorCode(error) === 'PERMISSION_DENIED' && !(await FIREBASE_DATABASE.get(recordPath)).exists()) return false;
+    if (errorCode(error) === 'PERMISSION_DENIED' && !(await database.get(recordPath)).exists()) return false;
     throw error;
   }
 }
@@ -144,7 +144,7 @@ export async function deleteComment({ newsId, commentId, parentId, alongside = {
       parentId: parentId === undefined || isDatabaseKey(parentId),
       alongside: isPlainObject(alongside),
     });
-    const article = await FIREBASE_DATABASE.get<NewsRecord>(newsPath(newsId));
+    const article = await database.get<NewsRecord>(newsPath(newsId));
     if (!article.exists()) throw new Error('Новость не найдена');
     const record = article.val();
     const comments = record?.commentsArray ?? {};
@@ -206,22 +206,22 @@ export async function reportComment({
     });
     // The dialog stays open while the comment may be deleted or hidden: no report on either.
     const [author, hidden] = await Promise.all([
-      FIREBASE_DATABASE.get(`${commentPath(newsId, commentId)}/user_uid`),
-      FIREBASE_DATABASE.get(`${commentPath(newsId, commentId)}/hidden`),
+      database.get(`${commentPath(newsId, commentId)}/user_uid`),
+      database.get(`${commentPath(newsId, commentId)}/hidden`),
     ]);
     if (!author.exists()) throw new Error('Комментарий не найден');
     if (hidden.val() === true) throw new Error('Коментар приховано');
-    const own = await FIREBASE_DATABASE.get<Record<string, ReportRecord>>(reporterReportsPath(newsId, commentId, reporterUid));
+    const own = await database.get<Record<string, ReportRecord>>(reporterReportsPath(newsId, commentId, reporterUid));
     if (own.val()?.[reason]) throw new Error('already sent report');
     const report: ReportRecord = { time: new Date().toISOString(), status: 'pending', user_uid: reporterUid, reason };
     try {
-      await FIREBASE_DATABASE.update('/', {
+      await database.update('/', {
         [reportPath(newsId, commentId, reporterUid, reason)]: report,
         [reportedCommentPath(reporterUid, newsId, commentId)]: true,
       });
     } catch (error) {
       // The same report sent meanwhile (a second tap, another tab): the rules keep the first.
-      if (errorCode(error) === 'PERMISSION_DENIED' && (await FIREBASE_DATABASE.get(reportPath(newsId, commentId, reporterUid, reason))).exists())
+      if (errorCode(error) === 'PERMISSION_DENIED' && (await database.get(reportPath(newsId, commentId, reporterUid, reason))).exists())
         throw new Error('already sent report');
       throw error;
     }

@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { errorCode } from '@/services/accounts/errorCode';
 import { userPath } from '@/services/accounts/userRecord';
 import { isDatabaseKey, isFlag, isKeyPath, RefusedInputError, requireInputs } from '@/services/inputs';
@@ -18,7 +18,7 @@ export interface LikeToggle {
 
 /** Whether the flag is set as the toggle wants it: then there is nothing (more) to do. */
 async function flagIs(flag: string, liked: boolean): Promise<boolean> {
-  return (await FIREBASE_DATABASE.get(flag)).exists() === liked;
+  return (await database.get(flag)).exists() === liked;
 }
 
 /**
@@ -36,9 +36,9 @@ export async function toggleLike({ userUid, likePath, targetPath, hasLiked }: Li
   const flag = `${userPath(userUid)}/${likePath}`;
   const liked = !hasLiked;
   if (await flagIs(flag, liked)) return;
-  const likes = (await FIREBASE_DATABASE.get(`${targetPath}/likes`)).val();
+  const likes = (await database.get(`${targetPath}/likes`)).val();
   try {
-    await FIREBASE_DATABASE.update('/', {
+    await database.update('/', {
       [flag]: liked ? true : null,
       ...(liked ? counterStep(targetPath, 'likes', 1) : counterStepDown(targetPath, 'likes', likes)),
     });
@@ -51,7 +51,7 @@ export async function toggleLike({ userUid, likePath, targetPath, hasLiked }: Li
 export async function checkIfLiked(uid: string, path: string): Promise<boolean> {
   try {
     requireInputs({ uid: isDatabaseKey(uid), path: isKeyPath(path) });
-    return (await FIREBASE_DATABASE.get(`${userPath(uid)}/${path}`)).exists();
+    return (await database.get(`${userPath(uid)}/${path}`)).exists();
   } catch (error) {
     console.error('Error checking liked status:', error);
     throw error;

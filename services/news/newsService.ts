@@ -1,5 +1,5 @@
 import { firstAuthState } from '@/services/accounts/authState';
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { formatDate, sortByDateDesc } from '@/services/dates';
 import { deleteImage, uploadImageToStorage } from '@/services/images';
 import { isDatabaseKey, isFlag, isText, requireInputs } from '@/services/inputs';
@@ -18,7 +18,7 @@ const listCards = (node: unknown) => listValidChildren(node, isNewsCard, CARDS);
 /** Every article's card with its key, in key order: what the lists show. */
 export async function getAllPosts(): Promise<ReadResult<Listed<NewsCard>[]>> {
   try {
-    const snapshot = await FIREBASE_DATABASE.get<Record<string, NewsCard>>(CARDS);
+    const snapshot = await database.get<Record<string, NewsCard>>(CARDS);
     if (!snapshot.exists()) {
       console.log('No News data available');
       return found([]);
@@ -33,7 +33,7 @@ export async function getAllPosts(): Promise<ReadResult<Listed<NewsCard>[]>> {
 export async function getPost(newsId: string): Promise<ReadResult<NewsRecord>> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId) });
-    const snapshot = await FIREBASE_DATABASE.get<NewsRecord>(newsPath(newsId));
+    const snapshot = await database.get<NewsRecord>(newsPath(newsId));
     const record = validRecord(snapshot.val(), isNewsRecord, newsPath(newsId));
     if (record) return found(record);
     console.log('This post is deleted. No data available');
@@ -94,7 +94,7 @@ export async function uploadNews({
       texts: [title, subtitle, text, theme, link, creatorName, creatorLogin].every(isText),
       isActual: isFlag(isActual),
     });
-    const key = FIREBASE_DATABASE.push('News');
+    const key = database.push('News');
     imageUri = await uploadImageToStorage(localImageUri);
     if (!imageUri) throw new Error('Failed to upload the picture');
     const record: NewsRecord = {
@@ -112,7 +112,7 @@ export async function uploadNews({
       numComments: 0,
     };
     // The article and its card, in one update.
-    await FIREBASE_DATABASE.update('/', { [newsPath(key)]: record, [newsCardPath(key)]: newsCardOf(record) });
+    await database.update('/', { [newsPath(key)]: record, [newsCardPath(key)]: newsCardOf(record) });
     console.log('News uploaded successfully');
   } catch (error) {
     console.error('Error uploading news:', error);
@@ -122,7 +122,7 @@ export async function uploadNews({
 }
 
 async function storedImageUri(newsId: string): Promise<unknown> {
-  return (await FIREBASE_DATABASE.get(`${newsPath(newsId)}/imageUri`)).val();
+  return (await database.get(`${newsPath(newsId)}/imageUri`)).val();
 }
 
 function dropPicture(uri: unknown, missingNote: string): void {
@@ -167,7 +167,7 @@ export async function updateNews({
     const writes: Record<string, unknown> = newsCardChanges(newsId, fields);
     for (const [field, value] of Object.entries(fields)) writes[`${newsPath(newsId)}/${field}`] = value;
     // The changed fields and those of them the card shows, in one update.
-    await FIREBASE_DATABASE.update('/', writes);
+    await database.update('/', writes);
     if (newImageUri && oldImageUri !== fields.imageUri)
       dropPicture(oldImageUri, 'Old image snapshot not founded: ');
     console.log('Новина успішно оновлена');
@@ -183,7 +183,7 @@ export async function deleteNews(newsId: string): Promise<true> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId) });
     const imageUri = await storedImageUri(newsId);
-    await FIREBASE_DATABASE.update('/', { [newsPath(newsId)]: null, [newsCardPath(newsId)]: null });
+    await database.update('/', { [newsPath(newsId)]: null, [newsCardPath(newsId)]: null });
     dropPicture(imageUri, 'News image snapshot not founded: ');
     console.log('Новина успішно видалена');
     return true;

@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { dropStoredPicture, uploadPlaceImageToStorage, writeWithPicture } from '@/services/images';
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
 import { failed, found, type ReadResult } from '@/services/readResult';
@@ -17,7 +17,7 @@ const isOptionalText = (value: unknown) => value === undefined || value === null
 
 /** The stored places in key order (creation order); a record of the wrong shape is skipped. */
 async function readPlaces(): Promise<Listed<PlaceRecord>[]> {
-  const snapshot = await FIREBASE_DATABASE.get(PLACES);
+  const snapshot = await database.get(PLACES);
   return listValidChildren(snapshot.val(), isPlaceRecord, PLACES);
 }
 
@@ -86,7 +86,7 @@ export async function uploadPlace({
       latitude: isText(latitude),
       link: isOptionalText(link),
     });
-    const key = FIREBASE_DATABASE.push(PLACES);
+    const key = database.push(PLACES);
     await writeWithPicture(uploadPlaceImageToStorage, localImageUri, (imageUri) => {
       const record: PlaceRecord = {
         imageUri: imageUri ?? '',
@@ -101,7 +101,7 @@ export async function uploadPlace({
         latitude,
         link: link ?? '',
       };
-      return FIREBASE_DATABASE.set(placePath(key), record);
+      return database.set(placePath(key), record);
     });
     console.log('Place uploaded successfully');
   } catch (error) {
@@ -132,10 +132,10 @@ export async function updatePlace({
       newImageUri: isOptionalText(newImageUri),
     });
     const path = placePath(placeId);
-    const stored = await FIREBASE_DATABASE.get<Partial<PlaceRecord>>(path);
+    const stored = await database.get<Partial<PlaceRecord>>(path);
     if (!stored.exists()) throw new Error(`Place ${placeId} is no longer stored`);
     const uploaded = await writeWithPicture(uploadPlaceImageToStorage, newImageUri, (imageUri) =>
-      FIREBASE_DATABASE.update(path, imageUri ? { ...changes, imageUri } : changes),
+      database.update(path, imageUri ? { ...changes, imageUri } : changes),
     );
     if (uploaded && !dropStoredPicture(stored.val()?.imageUri)) console.log('Old image snapshot not found');
     console.log('Місце оновлено');
@@ -150,8 +150,8 @@ export async function deletePlace(placeId: string): Promise<void> {
   try {
     requireInputs({ placeId: isDatabaseKey(placeId) });
     const path = placePath(placeId);
-    const imageUri = (await FIREBASE_DATABASE.get(`${path}/imageUri`)).val();
-    await FIREBASE_DATABASE.remove(path);
+    const imageUri = (await database.get(`${path}/imageUri`)).val();
+    await database.remove(path);
     if (!dropStoredPicture(imageUri)) console.log('Place`s image not found');
     console.log('Місце видалено');
   } catch (error) {

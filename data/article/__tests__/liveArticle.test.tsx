@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { database, localBackendHooks } from '@/services/backend/connection';
 import { uploadComment, type CommentRecord } from '@/services/news';
 import { userSetLikesNews } from '@/services/news/likes';
 import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
@@ -69,7 +69,7 @@ describe('useNewsData', () => {
 
   test.each(['', 'n1/commentsArray', '..'])('an article id that is no single key (%j) subscribes to no article', async (badId) => {
     await storeArticle('n1', aNewsRecord({ commentsArray: { c1: aComment(), r1: aComment({ parentId: 'c1' }) } }));
-    const subscribe = jest.spyOn(FIREBASE_DATABASE, 'subscribe');
+    const subscribe = jest.spyOn(database, 'subscribe');
     const article = renderHook(() => useNewsData(badId, u1));
     const replies = renderHook(() => useCommentReplies(badId, 'c1', u1));
     await act(async () => undefined);

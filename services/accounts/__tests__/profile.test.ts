@@ -1,4 +1,4 @@
-import { FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { storage, localBackendHooks } from '@/services/backend/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedPicture, aSignedInUser, aUserRecord, storeUserRecord } from '@/testing/builders';
 
@@ -14,8 +14,8 @@ async function aUserWithPicture(withPicture = true) {
   let imageUri = '';
   if (withPicture) {
     oldPicturePath = `userImages/${account.uid}/old-avatar.png`;
-    await FIREBASE_STORAGE.upload(oldPicturePath, new Uint8Array([7, 7, 7]), 'image/png');
-    imageUri = await FIREBASE_STORAGE.getDownloadURL(oldPicturePath);
+    await storage.upload(oldPicturePath, new Uint8Array([7, 7, 7]), 'image/png');
+    imageUri = await storage.getDownloadURL(oldPicturePath);
     await backendAdmin.set(`Users/${account.uid}/imageUri`, imageUri);
   }
   hooks.resetCallCounts();
@@ -27,7 +27,7 @@ async function storedRecord(uid: string): Promise<UserRecord> {
 }
 
 const oldPictureExists = () =>
-  FIREBASE_STORAGE.getDownloadURL(oldPicturePath).then(
+  storage.getDownloadURL(oldPicturePath).then(
     () => true,
     () => false,
   );

@@ -1,5 +1,5 @@
 import { messages } from '@/constants/messages';
-import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { actionCodeSettings, auth, localBackendHooks } from '@/services/backend/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aUserRecord, openVerificationLink, storeUserRecord } from '@/testing/builders';
 
@@ -8,7 +8,7 @@ import {
   LoginTakenError,
   registerUser,
   resumeRegistration,
-  saveUserToBD,
+  saveUserRecord,
   verifyPassword,
   type UserRecord,
 } from '..';
@@ -29,9 +29,9 @@ describe('createAccount', () => {
   test('creates a signed-in, unverified account and mails its verification link', async () => {
     const account = await createAccount(EMAIL, 'secret-1');
     expect(account).toMatchObject({ email: EMAIL, emailVerified: false });
-    expect(FIREBASE_AUTH.currentUser?.uid).toBe(account.uid);
+    expect(auth.currentUser?.uid).toBe(account.uid);
     expect(hooks.outbox()).toEqual([expect.objectContaining({ email: EMAIL })]);
-    expect(ACTION_CODE_SETTINGS).toMatchObject({
+    expect(actionCodeSettings).toMatchObject({
       handleCodeInApp: false,
       url: expect.stringMatching(/\/__\/auth\/handler$/),
     });
@@ -55,7 +55,7 @@ describe('createAccount', () => {
     await expect(createAccount(EMAIL, 'secret-1')).rejects.toMatchObject({
       code: 'auth/network-request-failed',
     });
-    expect(FIREBASE_AUTH.currentUser).toBeNull();
+    expect(auth.currentUser).toBeNull();
     await expect(createAccount(EMAIL, 'secret-1')).resolves.toMatchObject({ email: EMAIL });
   });
 
@@ -155,7 +155,7 @@ describe('resumeRegistration: a registration whose record was never written can 
   async function unfinishedVerifiedAccount() {
     const account = await createAccount(EMAIL, 'secret-1');
     await openVerificationLink(EMAIL);
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     return account;
   }
 
@@ -163,7 +163,7 @@ describe('resumeRegistration: a registration whose record was never written can 
     const { uid } = await unfinishedVerifiedAccount();
     const mailsBefore = hooks.outbox().length;
     await expect(resumeRegistration(EMAIL, 'secret-1')).resolves.toMatchObject({ uid, emailVerified: true });
-    expect(FIREBASE_AUTH.currentUser?.uid).toBe(uid);
+    expect(auth.currentUser?.uid).toBe(uid);
     expect(hooks.outbox()).toHaveLength(mailsBefore);
 
     hooks.resetCallCounts();
@@ -175,8 +175,8 @@ describe('resumeRegistration: a registration whose record was never written can 
 
   test('an unverified account is signed in and mailed its link (again)', async () => {
     // Its first mail is long gone, or never went out.
-    const { uid } = await FIREBASE_AUTH.createUser(EMAIL, 'secret-1');
-    await FIREBASE_AUTH.signOut();
+    const { uid } = await auth.createUser(EMAIL, 'secret-1');
+    await auth.signOut();
     await expect(resumeRegistration(EMAIL, 'secret-1')).resolves.toMatchObject({ uid, emailVerified: false });
     expect(hooks.outbox()).toEqual([expect.objectContaining({ email: EMAIL })]);
     await expect(registerUser({ ...PROFILE, password: 'secret-1' })).resolves.toBe(false);
@@ -186,22 +186,22 @@ describe('resumeRegistration: a registration whose record was never written can 
     const { uid } = await unfinishedVerifiedAccount();
     await backendAdmin.set(`Users/${uid}`, aUserRecord({ uid, email: EMAIL }));
     await expect(resumeRegistration(EMAIL, 'secret-1')).resolves.toBeNull();
-    expect(FIREBASE_AUTH.currentUser).toBeNull();
+    expect(auth.currentUser).toBeNull();
   });
 
   test('a wrong password fails like a sign-in and opens nothing', async () => {
     await unfinishedVerifiedAccount();
     await expect(resumeRegistration(EMAIL, 'not-mine')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
-    expect(FIREBASE_AUTH.currentUser).toBeNull();
+    expect(auth.currentUser).toBeNull();
   });
 });
 
-describe('saveUserToBD', () => {
+describe('saveUserRecord', () => {
   test('writes the record with its login; a refused write (a record there already) is only logged', async () => {
     const account = await createAccount(EMAIL, 'secret-1');
     await openVerificationLink(EMAIL);
-    await FIREBASE_AUTH.reload(account);
-    await saveUserToBD(account, { ...PROFILE, passwordDigest: 'd'.repeat(64), salt: 'e'.repeat(32) });
+    await auth.reload(account);
+    await saveUserRecord(account, { ...PROFILE, passwordDigest: 'd'.repeat(64), salt: 'e'.repeat(32) });
     expect(await storedRecord(account.uid)).toMatchObject({
       uid: account.uid,
       role: 'USER',
@@ -211,7 +211,7 @@ describe('saveUserToBD', () => {
     expect((await backendAdmin.get('Logins/olena,k')).val()).toBe(account.uid);
 
     // The rules take a whole record only as a new one: the stored one stays.
-    await expect(saveUserToBD(account, { ...PROFILE, passwordDigest: 'f'.repeat(64), salt: 'e'.repeat(32) })).resolves.toBeUndefined();
+    await expect(saveUserRecord(account, { ...PROFILE, passwordDigest: 'f'.repeat(64), salt: 'e'.repeat(32) })).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledWith(
       'Error saving user data:',
       expect.objectContaining({ code: 'PERMISSION_DENIED' }),

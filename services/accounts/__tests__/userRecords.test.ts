@@ -1,5 +1,5 @@
 import { aSignedInUser, aUserRecord } from '@/testing/builders';
-import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/backend/connection';
 
 import { getCurrentUser, getTermsAgreement, getUserByUid, getUserImage, loginUser, logOut, saveAgreeToTerms } from '..';
 import { backendAdmin } from '@/testing/backendAdmin';
@@ -16,36 +16,36 @@ afterEach(() => jest.restoreAllMocks());
 describe('loginUser', () => {
   test('gives the stored record alone', async () => {
     await aSignedInUser({}, { login: 'olena.k' });
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     const { userData } = await loginUser('olena@example.com', 'secret-1');
     expect(userData.login).toBe('olena.k');
-    expect(userData.uid).toBe(FIREBASE_AUTH.currentUser?.uid);
+    expect(userData.uid).toBe(auth.currentUser?.uid);
   });
 
   test('a record made before the login index gets its entry at sign-in; a login held by another stays hers', async () => {
     const account = await aSignedInUser({}, { login: 'olena.k' });
     await backendAdmin.remove('Logins/olena,k');
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     await loginUser('olena@example.com', 'secret-1');
     expect((await backendAdmin.get('Logins/olena,k')).val()).toBe(account.uid);
 
     await backendAdmin.set('Logins/olena,k', 'uid-other');
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     await loginUser('olena@example.com', 'secret-1');
     expect((await backendAdmin.get('Logins/olena,k')).val()).toBe('uid-other');
   });
 
   test('a signed-in account without a record fails with "User data not found" and stays signed in', async () => {
     const account = await aSignedInUser({}, null);
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     await expect(loginUser('olena@example.com', 'secret-1')).rejects.toThrow('User data not found');
-    expect(FIREBASE_AUTH.currentUser?.uid).toBe(account.uid);
+    expect(auth.currentUser?.uid).toBe(account.uid);
     expect(console.error).toHaveBeenCalledWith('Error loging user to account:', expect.any(Error));
   });
 
   test('passes authentication failures on with their codes', async () => {
     await aSignedInUser();
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     await expect(loginUser('olena@example.com', 'wrong-password')).rejects.toMatchObject({
       code: 'auth/invalid-credential',
     });
@@ -70,10 +70,10 @@ describe('getCurrentUser', () => {
 
   test('listens for exactly one sign-in notification, then stops', async () => {
     await aSignedInUser();
-    const original = FIREBASE_AUTH.onAuthStateChanged.bind(FIREBASE_AUTH);
+    const original = auth.onAuthStateChanged.bind(auth);
     const listener = jest.fn();
     const stop = jest.fn();
-    jest.spyOn(FIREBASE_AUTH, 'onAuthStateChanged').mockImplementation((onChange) => {
+    jest.spyOn(auth, 'onAuthStateChanged').mockImplementation((onChange) => {
       const end = original((account) => {
         listener();
         onChange(account);
@@ -84,7 +84,7 @@ describe('getCurrentUser', () => {
       };
     });
     await getCurrentUser();
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(stop).toHaveBeenCalledTimes(1);
   });
@@ -173,7 +173,7 @@ describe('a uid that is no single key names no record', () => {
 test('logOut signs out, and a failure is logged and passed on', async () => {
   await aSignedInUser();
   await logOut();
-  expect(FIREBASE_AUTH.currentUser).toBeNull();
+  expect(auth.currentUser).toBeNull();
   hooks.failNext('signOut', 'auth/network-request-failed');
   await expect(logOut()).rejects.toMatchObject({ code: 'auth/network-request-failed' });
   expect(console.error).toHaveBeenCalledWith('Error signing out:', expect.anything());

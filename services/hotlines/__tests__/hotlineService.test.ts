@@ -4,7 +4,7 @@ import { aHotline, aSignedInUser } from '@/testing/builders';
 import { okValue } from '@/testing/readResults';
 import { silenceAppLogs } from '@/testing/screenTests';
 
-import { deleteHotline, getAllHotlines, updateHotline, uploadHotlines, type HotlineMap } from '..';
+import { deleteHotline, getAllHotlines, updateHotline, uploadHotline, type HotlineMap } from '..';
 
 const hooks = localBackendHooks!;
 
@@ -55,7 +55,7 @@ describe('reading the directory', () => {
 
 describe('changing the directory', () => {
   test('a new centre holds all six texts as typed, empty contacts included', async () => {
-    await uploadHotlines({ orgName: ' Назва ', Auditoria: 'Аудиторія', Phones: '', SiteLink: 'https://site.example', SocialLink: '', Telegram: '@tg' });
+    await uploadHotline({ orgName: ' Назва ', Auditoria: 'Аудиторія', Phones: '', SiteLink: 'https://site.example', SocialLink: '', Telegram: '@tg' });
     const [[id, record]] = Object.entries(await stored());
     expect(id).toHaveLength(20);
     expect(record).toEqual({
@@ -81,7 +81,7 @@ describe('changing the directory', () => {
     await backendAdmin.set('Hotlines/h1', aHotline());
     await expect(updateHotline('h1', { Phones: 116123 } as never)).rejects.toThrow('Refused input: changes');
     await expect(updateHotline('h1', { role: 'ADMIN' } as never)).rejects.toThrow('Refused input: changes');
-    await expect(uploadHotlines({ ...aHotline(), Phones: null as never })).rejects.toThrow('Refused input: texts');
+    await expect(uploadHotline({ ...aHotline(), Phones: null as never })).rejects.toThrow('Refused input: texts');
     expect(await stored()).toEqual({ h1: aHotline() });
   });
 
@@ -100,7 +100,7 @@ describe('changing the directory', () => {
   });
 
   test.each([
-    ['create', 'set', () => uploadHotlines(aHotline()), 'Error uploading hotlines:'],
+    ['create', 'set', () => uploadHotline(aHotline()), 'Error uploading hotlines:'],
     ['read before an update', 'get', () => updateHotline('h1', { orgName: 'x' }), 'Error updating hotline:'],
     ['update', 'update', () => updateHotline('h1', { orgName: 'x' }), 'Error updating hotline:'],
     ['delete', 'remove', () => deleteHotline('h1'), 'Error deleting hotline:'],

@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { database, localBackendHooks } from '@/services/backend/connection';
 import { checkIfLikedComment, checkIfLikedNews, userSetLikesComments, userSetLikesNews } from '@/services/news/likes';
 import type { CommentRecord } from '@/services/news/newsRecord';
 import { backendAdmin } from '@/testing/backendAdmin';
@@ -82,7 +82,7 @@ describe('posting', () => {
   test('a parent deleted between the read and the write: the rules refuse the reply, nothing is stored', async () => {
     await anArticleWithAThread(0);
     const realGet = backendAdmin.get.bind(backendAdmin);
-    jest.spyOn(FIREBASE_DATABASE, 'get').mockImplementationOnce(async (path: string) => {
+    jest.spyOn(database, 'get').mockImplementationOnce(async (path: string) => {
       const parent = await realGet(path);
       await backendAdmin.update('/', { 'News/n1/commentsArray/c1': null, 'News/n1/numComments': 1, 'NewsCards/n1/numComments': 1 });
       return parent;

@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { database, storage, localBackendHooks } from '@/services/backend/connection';
 import { formatDate } from '@/services/dates';
 import { aComment, aNewsRecord, aPickedPicture, aSignedInUser, storeArticles } from '@/testing/builders';
 
@@ -149,8 +149,8 @@ describe('editing and deleting', () => {
   test('a new picture is uploaded, recorded, and only then the old one is deleted', async () => {
     const oldUrl = await storedPicture('old.png');
     await seedNews({ k1: aNewsRecord({ imageUri: oldUrl }) });
-    const deleteSpy = jest.spyOn(FIREBASE_STORAGE, 'delete');
-    const updateSpy = jest.spyOn(FIREBASE_DATABASE, 'update');
+    const deleteSpy = jest.spyOn(storage, 'delete');
+    const updateSpy = jest.spyOn(database, 'update');
     await updateNews({ newsId: 'k1', changes: { imageUri: 'ignored local address', title: 'T' }, newImageUri: aPickedPicture('new.png') });
     const stored = (await backendAdmin.get('News/k1')).val();
     expect(stored.title).toBe('T');
@@ -167,12 +167,12 @@ describe('editing and deleting', () => {
   ] as const)('when %s the edit fails, the record keeps its old picture and the new one is gone', async (_case, operation) => {
     const oldUrl = await storedPicture('kept.png');
     await seedNews({ k1: aNewsRecord({ imageUri: oldUrl }) });
-    const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
+    const uploadSpy = jest.spyOn(storage, 'upload');
     hooks.failNext(operation, 'storage/unauthorized');
     await expect(updateNews({ newsId: 'k1', changes: { title: 'T' }, newImageUri: aPickedPicture('new.png') })).rejects.toBeDefined();
     expect((await backendAdmin.get('News/k1')).val()).toEqual(aNewsRecord({ imageUri: oldUrl }));
-    await expect(FIREBASE_STORAGE.getDownloadURL(`images/${editorUid}/kept.png`)).resolves.toBe(oldUrl);
-    await expect(FIREBASE_STORAGE.getDownloadURL(uploadSpy.mock.calls.at(-1)![0])).rejects.toMatchObject({
+    await expect(storage.getDownloadURL(`images/${editorUid}/kept.png`)).resolves.toBe(oldUrl);
+    await expect(storage.getDownloadURL(uploadSpy.mock.calls.at(-1)![0])).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
   });
@@ -226,21 +226,21 @@ describe('publishing', () => {
   });
 
   test('a record that cannot be written takes its uploaded picture out of storage again', async () => {
-    const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
+    const uploadSpy = jest.spyOn(storage, 'upload');
     hooks.failNext('update', 'PERMISSION_DENIED');
     await expect(
       uploadNews(someArticle()),
     ).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
     expect((await backendAdmin.get('News')).exists()).toBe(false);
-    await expect(FIREBASE_STORAGE.getDownloadURL(uploadSpy.mock.calls[0][0])).rejects.toMatchObject({
+    await expect(storage.getDownloadURL(uploadSpy.mock.calls[0][0])).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
   });
 });
 
 async function storedPicture(name: string): Promise<string> {
-  await FIREBASE_STORAGE.upload(`images/${editorUid}/${name}`, new Uint8Array([1]), 'image/png');
-  return FIREBASE_STORAGE.getDownloadURL(`images/${editorUid}/${name}`);
+  await storage.upload(`images/${editorUid}/${name}`, new Uint8Array([1]), 'image/png');
+  return storage.getDownloadURL(`images/${editorUid}/${name}`);
 }
 
 async function waitForCall(spy: jest.SpyInstance) {

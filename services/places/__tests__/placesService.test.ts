@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { database, storage, localBackendHooks } from '@/services/backend/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
 
@@ -28,15 +28,15 @@ const placePicture = (name: string) => `placesImages/${adminUid}/${name}`;
 
 /** A picture already in the place folder, as an earlier save left it; gives its URL. */
 async function storedPicture(name: string, bytes = [1]): Promise<string> {
-  await FIREBASE_STORAGE.upload(placePicture(name), new Uint8Array(bytes), 'image/png');
-  return FIREBASE_STORAGE.getDownloadURL(placePicture(name));
+  await storage.upload(placePicture(name), new Uint8Array(bytes), 'image/png');
+  return storage.getDownloadURL(placePicture(name));
 }
 
 /** The storage paths this test uploaded to, in order. */
 function recordUploads(): string[] {
   const paths: string[] = [];
-  const upload = FIREBASE_STORAGE.upload.bind(FIREBASE_STORAGE);
-  jest.spyOn(FIREBASE_STORAGE, 'upload').mockImplementation((path, ...rest) => {
+  const upload = storage.upload.bind(storage);
+  jest.spyOn(storage, 'upload').mockImplementation((path, ...rest) => {
     paths.push(path);
     return upload(path, ...rest);
   });
@@ -44,7 +44,7 @@ function recordUploads(): string[] {
 }
 
 const isStored = (path: string) =>
-  FIREBASE_STORAGE.getDownloadURL(path).then(
+  storage.getDownloadURL(path).then(
     () => true,
     () => false,
   );
@@ -168,7 +168,7 @@ describe('creating', () => {
     await create(aPickedPicture('cafe.png'), { workTime: '10–18', link: 'https://x.example' });
     const [place] = okValue(await getAllPlaces());
     expect(uploads).toEqual([expect.stringMatching(new RegExp(`^placesImages/${adminUid}/`))]);
-    expect(place.imageUri).toBe(await FIREBASE_STORAGE.getDownloadURL(uploads[0]));
+    expect(place.imageUri).toBe(await storage.getDownloadURL(uploads[0]));
     expect(place).toMatchObject({ workTime: '10–18', link: 'https://x.example' });
   });
 
@@ -202,13 +202,13 @@ describe('editing', () => {
     const oldUrl = await storedPicture('old.png');
     await seedPlaces({ k1: aPlaceRecord({ imageUri: oldUrl }) });
     const uploads = recordUploads();
-    const merge = jest.spyOn(FIREBASE_DATABASE, 'update');
-    const remove = jest.spyOn(FIREBASE_STORAGE, 'delete');
+    const merge = jest.spyOn(database, 'update');
+    const remove = jest.spyOn(storage, 'delete');
     await updatePlace({ placeId: 'k1', changes: { title: 'Нова назва' }, newImageUri: aPickedPicture('new.png') });
     await settle();
     const stored = await storedPlace('k1');
     expect(stored).toEqual(
-      aPlaceRecord({ title: 'Нова назва', imageUri: await FIREBASE_STORAGE.getDownloadURL(uploads[0]) }),
+      aPlaceRecord({ title: 'Нова назва', imageUri: await storage.getDownloadURL(uploads[0]) }),
     );
     expect(remove).toHaveBeenCalledWith(oldUrl);
     expect(remove.mock.invocationCallOrder[0]).toBeGreaterThan(merge.mock.invocationCallOrder[0]);

@@ -9,7 +9,7 @@ import { useSession } from '@/session/SessionContext';
  * Under the affirmation of a hard day: the way to the support centres, which closes the check-in
  * and opens the directory. The directory is a signed-in screen, so only a signed-in user is offered it.
  */
-export default function SupportOffer({ onClose }: { onClose: () => void }) {
+export default function HotlinesOffer({ onClose }: { onClose: () => void }) {
   const { isLogged } = useSession();
   if (!isLogged) return null;
 
@@ -23,11 +23,11 @@ export default function SupportOffer({ onClose }: { onClose: () => void }) {
       <Text style={styles.question}>{messages.need_support}</Text>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={messages.support_centres}
+        accessibilityLabel={messages.hotlines}
         onPress={openDirectory}
         hitSlop={12}
       >
-        <Text style={styles.link}>{messages.support_centres}</Text>
+        <Text style={styles.link}>{messages.hotlines}</Text>
       </Pressable>
     </View>
   );
