@@ -25,7 +25,7 @@ function localOptions(): LocalBackendOptions {
     // chunk of its own because only a first start with an empty store needs it.
     ...(testRun
       ? { passwordHashIterations: 1000 }
-      : { demoData: () => import('@/constants/demoSeed').then(({ demoSeed }) => demoSeed) }),
+      : { demoData: () => import('@/services/demo/demoSeed').then(({ demoSeed }) => demoSeed) }),
   };
 }
 

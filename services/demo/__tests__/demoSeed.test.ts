@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { demoSeed } from '@/constants/demoSeed';
+import { demoSeed } from '@/services/demo/demoSeed';
 import { themeItems } from '@/constants/lists';
 import type { CommentRecord } from '@/services/news/newsRecord';
 
