@@ -17,7 +17,7 @@ config.cacheVersion = `settings-${createHash('sha256').update(publicSettings).di
 // Each build ships one backend adapter. A local build resolves the Firebase SDK and its adapter to
 // an empty module; a Firebase build resolves the embedded backend and its demo data to one.
 const firebaseOnly = /^(firebase|@firebase)(\/|$)|services\/backend\/firebase(\/|$)|^\.\/firebase(\/|$)/;
-const localOnly = /services\/backend\/local(\/|$)|^\.\/local(\/|$)|constants\/demoSeed$/;
+const localOnly = /services\/backend\/local(\/|$)|^\.\/local(\/|$)|services\/demo(\/|$)/;
 const excluded = process.env.EXPO_PUBLIC_FIREBASE_API_KEY ? localOnly : firebaseOnly;
 
 const osLineEnding = require.resolve('./scripts/metro/os.js');

@@ -2,15 +2,14 @@ import { Redirect, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { isAdmin } from '@/components/news/articleRights';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 
 /**
  * Draws its children only for a signed-in ADMIN. On the web every route can be typed as an
  * address, so admin screens send anyone else away: signed out to the login, others to `otherwise`.
  */
 export default function AdminOnly({ otherwise, children }: { otherwise: Href; children: ReactNode }) {
-  const { loading, isLogged, user } = useGlobalContext();
-  if (loading) return null;
+  const { isLogged, user } = useSession();
   if (!isLogged) return <Redirect href="/login" />;
   if (!isAdmin(user)) return <Redirect href={otherwise} />;
   return <>{children}</>;

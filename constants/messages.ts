@@ -81,7 +81,7 @@ export type MessageKey =
   | 'hide_app_content_hint'
   | 'hide_app_content_failed'
   | 'need_support'
-  | 'support_centres'
+  | 'hotlines'
   | 'hidden_comment'
   | 'deleted_comment'
   | 'moderation'
@@ -219,7 +219,7 @@ export const messages = {
   hide_app_content_failed: 'Не вдалося змінити це налаштування. Спробуй ще раз',
   // The check-in's offer after a hard answer: the question, then the way to the directory.
   need_support: 'Потрібна підтримка?',
-  support_centres: 'Центри підтримки',
+  hotlines: 'Центри підтримки',
   hidden_comment: 'Коментар приховано модератором',
   deleted_comment: 'Коментар видалено',
   // Moderation: the administrators' queue, each reporter's own list, blocking.

@@ -7,11 +7,13 @@ import { useEffect } from 'react';
 import PhoneColumn from '@/components/PhoneColumn';
 import NeutralCover from '@/components/quickExit/NeutralCover';
 import { prefetchRoutesWhenIdle } from '@/shell/chunkLoader';
+import { SessionProvider } from '@/session/SessionProvider';
 import { restoreContentHiding } from '@/shell/contentHiding';
-import { GlobalProvider } from '@/shell/GlobalProvider';
+import { GalleryPermissionProvider } from '@/shell/GalleryPermissionProvider';
 import { LocalAuthActionGate } from '@/shell/LocalAuthActionGate';
 import { ModalProvider } from '@/shell/modals/ModalProvider';
 import ModalRenderer from '@/shell/modals/ModalRenderer';
+import TermsGate from '@/shell/modals/TermsGate';
 import { NotificationProvider } from '@/shell/NotificationContext';
 import { useAppFonts } from '@/shell/useAppFonts';
 import { ThemeProvider } from '@/theme';
@@ -38,21 +40,24 @@ export default function RootLayout() {
     <ThemeProvider>
       <PhoneColumn>
         <LocalAuthActionGate>
-          <GlobalProvider>
-            <NotificationProvider>
-              <ModalProvider>
-                <Stack screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="index" />
-                  <Stack.Screen name="(auth)" />
-                  <Stack.Screen name="(tabs)" />
-                  <Stack.Screen name="(news)" />
-                  <Stack.Screen name="(screens)" />
-                </Stack>
-                <ModalRenderer />
-                <NeutralCover />
-              </ModalProvider>
-            </NotificationProvider>
-          </GlobalProvider>
+          <GalleryPermissionProvider>
+            <SessionProvider>
+              <TermsGate />
+              <NotificationProvider>
+                <ModalProvider>
+                  <Stack screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="index" />
+                    <Stack.Screen name="(auth)" />
+                    <Stack.Screen name="(tabs)" />
+                    <Stack.Screen name="(news)" />
+                    <Stack.Screen name="(screens)" />
+                  </Stack>
+                  <ModalRenderer />
+                  <NeutralCover />
+                </ModalProvider>
+              </NotificationProvider>
+            </SessionProvider>
+          </GalleryPermissionProvider>
         </LocalAuthActionGate>
       </PhoneColumn>
     </ThemeProvider>

@@ -6,14 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import CustomButton from '@/components/CustomButton';
 import MainLandmark from '@/components/MainLandmark';
 import { images } from '@/constants/pictures';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { createThemed, space } from '@/theme';
 
 export default function App() {
   const styles = useStyles();
-  const { loading, isLogged } = useGlobalContext();
+  const { isLogged } = useSession();
 
-  if (!loading && isLogged) return <Redirect href="/home" />;
+  if (isLogged) return <Redirect href="/home" />;
 
   return (
     <MainLandmark>

@@ -1,5 +1,5 @@
 import { loadFirstScreen } from './chunkLoader';
-import { askStartUser } from './startUser';
+import { askStartUser } from '@/session/startUser';
 import { preloadAppFonts } from './useAppFonts';
 // Opening the backend starts loading its adapter: on the web a chunk of its own.
 import '@/services/backend/connection';

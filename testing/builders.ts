@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 
 import type { UserRecord } from '@/services/accounts';
 import { loginKey } from '@/services/accounts/loginKey';
-import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/backend/connection';
 import type { HotlineRecord } from '@/services/hotlines';
 import type { CommentRecord, NewsRecord } from '@/services/news';
 import { newsCardOf } from '@/services/news/newsCard';
@@ -59,12 +59,12 @@ export async function aSignedInUser(
   }: { email?: string; password?: string; role?: string; verified?: boolean } = {},
   record: Partial<UserRecord> | null = {},
 ) {
-  let account = await FIREBASE_AUTH.createUser(email, password);
+  let account = await auth.createUser(email, password);
   if (verified ?? record !== null) {
     jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
-    await FIREBASE_AUTH.sendEmailVerification(account, { url: 'http://localhost/__/auth/handler', handleCodeInApp: false });
+    await auth.sendEmailVerification(account, { url: 'http://localhost/__/auth/handler', handleCodeInApp: false });
     await openVerificationLink(email);
-    account = await FIREBASE_AUTH.reload(account);
+    account = await auth.reload(account);
   }
   if (record) await storeUserRecord(aUserRecord({ uid: account.uid, email, role, ...record }));
   return account;

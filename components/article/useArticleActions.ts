@@ -6,7 +6,7 @@ import { useSingleFlight } from '@/components/comments/useSingleFlight';
 import { messages } from '@/constants/messages';
 import { commentTooLong, recordLimits } from '@/constants/recordLimits';
 import type { UserRecord } from '@/services/accounts';
-import { errorMessage } from '@/services/hooks/errorMessage';
+import { errorMessage } from '@/components/errorMessage';
 import { deleteComment, uploadComment, type NewsRecord } from '@/services/news';
 import { userSetLikesNews } from '@/services/news/likes';
 import { useModals } from '@/shell/modals/ModalContext';
@@ -29,7 +29,7 @@ export function useArticleActions({ newsId, newsData, user, isLiked, setIsLiked 
   const { run: handleLikeToggle, isBusy: isLiking } = useSingleFlight(async () => {
     if (!user?.uid) return;
     try {
-      await userSetLikesNews(user.uid, newsId, isLiked);
+      await userSetLikesNews({ uid: user.uid, newsId, likedNow: isLiked });
       setIsLiked(!isLiked);
     } catch (error) {
       console.error('Error handling like:', error);
@@ -45,7 +45,7 @@ export function useArticleActions({ newsId, newsData, user, isLiked, setIsLiked 
       return false;
     }
     try {
-      await uploadComment(newsId, user, comment);
+      await uploadComment({ newsId, author: user, text: comment });
       setCommentText('');
       return true;
     } catch (error) {
@@ -57,7 +57,7 @@ export function useArticleActions({ newsId, newsData, user, isLiked, setIsLiked 
   const handleDeleteComment = useCallback(
     async (commentId: string) => {
       try {
-        await deleteComment(newsId, commentId);
+        await deleteComment({ newsId, commentId });
       } catch {
         showCustomAlert({ title: messages.oops, message: messages.error_deleting_comment });
       }

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { currentAccountUid, registerUser, verifyEmailReloadUser } from '@/services/accounts';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { clearPendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
 
 /**
@@ -11,22 +11,15 @@ import { clearPendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
  * false, changing nothing, while the address is unverified; a failed write is passed on.
  */
 export function useFinishRegistration(): (pending: PendingSignUp) => Promise<boolean> {
-  const { setUser, setIsLogged } = useGlobalContext();
+  const { replaceUser } = useSession();
 
   return useCallback(
     async (pending) => {
       const registered =
         (await verifyEmailReloadUser()) &&
-        (await registerUser(
-          pending.name,
-          pending.gender,
-          pending.birthday,
-          pending.login,
-          pending.email,
-          pending.password,
-        ));
+        (await registerUser(pending));
       if (!registered) return false;
-      setUser({
+      replaceUser({
         uid: currentAccountUid() ?? undefined,
         // As the record keeps it.
         name: pending.name.trim(),
@@ -39,11 +32,10 @@ export function useFinishRegistration(): (pending: PendingSignUp) => Promise<boo
         likedPosts: {},
         imageUri: '',
       });
-      setIsLogged(true);
       await clearPendingSignUp();
       router.replace('/home');
       return true;
     },
-    [setUser, setIsLogged],
+    [replaceUser],
   );
 }

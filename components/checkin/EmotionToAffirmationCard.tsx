@@ -9,7 +9,7 @@ import { createThemed, space } from '@/theme';
 
 import { drawAffirmationPicture, preloadRandomImage, type AffirmationPicture } from './preloadRandomImage';
 import { pickRandom } from './randomSource';
-import SupportOffer from './SupportOffer';
+import HotlinesOffer from './HotlinesOffer';
 
 export interface EmotionToAffirmationCardProps {
   visible: boolean;
@@ -19,7 +19,7 @@ export interface EmotionToAffirmationCardProps {
 interface Affirmation {
   text: string;
   picture: AffirmationPicture;
-  offersSupport: boolean;
+  offersHotlines: boolean;
 }
 
 // Anger, sadness and anxiety make a hard day: their answer also offers the support centres.
@@ -68,7 +68,7 @@ export default function EmotionToAffirmationCard({ visible, onClose }: EmotionTo
     const text = pickRandom(affirmationText);
     // A face chosen before the preload lands (or after it failed) gets a fresh draw.
     const picture = preloaded ?? drawAffirmationPicture();
-    setAffirmation({ text, picture, offersSupport: hardDay });
+    setAffirmation({ text, picture, offersHotlines: hardDay });
     setPhase('affirmation');
     setDisabled(false);
   };
@@ -91,7 +91,7 @@ export default function EmotionToAffirmationCard({ visible, onClose }: EmotionTo
               contentFit="contain"
               style={styles.affirmationPicture}
             />
-            {affirmation?.offersSupport && <SupportOffer onClose={onClose} />}
+            {affirmation?.offersHotlines && <HotlinesOffer onClose={onClose} />}
           </>
         ) : (
           <>

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import RowBoundary from '@/components/RowBoundary';
 import type { UserRecord } from '@/services/accounts';
-import { useBlockedUsers, useCommentReplies } from '@/services/hooks';
+import { useFailureAlert } from '@/components/useFailureAlert';
+import { useBlockedUsers } from '@/data/accounts/useBlockedUsers';
+import { useCommentReplies } from '@/data/article/useCommentReplies';
 import { deleteComment, uploadReplyComment } from '@/services/news';
 import { userSetLikesComments } from '@/services/news/likes';
 
@@ -68,10 +70,11 @@ function CommentCard({
     isInitiallyLiked: isLiked,
     newsId,
     commentId,
-    bdSetLikeFun: userSetLikesComments,
+    setLike: userSetLikesComments,
   });
   const { showCustomAlert } = logic;
-  const { replies: allReplies } = useCommentReplies(newsId, commentId, user?.uid);
+  const { replies: allReplies, error: repliesError } = useCommentReplies(newsId, commentId, user?.uid);
+  useFailureAlert(repliesError);
   // A blocked author's reply disappears here too, whoever wrote the comment; the count stays the article's.
   const blocked = useBlockedUsers(user?.uid);
   const replies = useMemo(() => withoutBlocked(allReplies, blocked), [allReplies, blocked]);
@@ -88,7 +91,7 @@ function CommentCard({
       return false;
     }
     try {
-      await uploadReplyComment(newsId, commentId, user, reply);
+      await uploadReplyComment({ newsId, parentId: commentId, author: user, text: reply });
       setReplyCount((count) => count + 1);
       setIsReplyOpen(false);
       setReplyText('');
@@ -102,7 +105,7 @@ function CommentCard({
   const deleteReply = useCallback(
     async (replyId: string) => {
       try {
-        await deleteComment(newsId, replyId, true, commentId);
+        await deleteComment({ newsId, commentId: replyId, parentId: commentId });
         setReplyCount((count) => count - 1);
       } catch {
         showCustomAlert({ title: 'Упс', message: 'Помилка видалення коментаря. Спробуйте перезавантажити сторінку' });

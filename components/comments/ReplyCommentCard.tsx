@@ -58,7 +58,7 @@ function ReplyCommentCard({
     isInitiallyLiked: isLiked,
     newsId,
     commentId: replyId,
-    bdSetLikeFun: userSetLikesComments,
+    setLike: userSetLikesComments,
   });
 
   // The menu stays open after "Видалити": a second tap waits for the first.

@@ -53,7 +53,7 @@ export default function ReportCommentCard({
     sendingRef.current = true;
     setIsSending(true);
     try {
-      await reportComment(newsId, commentId, userUid, reason);
+      await reportComment({ newsId, commentId, reporterUid: userUid, reason });
       onClose();
       showCustomAlert({ title: messages.report_sent_title, message: messages.report_sent });
     } catch (error) {

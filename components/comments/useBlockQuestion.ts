@@ -20,7 +20,7 @@ export function useBlockQuestion(): (target: BlockTarget) => void {
     ({ blockerUid, blockedUid, name }: BlockTarget) =>
       ask(`${messages.block_user} «${name}»?`, messages.block_question_text, async () => {
         try {
-          await blockUser(blockerUid, blockedUid, name);
+          await blockUser({ blockerUid, blockedUid, name });
         } catch {
           showCustomAlert({ title: messages.oops, message: messages.block_failed });
         }

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { UserRecord } from '@/services/accounts';
-import { useDateDiffString } from '@/services/dates';
 import { updateComment } from '@/services/news';
 import { useModals } from '@/shell/modals/ModalContext';
 
 import { commentMenuRights } from './commentRights';
 import { useBlockQuestion } from './useBlockQuestion';
+import { useDateDiffString } from './useDateDiffString';
 import { useDropdownPosition } from './useDropdownPosition';
 import { useSingleFlight } from './useSingleFlight';
 import { useUserImage } from './useUserImage';
 import { commentTooLong, recordLimits } from '@/constants/recordLimits';
 
-export type CommentLikeOperation = (uid: string, newsId: string, commentId: string, likedNow: boolean) => Promise<void>;
+export type CommentLikeOperation = (like: { uid: string; newsId: string; commentId: string; likedNow: boolean }) => Promise<void>;
 
 export interface CommentCardLogicInput {
   date: string;
@@ -30,7 +30,7 @@ export interface CommentCardLogicInput {
   isInitiallyLiked: boolean;
   newsId: string;
   commentId: string;
-  bdSetLikeFun: CommentLikeOperation;
+  setLike: CommentLikeOperation;
 }
 
 /** The state and actions that a comment card and a reply card share. */
@@ -45,7 +45,7 @@ export function useCommentCardLogic({
   isInitiallyLiked,
   newsId,
   commentId,
-  bdSetLikeFun,
+  setLike,
 }: CommentCardLogicInput) {
   const { showCustomAlert, showReportCommentAlert } = useModals();
   const dateText = useDateDiffString(date);
@@ -76,7 +76,7 @@ export function useCommentCardLogic({
       return;
     }
     try {
-      await updateComment(newsId, commentId, editedText);
+      await updateComment({ newsId, commentId, text: editedText });
       setIsEditing(false);
     } catch (error) {
       console.error('Error updating reply:', error);
@@ -87,7 +87,7 @@ export function useCommentCardLogic({
   const { run: handleLikeToggle, isBusy: isLiking } = useSingleFlight(async () => {
     if (!user?.uid) return;
     try {
-      await bdSetLikeFun(user.uid, newsId, commentId, likedState);
+      await setLike({ uid: user.uid, newsId, commentId, likedNow: likedState });
       setLikedState(!likedState);
     } catch {
       showCustomAlert({ title: 'Упс', message: 'Виникла помилка при обробці лайка' });

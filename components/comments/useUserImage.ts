@@ -9,12 +9,10 @@ export function useUserImage(uid: string | undefined): string {
   useEffect(() => {
     if (!uid) return;
     let active = true;
-    getUserPicture(uid).then(
-      (address) => {
-        if (active && address) setImage(address);
-      },
-      (error) => console.error('useUserImage(): Error loading user image:', error),
-    );
+    void getUserPicture(uid).then((picture) => {
+      if (picture.status === 'failed') console.error('useUserImage(): Error loading user image:', picture.error);
+      else if (active && picture.status === 'ok' && picture.value) setImage(picture.value);
+    });
     return () => {
       active = false;
     };

@@ -8,7 +8,7 @@ import { useDropdownPosition } from '@/components/comments/useDropdownPosition';
 import { isAdmin } from '@/components/news/articleRights';
 import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 import { createThemed, space } from '@/theme';
 
@@ -33,18 +33,9 @@ export interface HotlineCardProps {
 const MENU_OFFSETS = { androidOffsetTop: 10, iosOffsetTop: 35, leftFactor: 3.5 } as const;
 const noReportAction = () => undefined;
 
-function HotlineCard({
-  hotlineId,
-  title,
-  capture,
-  phones,
-  site,
-  social,
-  telegram,
-  handleDelete,
-}: HotlineCardProps) {
+function HotlineCard({ hotlineId, title, capture, phones, site, social, telegram, handleDelete }: HotlineCardProps) {
   const styles = useStyles();
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const { showCustomAlert } = useModals();
   const holdToCopy = useHoldToCopy();
   const { ref, isOpen, toggleDropdown, dropdownPosition } = useDropdownPosition(MENU_OFFSETS);

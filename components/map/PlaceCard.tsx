@@ -7,7 +7,7 @@ import { isAdmin } from '@/components/news/articleRights';
 import { Picture } from '@/components/Picture';
 import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 import { createThemed, space, useTheme } from '@/theme';
 
@@ -24,7 +24,7 @@ export interface PlaceCardProps extends PlaceCardDetails {
 export default function PlaceCard({ onClose, ...place }: PlaceCardProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const { showCustomAlert } = useModals();
   const { title, description, image, audience, workTime, address, city, link } = place;
 

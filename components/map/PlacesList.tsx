@@ -1,11 +1,12 @@
 import { FlatList, Pressable, StyleSheet, Text, type Role } from 'react-native';
 
-import { useFirebase1 } from '@/services/hooks';
-import { getAllCities } from '@/services/places';
+import { useCities } from '@/data/places/usePlaces';
 import { createThemed, space } from '@/theme';
 
 /** The list's element id, which the picker's combobox names as the list it controls. */
 export const CITY_LIST_ID = 'city-list';
+
+const NO_CITIES: string[] = [];
 
 const ROW_HEIGHT = 54;
 const VISIBLE_ROWS = 5;
@@ -18,8 +19,8 @@ const listHeight = (rows: number) => (rows === 0 ? 0 : Math.min(rows, VISIBLE_RO
 /** The cities that have places, loaded each time the list opens; more than five scroll. */
 export default function PlacesList({ onSelect }: { onSelect: (city: string) => void }) {
   const styles = useStyles();
-  const { data } = useFirebase1(getAllCities);
-  const cities: string[] = Array.isArray(data) ? data : [];
+  // A failed read shows no cities.
+  const cities = useCities().value ?? NO_CITIES;
 
   return (
     <FlatList

@@ -5,7 +5,7 @@ import CommentText from '@/components/comments/CommentText';
 import OutlinedButton from '@/components/comments/OutlinedButton';
 import { messages } from '@/constants/messages';
 import { formatDateTime } from '@/services/dates';
-import { useReportedComment } from '@/services/hooks';
+import { useReportedComment } from '@/data/moderation/useReportedComment';
 import type { QueueItem } from '@/services/moderation';
 import { createThemed, space } from '@/theme';
 

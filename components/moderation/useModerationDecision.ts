@@ -25,7 +25,7 @@ export function useModerationDecision(newsId: string, commentId: string, adminUi
     if (!adminUid) return;
     setRunning(decision);
     try {
-      await decideOnComment(newsId, commentId, decision, adminUid);
+      await decideOnComment({ newsId, commentId, decision, adminUid });
     } catch {
       showCustomAlert({ title: messages.oops, message: messages.decision_failed });
     } finally {

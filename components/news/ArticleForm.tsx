@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import InputField from '@/components/InputField';
 import RadioButtonComponent from '@/components/RadioButtonComponent';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { space } from '@/theme';
 
 import { isAdmin } from './articleRights';
@@ -21,7 +21,7 @@ export interface ArticleFormProps {
 
 /** The fields both article forms share, from the picture down to the save button. */
 export default function ArticleForm({ form, titleMinHeight, onSave, isSaving }: ArticleFormProps) {
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const pickPicture = usePicturePicker(form.setPicture);
   const { values, setText } = form;
 

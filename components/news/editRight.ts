@@ -13,6 +13,8 @@ export type EditRight = 'allowed' | 'denied' | 'missing';
 export async function editRight(newsId: string, user: UserRecord | null): Promise<EditRight> {
   if (!isDatabaseKey(newsId)) return 'missing';
   const stored = await getPost(newsId);
-  if (Array.isArray(stored)) return 'missing';
-  return mayEditArticle(user, stored.creatorLogin) ? 'allowed' : 'denied';
+  // The edit cannot go on without knowing: the failure is the caller's to report.
+  if (stored.status === 'failed') throw stored.error;
+  if (stored.status === 'missing') return 'missing';
+  return mayEditArticle(user, stored.value.creatorLogin) ? 'allowed' : 'denied';
 }

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 
 import { messages } from '@/constants/messages';
 import { pickImage } from '@/services/images';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useGalleryPermission } from '@/shell/GalleryPermissionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 
 /** Picks a picture from the gallery into a form; cancelling leaves the form's picture as it was. */
 export function usePicturePicker(setPicture: (localUri: string) => void): () => Promise<void> {
-  const { hasGalleryPermission } = useGlobalContext();
+  const hasGalleryPermission = useGalleryPermission();
   const { showCustomAlert } = useModals();
 
   return useCallback(async () => {

@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 
 import { messages } from '@/constants/messages';
 import { deleteUserFully } from '@/services/accounts';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 
 /** "Видалити акаунт": the question, then the password prompt above it, then the deletion. */
 export function useAccountDeletion(): () => void {
   const router = useRouter();
-  const { user, setIsLogged } = useGlobalContext();
+  const { user, forgetUser } = useSession();
   const { showCustomAlert, showQuestionAlert, hideQuestionAlert, showPasswordAlert, hidePasswordAlert } =
     useModals();
   const email = user?.email ?? '';
@@ -19,7 +19,7 @@ export function useAccountDeletion(): () => void {
       if (!password) return;
       try {
         if (await deleteUserFully(email, password)) {
-          setIsLogged(false);
+          forgetUser();
           hideQuestionAlert();
           hidePasswordAlert();
           router.replace('/');
@@ -34,7 +34,7 @@ export function useAccountDeletion(): () => void {
         });
       }
     },
-    [email, setIsLogged, hideQuestionAlert, hidePasswordAlert, router, showCustomAlert],
+    [email, forgetUser, hideQuestionAlert, hidePasswordAlert, router, showCustomAlert],
   );
 
   return useCallback(

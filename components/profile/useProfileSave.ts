@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { messages } from '@/constants/messages';
 import { isLoginTakenByOther, updateUserProfile } from '@/services/accounts';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 
 import { useBusyAction } from './useBusyAction';
@@ -12,7 +12,7 @@ const errorMessage = (error: unknown) => (error as Error | null)?.message ?? '';
 
 /** "Зберегти": sends the changed fields (and a newly picked picture) and hands the stored result to the context. */
 export function useProfileSave(form: ProfileForm): { submit: () => Promise<void>; isSubmitting: boolean } {
-  const { user, setUser } = useGlobalContext();
+  const { user, replaceUser } = useSession();
   const { showCustomAlert } = useModals();
 
   const save = useCallback(async () => {
@@ -40,13 +40,13 @@ export function useProfileSave(form: ProfileForm): { submit: () => Promise<void>
       return;
     }
     try {
-      const stored = await updateUserProfile(uid, changes, newPicture);
-      setUser({ ...user, ...stored });
+      const stored = await updateUserProfile({ uid, changes, newPictureUri: newPicture });
+      replaceUser({ ...user, ...stored });
       showCustomAlert({ title: messages.data_updated, message: '' });
     } catch (error) {
       showCustomAlert({ title: messages.oops, message: errorMessage(error) });
     }
-  }, [form, user, setUser, showCustomAlert]);
+  }, [form, user, replaceUser, showCustomAlert]);
 
   const { run, isBusy } = useBusyAction(save);
   return { submit: run, isSubmitting: isBusy };

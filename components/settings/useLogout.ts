@@ -3,25 +3,22 @@ import { useCallback } from 'react';
 
 import { useSingleFlight } from '@/components/comments/useSingleFlight';
 import { messages } from '@/constants/messages';
-import { logOut } from '@/services/accounts';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 
 /** "Вийти": the question, then a sign-out that ignores further presses of "Так" while it runs. */
 export function useLogout(): () => void {
-  const { setUser, setIsLogged } = useGlobalContext();
+  const { signOut } = useSession();
   const { showQuestionAlert, hideQuestionAlert, showCustomAlert } = useModals();
 
   const { run: logoutSubmit } = useSingleFlight(async () => {
     try {
-      await logOut();
+      await signOut();
     } catch {
       // The question stays open beneath the alert: the user is still signed in.
       showCustomAlert({ title: messages.oops, message: messages.error_logging_out });
       return;
     }
-    setUser(null);
-    setIsLogged(false);
     hideQuestionAlert();
     router.replace('/');
     console.log('User successfully logged out.');

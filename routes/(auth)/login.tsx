@@ -7,9 +7,9 @@ import CredentialFields, { type Credentials } from '@/components/auth/Credential
 import { useUnfinishedSignIn } from '@/components/auth/useUnfinishedSignIn';
 import { useBusyAction } from '@/components/profile/useBusyAction';
 import { messages, type MessageKey } from '@/constants/messages';
-import { isMissingUserRecord, loginUser } from '@/services/accounts';
+import { isMissingUserRecord } from '@/services/accounts';
 import { validateLoginForm } from '@/services/validation';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 
 // Sign-in failures by the backend's code; anything else is an unknown error.
@@ -29,20 +29,18 @@ function loginErrorMessage(error: unknown): string {
 }
 
 export default function LoginLayout() {
-  const { setUser, setIsLogged } = useGlobalContext();
+  const { signIn } = useSession();
   const { showCustomAlert } = useModals();
   const finishUnfinished = useUnfinishedSignIn();
   const [form, setForm] = useState<Credentials>({ email: '', password: '' });
 
-  const signIn = async () => {
+  const submitSignIn = async () => {
     if (!validateLoginForm(form).valid) {
       showCustomAlert({ title: messages.error_string, message: messages.fill_fields });
       return;
     }
     try {
-      const { userData } = await loginUser(form.email, form.password);
-      setUser(userData);
-      setIsLogged(true);
+      await signIn(form.email, form.password);
       // Back from the home tab must not lead to the login form again.
       router.replace('/home');
     } catch (error) {
@@ -57,7 +55,7 @@ export default function LoginLayout() {
     }
   };
   // The button and the Enter key share the guard: one sign-in at a time.
-  const { run: submit, isBusy: isSubmitting } = useBusyAction(signIn);
+  const { run: submit, isBusy: isSubmitting } = useBusyAction(submitSignIn);
 
   return (
     <AuthFormLayout title="Раді тебе бачити!" subtitle="Вибери спосіб входу">

@@ -15,7 +15,7 @@ import { useBusyAction } from '@/components/profile/useBusyAction';
 import { messages } from '@/constants/messages';
 import { images } from '@/constants/pictures';
 import { deleteAuthUser, errorCode, updateEmailWithVerification } from '@/services/accounts';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 import { clearPendingSignUp, readPendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
 import { createThemed, space, useTheme } from '@/theme';
@@ -23,7 +23,7 @@ import { createThemed, space, useTheme } from '@/theme';
 export default function VerifyEmail() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { setUser, setIsLogged } = useGlobalContext();
+  const { forgetUser } = useSession();
   const finishRegistration = useFinishRegistration();
   const { showCustomAlert, showQuestionAlert, hideQuestionAlert } = useModals();
   const [pending, setPending] = useState<PendingSignUp | null>(null);
@@ -56,8 +56,7 @@ export default function VerifyEmail() {
       return;
     }
     await clearPendingSignUp().catch((error) => console.error('Error removing sign-up data:', error));
-    setUser(null);
-    setIsLogged(false);
+    forgetUser();
     router.replace('/sign_up');
   };
 

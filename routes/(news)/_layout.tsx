@@ -1,12 +1,12 @@
 import { Redirect, Stack } from 'expo-router';
 
 import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 
 export default function NewsLayout() {
-  const { loading, isLogged } = useGlobalContext();
+  const { isLogged } = useSession();
   // Articles are for signed-in users; an address opened signed out leads to the login.
-  if (!loading && !isLogged) return <Redirect href="/login" />;
+  if (!isLogged) return <Redirect href="/login" />;
   return (
     <Stack screenOptions={{ headerShown: false }} screenLayout={mainLandmarkLayout}>
       <Stack.Screen name="view" />

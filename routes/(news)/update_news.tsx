@@ -19,7 +19,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { isPictureRefusal } from '@/services/images';
 import { deleteNews, updateNews } from '@/services/news';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 import { createThemed, useTheme } from '@/theme';
 
@@ -31,7 +31,7 @@ export default function UpdateNews() {
   // The values the screen was opened with stay the base of the change check.
   const base = articleFormFromParams(params);
   const baseKey = JSON.stringify(base);
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const { showCustomAlert } = useModals();
   const form = useArticleForm(base);
   const { setValues } = form;
@@ -62,7 +62,11 @@ export default function UpdateNews() {
       const right = await editRight(newsId, user);
       // A deleted article must not come back as a record holding only the changed fields.
       if (right !== 'allowed') throw new Error(`Article ${newsId} cannot be edited: ${right}`);
-      await updateNews(newsId, changes, values.imageUri !== base.imageUri ? values.imageUri : undefined);
+      await updateNews({
+        newsId,
+        changes,
+        newImageUri: values.imageUri !== base.imageUri ? values.imageUri : undefined,
+      });
       showCustomAlert({ title: messages.success_string, message: messages.news_updated });
     } catch (error) {
       console.error('Ошибка при обновлении:', error);

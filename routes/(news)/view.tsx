@@ -11,9 +11,11 @@ import CommentCard from '@/components/comments/CommentCard';
 import EmptyState from '@/components/EmptyState';
 import RowBoundary from '@/components/RowBoundary';
 import { withoutBlocked } from '@/components/comments/withoutBlocked';
-import { useBlockedUsers, useNewsData, type CommentView } from '@/services/hooks';
+import { useBlockedUsers } from '@/data/accounts/useBlockedUsers';
+import type { CommentView } from '@/data/article/commentViews';
+import { useNewsData } from '@/data/article/useNewsData';
 import { isDatabaseKey } from '@/services/inputs';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { createThemed } from '@/theme';
 
 // The comment icon stops a little above the field, so the field is not glued to the top edge.
@@ -27,7 +29,7 @@ export default function ViewLayout() {
   const rawId = Array.isArray(params.newsId) ? params.newsId[0] : params.newsId;
   // An address that is no record key never reaches the database path.
   const newsId = isDatabaseKey(rawId) ? rawId : undefined;
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const { newsData, comments: allComments, isLiked, isLoading, setIsLiked } = useNewsData(newsId, user?.uid);
   // Comments of authors the reader blocked disappear for her, live; the article's count stays.
   const blocked = useBlockedUsers(user?.uid);

@@ -1,13 +1,13 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 
 import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
 
 export default function SettingsLayout() {
-  const { loading, isLogged } = useGlobalContext();
+  const { isLogged } = useSession();
   // Every screen here is a signed-in user's; an address opened signed out leads to the login.
-  if (!loading && !isLogged) return <Redirect href="/login" />;
+  if (!isLogged) return <Redirect href="/login" />;
   return (
     <Stack screenOptions={{ headerShown: false }} screenLayout={mainLandmarkLayout}>
       <Stack.Screen name="edit_profile" />

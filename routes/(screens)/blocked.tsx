@@ -4,8 +4,8 @@ import type { ListRenderItem } from 'react-native';
 import BlockedPersonRow from '@/components/moderation/BlockedPersonRow';
 import ListScreen from '@/components/moderation/ListScreen';
 import { messages } from '@/constants/messages';
-import { useBlockedUsers } from '@/services/hooks';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useBlockedUsers } from '@/data/accounts/useBlockedUsers';
+import { useSession } from '@/session/SessionContext';
 
 type Entry = [uid: string, name: string];
 
@@ -13,7 +13,7 @@ const keyOf = ([uid]: Entry) => uid;
 
 /** The people the user blocked, by name, each with "Розблокувати"; live. */
 export default function Blocked() {
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const uid = user?.uid;
   const blocked = useBlockedUsers(uid);
   const entries = useMemo(() => [...(blocked ?? [])].sort(([, a], [, b]) => a.localeCompare(b, 'uk')), [blocked]);

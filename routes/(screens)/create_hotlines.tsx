@@ -6,7 +6,7 @@ import HotlineFormScreen from '@/components/hotlines/HotlineFormScreen';
 import { useBusyAction } from '@/components/profile/useBusyAction';
 import { useTextFormValues } from '@/components/useFormValues';
 import { messages } from '@/constants/messages';
-import { uploadHotlines, type HotlineField, type HotlineRecord } from '@/services/hotlines';
+import { uploadHotline, type HotlineField, type HotlineRecord } from '@/services/hotlines';
 import { useModals } from '@/shell/modals/ModalContext';
 
 function CreateHotlineForm() {
@@ -20,7 +20,7 @@ function CreateHotlineForm() {
       return;
     }
     try {
-      await uploadHotlines(values.orgName, values.Auditoria, values.Phones, values.SiteLink, values.SocialLink, values.Telegram);
+      await uploadHotline(values);
       setValues(emptyHotlineForm);
       showCustomAlert({ title: messages.hooray, message: messages.hotline_laid_out });
     } catch (error) {

@@ -31,19 +31,8 @@ function CreateSpaceForm() {
     }
     setIsSaving(true);
     try {
-      await uploadPlace(
-        values.uriImage || null,
-        values.title,
-        values.desc,
-        values.region,
-        values.city,
-        values.workTime,
-        values.address,
-        values.audience,
-        values.longitude,
-        values.latitude,
-        values.link,
-      );
+      const { uriImage, ...texts } = values;
+      await uploadPlace({ ...texts, localImageUri: uriImage || null });
       form.setValues(emptyPlaceForm);
       showCustomAlert({ title: messages.hooray, message: messages.place_laid_out });
     } catch (error) {

@@ -18,13 +18,13 @@ import { useProfileSave } from '@/components/profile/useProfileSave';
 import { genderItems } from '@/constants/lists';
 import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { createThemed, space } from '@/theme';
 
 export default function EditProfileLayout() {
   const styles = useStyles();
   const router = useRouter();
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(user));
 
   useEffect(() => {

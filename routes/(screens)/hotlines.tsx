@@ -9,9 +9,9 @@ import { useHotlineDeletion } from '@/components/hotlines/useHotlineDeletion';
 import { isAdmin } from '@/components/news/articleRights';
 import SkeletonHotlinePage from '@/components/placeholders/SkeletonHotlinePage';
 import RowBoundary from '@/components/RowBoundary';
-import { getAllHotlines, type HotlineRecord } from '@/services/hotlines';
-import { useFirebase1 } from '@/services/hooks';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useHotlines } from '@/data/hotlines/useHotlines';
+import type { HotlineRecord } from '@/services/hotlines';
+import { useSession } from '@/session/SessionContext';
 import { createThemed, space, useTheme } from '@/theme';
 
 type Entry = [id: string, record: HotlineRecord];
@@ -25,19 +25,19 @@ function Gap() {
 export default function HotlinesLayout() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { user } = useGlobalContext();
-  const { data, isLoading, refetch } = useFirebase1(getAllHotlines);
+  const { user } = useSession();
+  const { value, isLoading, refresh } = useHotlines();
   const [refreshing, setRefreshing] = useState(false);
-  const handleDeleteHotline = useHotlineDeletion(refetch);
+  const handleDeleteHotline = useHotlineDeletion(refresh);
 
-  // An empty list or nothing (a failed read) both mean no centres.
-  const entries = useMemo<Entry[]>(() => (data && !Array.isArray(data) ? Object.entries(data) : []), [data]);
+  // No centres and a failed read both show the empty state.
+  const entries = useMemo<Entry[]>(() => (value ? Object.entries(value) : []), [value]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await refetch();
+    await refresh();
     setRefreshing(false);
-  }, [refetch]);
+  }, [refresh]);
 
   const renderCard: ListRenderItem<Entry> = useCallback(
     ({ item: [id, hotline] }) => (

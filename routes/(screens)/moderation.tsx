@@ -6,14 +6,14 @@ import ListScreen from '@/components/moderation/ListScreen';
 import QueueCard from '@/components/moderation/QueueCard';
 import RowBoundary from '@/components/RowBoundary';
 import { messages } from '@/constants/messages';
-import { useModerationQueue } from '@/services/hooks';
+import { useModerationQueue } from '@/data/moderation/useModerationQueue';
 import type { QueueItem } from '@/services/moderation';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 
 const keyOf = (item: QueueItem) => `${item.newsId}/${item.commentId}`;
 
 function ModerationQueue() {
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const { items, isLoading } = useModerationQueue(true);
   const adminUid = user?.uid;
 

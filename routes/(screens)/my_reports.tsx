@@ -1,13 +1,15 @@
-import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import ListScreen from '@/components/moderation/ListScreen';
 import MyReportCard from '@/components/moderation/MyReportCard';
 import RowBoundary from '@/components/RowBoundary';
+import { useFailureAlert } from '@/components/useFailureAlert';
 import { messages } from '@/constants/messages';
-import { useFirebase1 } from '@/services/hooks';
-import { getMyReports, type MyReport } from '@/services/moderation';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useMyReports } from '@/data/moderation/useMyReports';
+import type { MyReport } from '@/services/moderation';
+import { useSession } from '@/session/SessionContext';
+
+const NO_REPORTS: MyReport[] = [];
 
 const keyOf = ({ newsId, commentId, reason }: MyReport) => `${newsId}/${commentId}/${reason}`;
 
@@ -19,20 +21,19 @@ const renderItem: ListRenderItem<MyReport> = ({ item }) => (
 
 /** The user's own reports, newest first, with what became of each. */
 export default function MyReports() {
-  const { user } = useGlobalContext();
-  const uid = user?.uid;
-  const load = useCallback(async () => (uid ? getMyReports(uid) : []), [uid]);
-  const { data, isLoading, refetch } = useFirebase1(load);
+  const { user } = useSession();
+  const { value, error, isLoading, refresh } = useMyReports(user?.uid);
+  useFailureAlert(error);
 
   return (
     <ListScreen
       title={messages.my_reports}
-      items={data}
+      items={value ?? NO_REPORTS}
       isLoading={isLoading}
       keyOf={keyOf}
       renderItem={renderItem}
       empty={{ title: messages.my_reports_empty, subtitle: messages.my_reports_empty_subtitle }}
-      onRefresh={refetch}
+      onRefresh={refresh}
     />
   );
 }

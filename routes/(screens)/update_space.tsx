@@ -60,7 +60,7 @@ function UpdateSpaceForm() {
     }
     setIsSaving(true);
     try {
-      await updatePlace(placeId, changes, newPicture);
+      await updatePlace({ placeId, changes, newImageUri: newPicture });
       showCustomAlert({ title: messages.success_string, message: messages.place_updated });
     } catch (error) {
       console.error('Помилка під час оновлення:', error);

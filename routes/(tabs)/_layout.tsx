@@ -5,12 +5,12 @@ import {
 } from 'expo-router/build/react-navigation/bottom-tabs';
 import { Redirect, Tabs } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
 import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { isTabShown, tabDefinitions } from '@/shell/tabRules';
 import { createThemed, useTheme } from '@/theme';
 
@@ -52,20 +52,13 @@ const HiddenTabButton = () => null;
 export default function TabsLayoutMain() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { user, loading, isLogged } = useGlobalContext();
+  const { user, isLogged } = useSession();
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    if (!loading && isLogged) setReady(true);
-  }, [loading, isLogged]);
+    if (isLogged) setReady(true);
+  }, [isLogged]);
 
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.accent.line} />
-      </View>
-    );
-  }
   if (!isLogged) return <Redirect href="/login" />;
   if (!ready) return null;
 
@@ -115,12 +108,6 @@ export default function TabsLayoutMain() {
 
 const useStyles = createThemed(({ colors }) =>
   StyleSheet.create({
-    centre: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.surface.screen,
-    },
     bar: { backgroundColor: colors.tabBar.fill, height: barHeight, borderTopWidth: 0 },
     item: { paddingTop: iconOffset, flex: 1 },
     hiddenItem: { display: 'none' },

@@ -10,13 +10,13 @@ import { useArticleForm } from '@/components/news/useArticleForm';
 import { messages } from '@/constants/messages';
 import { isPictureRefusal } from '@/services/images';
 import { uploadNews } from '@/services/news';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 import { createThemed, space } from '@/theme';
 
 export default function CreateLayout() {
   const styles = useStyles();
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   const { showCustomAlert } = useModals();
   const form = useArticleForm(emptyArticleForm);
   const [isLoading, setIsLoading] = useState(false);
@@ -38,17 +38,17 @@ export default function CreateLayout() {
     setIsLoading(true);
     try {
       console.log('Creating post:', values);
-      await uploadNews(
-        values.imageUri,
-        values.title,
-        values.subtitle,
-        values.text,
-        values.theme,
-        values.link,
-        isAdmin(user) && values.isActual,
-        authorNameFor(user),
-        user?.login ?? '',
-      );
+      await uploadNews({
+        localImageUri: values.imageUri,
+        title: values.title,
+        subtitle: values.subtitle,
+        text: values.text,
+        theme: values.theme,
+        link: values.link,
+        isActual: isAdmin(user) && values.isActual,
+        creatorName: authorNameFor(user),
+        creatorLogin: user?.login ?? '',
+      });
       form.setValues(emptyArticleForm);
       showCustomAlert({ title: messages.hooray, message: messages.post_posted });
     } catch (error) {

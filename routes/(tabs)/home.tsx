@@ -11,12 +11,17 @@ import NewsCard from '@/components/news/NewsCard';
 import ThemeButtons, { ALL_THEMES } from '@/components/news/ThemeButtons';
 import SkeletonHomePage from '@/components/placeholders/SkeletonHomePage';
 import RowBoundary from '@/components/RowBoundary';
-import { useFirebase } from '@/services/hooks';
-import { getActualPosts, getAllPosts, getAllThemes, type Listed, type NewsCard as Card } from '@/services/news';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useFailureAlert } from '@/components/useFailureAlert';
+import { useNewsFeed } from '@/data/feed/useNewsFeed';
+import type { NewsFeed, NewsFeedCard as Post } from '@/services/news';
+import { useSession } from '@/session/SessionContext';
 import { createThemed, space, useTheme } from '@/theme';
 
-type Post = Listed<Card>;
+// Shown until the first load has come, and kept through a failed one.
+const NO_FEED: NewsFeed = { posts: [], topics: [], featured: [] };
+
+// A failed read of the cards leaves the feed as it was, with this message.
+const FEED_NOT_LOADED = 'Не вдалося завантажити дані';
 
 const keyOf = (post: Post) => post.$id;
 
@@ -37,21 +42,23 @@ const renderCard: ListRenderItem<Post> = ({ item }) => (
 export default function Home() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { user } = useGlobalContext();
-  const { data, themes, actual, isLoading, refetch } = useFirebase(getAllPosts, getAllThemes, getActualPosts);
+  const { user } = useSession();
+  const { value, error, isLoading, refresh } = useNewsFeed();
+  useFailureAlert(error, FEED_NOT_LOADED);
+  const { posts, topics, featured } = value ?? NO_FEED;
   const [selectedTheme, setSelectedTheme] = useState(ALL_THEMES);
   const [refreshing, setRefreshing] = useState(false);
 
   const shownPosts = useMemo(
-    () => (selectedTheme === ALL_THEMES ? data : data.filter((post) => post.theme === selectedTheme)),
-    [data, selectedTheme],
+    () => (selectedTheme === ALL_THEMES ? posts : posts.filter((post) => post.theme === selectedTheme)),
+    [posts, selectedTheme],
   );
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await refetch();
+    await refresh();
     setRefreshing(false);
-  }, [refetch]);
+  }, [refresh]);
 
   if (isLoading) return <SkeletonHomePage />;
 
@@ -62,13 +69,13 @@ export default function Home() {
         <Text style={styles.greeting}>{`Привіт, ${user?.name ?? ''}!`}</Text>
       </FeedBand>
       <View style={styles.featured}>
-        <Actual posts={actual} />
+        <Actual posts={featured} />
       </View>
       <Text role="heading" style={styles.heading}>
         Категорії
       </Text>
       <View style={styles.topics}>
-        <ThemeButtons themes={themes} selectedTheme={selectedTheme} onThemeSelect={setSelectedTheme} />
+        <ThemeButtons themes={topics} selectedTheme={selectedTheme} onThemeSelect={setSelectedTheme} />
       </View>
     </View>
   );

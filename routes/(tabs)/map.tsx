@@ -9,8 +9,7 @@ import AppMapView from '@/components/map/LoadedMapView';
 import QuestionButton from '@/components/map/QuestionButton';
 import PlusButton from '@/components/PlusButton';
 import { messages } from '@/constants/messages';
-import { useFirebase1 } from '@/services/hooks';
-import { getAllPlaces } from '@/services/places';
+import { usePlaces } from '@/data/places/usePlaces';
 import { useModals } from '@/shell/modals/ModalContext';
 import { createThemed, useTheme } from '@/theme';
 
@@ -26,21 +25,22 @@ function SafeSpaceMap() {
   const styles = useStyles();
   const { colors } = useTheme();
   const { showCustomAlert } = useModals();
-  const { data, refetch } = useFirebase1(getAllPlaces);
+  const { value: places, refresh } = usePlaces();
   const [buttonsVisible, setButtonsVisible] = useState(true);
   const [selectedCity, setSelectedCity] = useState<string | null>(null);
 
   // Places added, edited or deleted on the forms show on the way back.
   useFocusEffect(
     useCallback(() => {
-      void refetch();
-    }, [refetch]),
+      void refresh();
+    }, [refresh]),
   );
 
+  // A failed read shows no places.
   const shownPlaces = useMemo(() => {
-    const places = Array.isArray(data) ? data : [];
-    return selectedCity === null ? places : places.filter((place) => place.city === selectedCity);
-  }, [data, selectedCity]);
+    const all = places ?? [];
+    return selectedCity === null ? all : all.filter((place) => place.city === selectedCity);
+  }, [places, selectedCity]);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>

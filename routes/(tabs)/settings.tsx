@@ -13,15 +13,15 @@ import { useNotificationMode } from '@/components/settings/useNotificationMode';
 import { notificationModeItems, themeModeItems, type ThemeMode } from '@/constants/lists';
 import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
-import { useModerationQueue } from '@/services/hooks';
+import { useModerationQueue } from '@/data/moderation/useModerationQueue';
 import { pendingReportCount } from '@/services/moderation';
-import { useGlobalContext } from '@/shell/GlobalContext';
+import { useSession } from '@/session/SessionContext';
 import { createThemed, space, useTheme } from '@/theme';
 
 export default function SettingsLayout() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { user } = useGlobalContext();
+  const { user } = useSession();
   // Only "Звичайна" is offered; the choice is held here and changes nothing else yet.
   const [, setTheme] = useState<ThemeMode>('default');
   const { initialMode, handleNotificationsChange } = useNotificationMode();

@@ -93,6 +93,7 @@ describe('the home feed', () => {
     localBackendHooks!.failNext('get', 'database/unavailable');
     await refresh(view);
     expect(await screen.findByText('Помилка')).toBeOnTheScreen();
+    expect(screen.getByText('Не вдалося завантажити дані')).toBeOnTheScreen();
     expect(cardTitles()).toEqual(['Стаття 2', 'Стаття 2', 'Стаття 3', 'Стаття 1']);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { messages } from '@/constants/messages';
 import type { UserRecord } from '@/services/accounts';
-import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { actionCodeSettings, auth, localBackendHooks } from '@/services/backend/connection';
 import { PENDING_SIGN_UP_KEY, savePendingSignUp } from '@/shell/pendingSignUp';
 import { aSignedInUser, openVerificationLink } from '@/testing/builders';
 import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';
@@ -17,7 +17,7 @@ quietScreenTests();
 /** A registered user who is signed out, on the login screen opened from the welcome screen. */
 async function openLogin({ record = true } = {}) {
   await aSignedInUser({ email: EMAIL, password: PASSWORD }, record ? {} : null);
-  await FIREBASE_AUTH.signOut();
+  await auth.signOut();
   const view = renderRouter('./routes', { initialUrl: '/' });
   await act(async () => undefined);
   fireEvent.press(await screen.findByRole('button', { name: 'Увійти' }));
@@ -53,18 +53,18 @@ describe('signing in to a registration whose record was never written', () => {
     isAgreed: true,
   };
   const storedRecord = async () =>
-    (await backendAdmin.get<UserRecord>(`Users/${FIREBASE_AUTH.currentUser?.uid}`)).val();
+    (await backendAdmin.get<UserRecord>(`Users/${auth.currentUser?.uid}`)).val();
 
   /** Signed up (on this device, or another when `pending` is false), then the tab was closed. */
   async function openLoginUnfinished({ verified, pending }: { verified: boolean; pending: boolean }) {
     secureStoreEntries.clear();
-    const account = await FIREBASE_AUTH.createUser(EMAIL, PASSWORD);
+    const account = await auth.createUser(EMAIL, PASSWORD);
     if (verified) {
-      await FIREBASE_AUTH.sendEmailVerification(account, ACTION_CODE_SETTINGS);
+      await auth.sendEmailVerification(account, actionCodeSettings);
       await openVerificationLink(EMAIL);
     }
     if (pending) await savePendingSignUp(PENDING);
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     const view = renderRouter('./routes', { initialUrl: '/login' });
     await screen.findByText('Раді тебе бачити!');
     fillIn(EMAIL, PASSWORD);
@@ -117,7 +117,7 @@ describe('login screen', () => {
 
     await submit();
     await waitFor(() => expect(view.getPathname()).toBe('/home'));
-    expect(FIREBASE_AUTH.currentUser?.email).toBe(EMAIL);
+    expect(auth.currentUser?.email).toBe(EMAIL);
     // Replaced, not pushed: the stack holds no login screen to go back to.
     expect(JSON.stringify(view.getRouterState())).not.toContain('"login"');
   });

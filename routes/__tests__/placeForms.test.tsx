@@ -3,13 +3,14 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import * as ImagePicker from 'expo-image-picker';
 
 import DropdownField from '@/components/DropdownField';
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { database, localBackendHooks } from '@/services/backend/connection';
 import { messages } from '@/constants/messages';
 import { recordLimits } from '@/constants/recordLimits';
 import { getAllPlaces, type PlaceRecord } from '@/services/places';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedFile, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
 import { allowGallery, expectAlert, expectTooLongAlert, pickNextPicture, quietScreenTests } from '@/testing/screenTests';
+import { okValue } from '@/testing/readResults';
 
 const hooks = localBackendHooks!;
 
@@ -113,7 +114,7 @@ describe('adding a place', () => {
     type('Довгота *', '41');
     press('Зберегти');
     await expectAlert('Ура!', 'Місце успішно викладено');
-    const [place] = await getAllPlaces();
+    const [place] = okValue(await getAllPlaces());
     expect(place).toEqual({
       $id: expect.any(String),
       imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),
@@ -236,7 +237,7 @@ describe('editing a place', () => {
 
   test('a changed city alone is sent; the coordinates are checked as on creation', async () => {
     const { record } = await openFromMap();
-    const update = jest.spyOn(FIREBASE_DATABASE, 'update');
+    const update = jest.spyOn(database, 'update');
     type('Місто *', 'Ірпінь');
     type('Широта *', 'abc');
     press('Зберегти');

@@ -1,12 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { database, storage, localBackendHooks } from '@/services/backend/connection';
 import { getAllPosts, getPost } from '@/services/news';
 import { messages } from '@/constants/messages';
 import { aNewsRecord, aPickedFile, aPickedPicture, aSignedInUser, storeArticle } from '@/testing/builders';
 import { allowGallery, chooseFromDropdown, quietScreenTests } from '@/testing/screenTests';
 import { backendAdmin } from '@/testing/backendAdmin';
+import { okValue } from '@/testing/readResults';
 
 const hooks = localBackendHooks!;
 
@@ -64,8 +65,8 @@ describe('publishing from the create tab', () => {
     await chooseTopic('Спорт');
     press('Опублікувати');
     await expectAlert('Ура!', 'Пост успішно викладено');
-    const [card] = (await getAllPosts())!;
-    const post = await getPost(card.$id);
+    const [card] = okValue(await getAllPosts());
+    const post = okValue(await getPost(card.$id));
     expect(post).toMatchObject({
       title: 'Нова стаття',
       subtitle: 'Коротко',
@@ -98,9 +99,9 @@ describe('publishing from the create tab', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Зробити актуальним' }));
     press('Опублікувати');
     await expectAlert('Ура!');
-    const [card] = (await getAllPosts())!;
+    const [card] = okValue(await getAllPosts());
     expect(card).toMatchObject({ isActual: true });
-    expect(await getPost(card.$id)).toMatchObject({ isActual: true, creatorName: 'Команда Solvika' });
+    expect(okValue(await getPost(card.$id))).toMatchObject({ isActual: true, creatorName: 'Команда Solvika' });
   });
 
   test.each([
@@ -167,7 +168,7 @@ describe('editing an article', () => {
     pickNext(null);
     press('Вибрати зображення');
     await act(async () => undefined);
-    const update = jest.spyOn(FIREBASE_DATABASE, 'update');
+    const update = jest.spyOn(database, 'update');
     press('Опублікувати');
     await expectAlert('Немає змін для оновлення');
     expect(update).not.toHaveBeenCalled();
@@ -180,7 +181,7 @@ describe('editing an article', () => {
     press('Вибрати зображення');
     await act(async () => undefined);
     type('Назва', 'Інша назва');
-    const update = jest.spyOn(FIREBASE_DATABASE, 'update');
+    const update = jest.spyOn(database, 'update');
     press('Опублікувати');
     await expectAlert('Успіх', 'Новина успішно оновлена');
     const picture = expect.stringMatching(/^data:image\/jpeg;base64,/);
@@ -221,7 +222,7 @@ describe('editing an article', () => {
 
   test('deleting asks first; "Так" removes the article and its picture and opens the feed', async () => {
     const { view } = await openEditor('ADMIN');
-    const remove = jest.spyOn(FIREBASE_STORAGE, 'delete').mockResolvedValue();
+    const remove = jest.spyOn(storage, 'delete').mockResolvedValue();
     press('Видалити');
     expect(await screen.findByText('Ви дійсно хочете видалити?')).toBeOnTheScreen();
     press('Ні');

@@ -6,14 +6,14 @@ import { addProbes, exactText, timeLoads } from './pageProbes.mjs';
 import { forEachSize } from './sizes.mjs';
 import { median } from './stats.mjs';
 
-const centreName = (index) => `Центр підтримки №${index}`;
+const hotlineName = (index) => `Центр підтримки №${index}`;
 
 /** `count` centres as stored records, every one with all six fields filled. */
-function centres(count) {
+function hotlines(count) {
   const records = {};
   for (let i = 0; i < count; i += 1) {
     records[`t:Hotlines/${benchKey('H', i)}`] = {
-      orgName: centreName(i),
+      orgName: hotlineName(i),
       Auditoria: 'Жінки та ЛГБТКІА+ люди, які шукають підтримки',
       Phones: `+380 44 ${String(100 + (i % 900))} 00 ${String(10 + (i % 90))}, 116 123`,
       SiteLink: `https://centre-${i}.example.org/help`,
@@ -24,15 +24,15 @@ function centres(count) {
   return records;
 }
 
-const withoutCentres = (records) =>
+const withoutHotlines = (records) =>
   Object.fromEntries(Object.entries(records).filter(([key]) => !key.startsWith('t:Hotlines')));
 
 async function measureOne(app, demo, count, repeats) {
   const [reader] = demoPeople(demo);
-  const { context, page } = await profileWithStore(app, { ...withoutCentres(demo), ...centres(count) }, reader.uid);
+  const { context, page } = await profileWithStore(app, { ...withoutHotlines(demo), ...hotlines(count) }, reader.uid);
   try {
     // Keys sort in creation order: the first centre made leads the list.
-    await addProbes(context, { firstCard: exactText(centreName(0)) });
+    await addProbes(context, { firstCard: exactText(hotlineName(0)) });
     const loads = await timeLoads(page, `${app.url}/hotlines`, ['firstCard'], repeats);
     return { count, loadsMs: loads, firstCardsMs: median(loads) };
   } finally {

@@ -14,7 +14,7 @@ import {
   loginUser,
   registerUser,
   saveAgreeToTerms,
-  saveUserToBD,
+  saveUserRecord,
   toggleLike,
   unblockUser,
   updateEmailWithVerification,
@@ -22,9 +22,11 @@ import {
   updateUserProfile,
   userSetLikesComments,
   userSetLikesNews,
+  type NewUserFields,
 } from '@/services/accounts';
-import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
-import { deleteHotline, updateHotline, uploadHotlines } from '@/services/hotlines';
+import { auth, localBackendHooks } from '@/services/backend/connection';
+import type { AuthAccount } from '@/services/backend/port';
+import { deleteHotline, updateHotline, uploadHotline } from '@/services/hotlines';
 import { deleteImage, uploadImageToStorage } from '@/services/images';
 import { RefusedInputError } from '@/services/inputs';
 import {
@@ -163,8 +165,16 @@ const optional = (good: () => unknown): Kind => ({
   bad: notText.filter((value) => value !== undefined && value !== null),
 });
 
-type Refusal = { rejects: RegExp } | { resolves: unknown };
+type Refusal = { rejects: RegExp } | { fails: RegExp } | { resolves: unknown };
 const refused = { rejects: /^Refused input: / };
+// A read gives its refusal as a failed result.
+const readRefused = { fails: /^Refused input: / };
+
+/** A call of an operation that takes one named object, its fields given in `fields`' order. */
+const named =
+  <A,>(operation: (argument: A) => Promise<unknown>, ...fields: string[]) =>
+  (...args: unknown[]) =>
+    operation(Object.fromEntries(fields.map((field, index) => [field, args[index]])) as A);
 
 interface Case {
   name: string;
@@ -175,39 +185,53 @@ interface Case {
 
 const cases: Case[] = [
   // News
-  { name: 'getPost', kinds: [newsId], call: getPost, refusal: refused },
-  { name: 'updateNews', kinds: [newsId, changesOf('title')], call: updateNews, refusal: refused },
+  { name: 'getPost', kinds: [newsId], call: getPost, refusal: readRefused },
+  {
+    name: 'updateNews',
+    kinds: [newsId, changesOf('title')],
+    call: named(updateNews, 'newsId', 'changes'),
+    refusal: refused,
+  },
   { name: 'deleteNews', kinds: [newsId], call: deleteNews, refusal: refused },
   {
     name: 'uploadNews',
     kinds: [localPicture, text(), text(), text(), text(), text(''), flag, text(), text()],
-    call: uploadNews,
+    call: named(uploadNews, 'localImageUri', 'title', 'subtitle', 'text', 'theme', 'link', 'isActual', 'creatorName', 'creatorLogin'),
     refusal: refused,
   },
   // Comments, replies, reports, counts
-  { name: 'uploadComment', kinds: [newsId, author, text()], call: uploadComment, refusal: refused },
+  {
+    name: 'uploadComment',
+    kinds: [newsId, author, text()],
+    call: named(uploadComment, 'newsId', 'author', 'text'),
+    refusal: refused,
+  },
   {
     name: 'uploadReplyComment',
     kinds: [newsId, commentId, author, text()],
-    call: uploadReplyComment,
+    call: named(uploadReplyComment, 'newsId', 'parentId', 'author', 'text'),
     refusal: refused,
   },
-  { name: 'updateComment', kinds: [newsId, commentId, text()], call: updateComment, refusal: refused },
+  {
+    name: 'updateComment',
+    kinds: [newsId, commentId, text()],
+    call: named(updateComment, 'newsId', 'commentId', 'text'),
+    refusal: refused,
+  },
   {
     name: 'deleteComment',
     kinds: [
       newsId,
       key(() => 'r1'),
-      { good: () => true, bad: flag.bad },
       { good: () => 'c1', bad: badKey.filter((bad) => bad !== undefined) },
     ],
-    call: deleteComment,
+    call: named(deleteComment, 'newsId', 'commentId', 'parentId'),
     refusal: refused,
   },
   {
     name: 'reportComment',
     kinds: [newsId, commentId, userUid, text('Спам')],
-    call: reportComment,
+    call: named(reportComment, 'newsId', 'commentId', 'reporterUid', 'reason'),
     refusal: refused,
   },
   {
@@ -225,11 +249,16 @@ const cases: Case[] = [
       { good: () => 'keep', bad: fc.oneof(notText, fc.string().filter((value) => !['keep', 'hide', 'delete'].includes(value))) },
       userUid,
     ],
-    call: decideOnComment,
+    call: named(decideOnComment, 'newsId', 'commentId', 'decision', 'adminUid'),
     refusal: refused,
   },
-  { name: 'getMyReports', kinds: [userUid], call: getMyReports, refusal: refused },
-  { name: 'blockUser', kinds: [userUid, key(() => 'uid-maria'), text('Марія')], call: blockUser, refusal: refused },
+  { name: 'getMyReports', kinds: [userUid], call: getMyReports, refusal: readRefused },
+  {
+    name: 'blockUser',
+    kinds: [userUid, key(() => 'uid-maria'), text('Марія')],
+    call: named(blockUser, 'blockerUid', 'blockedUid', 'name'),
+    refusal: refused,
+  },
   { name: 'unblockUser', kinds: [userUid, key(() => 'uid-maria')], call: unblockUser, refusal: refused },
   // Likes
   {
@@ -247,15 +276,20 @@ const cases: Case[] = [
   },
   { name: 'checkIfLikedNews', kinds: [userUid, newsId], call: checkIfLikedNews, refusal: refused },
   { name: 'checkIfLikedComment', kinds: [userUid, commentId], call: checkIfLikedComment, refusal: refused },
-  { name: 'userSetLikesNews', kinds: [userUid, newsId, flag], call: userSetLikesNews, refusal: refused },
+  {
+    name: 'userSetLikesNews',
+    kinds: [userUid, newsId, flag],
+    call: named(userSetLikesNews, 'uid', 'newsId', 'likedNow'),
+    refusal: refused,
+  },
   {
     name: 'userSetLikesComments',
     kinds: [userUid, newsId, commentId, flag],
-    call: userSetLikesComments,
+    call: named(userSetLikesComments, 'uid', 'newsId', 'commentId', 'likedNow'),
     refusal: refused,
   },
   // Accounts
-  { name: 'getUserByUid', kinds: [userUid], call: getUserByUid, refusal: { resolves: {} } },
+  { name: 'getUserByUid', kinds: [userUid], call: getUserByUid, refusal: { resolves: { status: 'missing' } } },
   { name: 'getTermsAgreement', kinds: [userUid], call: getTermsAgreement, refusal: { resolves: false } },
   { name: 'saveAgreeToTerms', kinds: [userUid], call: saveAgreeToTerms, refusal: { resolves: undefined } },
   {
@@ -265,7 +299,7 @@ const cases: Case[] = [
       changesOf('name'),
       { good: () => undefined, bad: notText.filter((value) => value !== undefined && value !== null) },
     ],
-    call: updateUserProfile,
+    call: named(updateUserProfile, 'uid', 'changes', 'newPictureUri'),
     refusal: { rejects: /^Failed to update user profile$/ },
   },
   {
@@ -291,13 +325,13 @@ const cases: Case[] = [
       text(EMAIL),
       text('secret-1'),
     ],
-    call: registerUser,
+    call: named(registerUser, 'name', 'gender', 'birthday', 'login', 'email', 'password'),
     refusal: refused,
   },
   {
-    name: 'saveUserToBD',
+    name: 'saveUserRecord',
     kinds: [
-      { good: () => FIREBASE_AUTH.currentUser, bad: badKey.map((bad) => ({ uid: bad })) },
+      { good: () => auth.currentUser, bad: badKey.map((bad) => ({ uid: bad })) },
       ...[
         text('Олена'),
         text('female'),
@@ -308,7 +342,8 @@ const cases: Case[] = [
         text('b'.repeat(32)),
       ],
     ],
-    call: saveUserToBD,
+    call: (account, ...fields) =>
+      named((record: NewUserFields) => saveUserRecord(account as AuthAccount, record), 'name', 'gender', 'birthday', 'login', 'email', 'passwordDigest', 'salt')(...fields),
     refusal: { resolves: undefined },
   },
   {
@@ -346,13 +381,13 @@ const cases: Case[] = [
       text('49.84'),
       optional(() => ''),
     ],
-    call: uploadPlace,
+    call: named(uploadPlace, 'localImageUri', 'title', 'desc', 'region', 'city', 'workTime', 'address', 'audience', 'longitude', 'latitude', 'link'),
     refusal: refused,
   },
   {
     name: 'updatePlace',
     kinds: [key(() => 'p1'), changesOf('city'), optional(() => pictureUri)],
-    call: updatePlace,
+    call: named(updatePlace, 'placeId', 'changes', 'newImageUri'),
     refusal: refused,
   },
   { name: 'deletePlace', kinds: [key(() => 'p1')], call: deletePlace, refusal: refused },
@@ -360,9 +395,9 @@ const cases: Case[] = [
   { name: 'updateHotline', kinds: [key(() => 'h1'), changesOf('Auditoria')], call: updateHotline, refusal: refused },
   { name: 'deleteHotline', kinds: [key(() => 'h1')], call: deleteHotline, refusal: refused },
   {
-    name: 'uploadHotlines',
+    name: 'uploadHotline',
     kinds: [text('Лінія'), text('Усі'), text('116 123'), text(''), text(''), text('')],
-    call: uploadHotlines,
+    call: named(uploadHotline, 'orgName', 'Auditoria', 'Phones', 'SiteLink', 'SocialLink', 'Telegram'),
     refusal: refused,
   },
   // Pictures
@@ -413,6 +448,9 @@ describe.each(cases)('$name', ({ kinds, call, refusal }) => {
         if ('rejects' in refusal) {
           expect(outcome.error).toBeInstanceOf(Error);
           expect((outcome.error as Error).message).toMatch(refusal.rejects);
+        } else if ('fails' in refusal) {
+          expect(outcome.value).toEqual({ status: 'failed', error: expect.any(Error) });
+          expect((outcome.value as { error: Error }).error.message).toMatch(refusal.fails);
         } else {
           expect(outcome).toEqual({ value: refusal.resolves });
         }

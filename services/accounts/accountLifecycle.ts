@@ -1,4 +1,4 @@
-import { FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
+import { auth, database } from '@/services/backend/connection';
 import { deleteImage } from '@/services/images';
 import { isText, requireInputs } from '@/services/inputs';
 
@@ -8,12 +8,12 @@ import { userPath, type UserRecord } from './userRecord';
 
 /** Deletes the signed-in account only: a registration that has no record yet. */
 export async function deleteAuthUser(email: string, password: string): Promise<void> {
-  const account = FIREBASE_AUTH.currentUser;
+  const account = auth.currentUser;
   if (!account) return;
   try {
     requireInputs({ email: isText(email), password: isText(password) });
-    await FIREBASE_AUTH.reauthenticate(account, email, password);
-    await FIREBASE_AUTH.deleteAccount(account);
+    await auth.reauthenticate(account, email, password);
+    await auth.deleteAccount(account);
     console.log('User auth deleted');
   } catch (error) {
     console.error('Error deleting user:', error);
@@ -26,7 +26,7 @@ async function removeRecord(uid: string, record: UserRecord | null): Promise<voi
   const removal: Record<string, null> = { [userPath(uid)]: null };
   const key = record?.login ? loginKey(record.login) : null;
   if (key !== null && (await loginOwner(record?.login as string)) === uid) removal[loginIndexPath(key)] = null;
-  await FIREBASE_DATABASE.update('/', removal);
+  await database.update('/', removal);
 }
 
 /**
@@ -36,7 +36,7 @@ async function removeRecord(uid: string, record: UserRecord | null): Promise<voi
  * it is its owner.
  */
 export async function deleteUserFully(email: string, password: string): Promise<boolean> {
-  const account = FIREBASE_AUTH.currentUser;
+  const account = auth.currentUser;
   if (!account) {
     console.log('No user is currently signed in.');
     return false;
@@ -45,12 +45,12 @@ export async function deleteUserFully(email: string, password: string): Promise<
   let isPictureDeleted = false;
   try {
     requireInputs({ email: isText(email), password: isText(password) });
-    await FIREBASE_AUTH.reauthenticate(account, email, password);
-    const snapshot = await FIREBASE_DATABASE.get<UserRecord>(userPath(account.uid));
+    await auth.reauthenticate(account, email, password);
+    const snapshot = await database.get<UserRecord>(userPath(account.uid));
     await removeRecord(account.uid, snapshot.val());
     removedRecord = snapshot.val();
     isPictureDeleted = await deleteProfilePicture(removedRecord);
-    await FIREBASE_AUTH.deleteAccount(account);
+    await auth.deleteAccount(account);
     console.log('User deleted');
     return true;
   } catch (error) {
@@ -76,7 +76,7 @@ async function deleteProfilePicture(record: UserRecord | null): Promise<boolean>
 async function restoreRecord(uid: string, record: UserRecord): Promise<void> {
   try {
     const index = record.login ? await loginIndexChanges(uid, record.login) : {};
-    await FIREBASE_DATABASE.update('/', { [userPath(uid)]: record, ...index });
+    await database.update('/', { [userPath(uid)]: record, ...index });
   } catch (error) {
     console.error('Error restoring user data:', error);
   }

@@ -1,4 +1,4 @@
-import { FIREBASE_AUTH } from '@/services/backend/connection';
+import { auth } from '@/services/backend/connection';
 import type { AuthAccount } from '@/services/backend/port';
 
 /** The first sign-in notification only: after a restart it names the persisted account. */
@@ -6,7 +6,7 @@ export function firstAuthState(): Promise<AuthAccount | null> {
   return new Promise((resolve) => {
     let settled = false;
     let unsubscribe: (() => void) | null = null;
-    unsubscribe = FIREBASE_AUTH.onAuthStateChanged((account) => {
+    unsubscribe = auth.onAuthStateChanged((account) => {
       if (settled) return;
       settled = true;
       resolve(account);

@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
 import { isPlainObject } from '@/services/records';
 import { sharedWatch } from '@/services/sharedWatch';
@@ -23,14 +23,23 @@ const entryPath = (blockerUid: string, blockedUid: string) => {
  * Puts an author into the user's own block list, which only she reads: her comments and replies
  * then disappear for the user, and nothing tells the blocked person. Nobody can block herself.
  */
-export async function blockUser(blockerUid: string, blockedUid: string, name: string): Promise<void> {
+export async function blockUser({
+  blockerUid,
+  blockedUid,
+  name,
+}: {
+  blockerUid: string;
+  blockedUid: string;
+  /** The blocked author's name as her comment shows it. */
+  name: string;
+}): Promise<void> {
   try {
     requireInputs({
       blockerUid: isDatabaseKey(blockerUid),
       blockedUid: isDatabaseKey(blockedUid) && blockedUid !== blockerUid,
       name: isText(name) && name.trim().length > 0,
     });
-    await FIREBASE_DATABASE.set(entryPath(blockerUid, blockedUid), name.trim().slice(0, MAX_NAME));
+    await database.set(entryPath(blockerUid, blockedUid), name.trim().slice(0, MAX_NAME));
     console.log('User blocked');
   } catch (error) {
     console.error('Error blocking user:', error);
@@ -41,7 +50,7 @@ export async function blockUser(blockerUid: string, blockedUid: string, name: st
 export async function unblockUser(blockerUid: string, blockedUid: string): Promise<void> {
   try {
     requireInputs({ blockerUid: isDatabaseKey(blockerUid), blockedUid: isDatabaseKey(blockedUid) });
-    await FIREBASE_DATABASE.remove(entryPath(blockerUid, blockedUid));
+    await database.remove(entryPath(blockerUid, blockedUid));
     console.log('User unblocked');
   } catch (error) {
     console.error('Error unblocking user:', error);

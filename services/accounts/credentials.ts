@@ -1,4 +1,4 @@
-import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
+import { actionCodeSettings, auth, database } from '@/services/backend/connection';
 
 import { isText, requireInputs } from '@/services/inputs';
 
@@ -16,13 +16,13 @@ export async function updateUserPassword(oldPassword: string, newPassword: strin
   const account = signedInAccount();
   try {
     requireInputs({ oldPassword: isText(oldPassword), newPassword: isText(newPassword) });
-    await FIREBASE_AUTH.reauthenticate(account, account.email ?? '', oldPassword);
-    await FIREBASE_AUTH.updatePassword(account, newPassword);
+    await auth.reauthenticate(account, account.email ?? '', oldPassword);
+    await auth.updatePassword(account, newPassword);
     try {
       const { salt, hashedPassword } = await hashPasswordWithSalt(newPassword);
-      await FIREBASE_DATABASE.update(userPath(account.uid), { password: hashedPassword, viper: salt });
+      await database.update(userPath(account.uid), { password: hashedPassword, viper: salt });
     } catch (recordError) {
-      await FIREBASE_AUTH.updatePassword(account, oldPassword).catch((rollbackError) =>
+      await auth.updatePassword(account, oldPassword).catch((rollbackError) =>
         console.error('Error restoring the old password:', rollbackError),
       );
       throw recordError;
@@ -45,9 +45,9 @@ export async function updateEmailWithVerification(email: string): Promise<boolea
   try {
     requireInputs({ email: isText(email) });
     if (email.toLowerCase() !== (account.email ?? '').toLowerCase()) {
-      await FIREBASE_AUTH.updateEmail(account, email);
+      await auth.updateEmail(account, email);
     }
-    await FIREBASE_AUTH.sendEmailVerification(FIREBASE_AUTH.currentUser ?? account, ACTION_CODE_SETTINGS);
+    await auth.sendEmailVerification(auth.currentUser ?? account, actionCodeSettings);
     console.log('Email verification sent to:', email);
     return true;
   } catch (error) {
@@ -64,7 +64,7 @@ export async function updateEmailWithVerification(email: string): Promise<boolea
 export async function verifyEmailReloadUser(): Promise<boolean> {
   try {
     const account = signedInAccount();
-    const { emailVerified } = await FIREBASE_AUTH.reload(account);
+    const { emailVerified } = await auth.reload(account);
     console.log(`Email verified: ${emailVerified}`);
     return emailVerified;
   } catch (error) {

@@ -16,7 +16,7 @@ export { errorCode } from './errorCode';
 export { updateEmailWithVerification, updateUserPassword, verifyEmailReloadUser } from './credentials';
 export { checkLoginExists, isLoginTakenByOther, LoginTakenError } from './loginNames';
 export { generateSalt, hashPasswordWithSalt, verifyPassword } from './passwordDigest';
-export { createAccount, registerUser, resumeRegistration, saveUserToBD } from './registration';
+export { createAccount, registerUser, resumeRegistration, saveUserRecord, type NewUserFields, type SignUpFields } from './registration';
 export { currentAccountUid } from './signedInAccount';
 export { updateUserProfile, type ProfileChanges } from './profile';
 // Likes are flags of the user record: reached through this access point too.

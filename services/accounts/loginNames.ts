@@ -1,5 +1,5 @@
 import { messages } from '@/constants/messages';
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { isText, requireInputs } from '@/services/inputs';
 
 import { errorCode } from './errorCode';
@@ -23,7 +23,7 @@ export async function loginOwner(login: string): Promise<string | null> {
     requireInputs({ login: isText(login) });
     const key = loginKey(login);
     if (key === null) return null;
-    const owner = (await FIREBASE_DATABASE.get<string>(loginIndexPath(key))).val();
+    const owner = (await database.get<string>(loginIndexPath(key))).val();
     return typeof owner === 'string' ? owner : null;
   } catch (error) {
     console.error('Error checking login:', error);
@@ -85,7 +85,7 @@ export async function indexLoginOnSignIn(uid: string, login: string | undefined)
   if (key === null) return;
   try {
     if ((await loginOwner(login as string)) !== null) return;
-    await FIREBASE_DATABASE.update('/', { [loginIndexPath(key)]: uid });
+    await database.update('/', { [loginIndexPath(key)]: uid });
   } catch (error) {
     console.error('Error indexing login:', error);
   }

@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { deleteImage, isPictureRefusal, uploadUserImageToStorage, writeWithPicture } from '@/services/images';
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
 import { recordShape } from '@/services/records';
@@ -15,7 +15,7 @@ const isProfileChanges = recordShape<ProfileChanges>(
 );
 
 async function storedPictureUrl(uid: string): Promise<string> {
-  const snapshot = await FIREBASE_DATABASE.get<string>(`${userPath(uid)}/imageUri`);
+  const snapshot = await database.get<string>(`${userPath(uid)}/imageUri`);
   return snapshot.val() ?? '';
 }
 
@@ -27,13 +27,13 @@ async function mergeProfile(uid: string, fields: ProfileChanges): Promise<void> 
   const writes: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(fields)) writes[`${userPath(uid)}/${field}`] = value;
   if (fields.login === undefined) {
-    await FIREBASE_DATABASE.update('/', writes);
+    await database.update('/', writes);
     return;
   }
   const login = fields.login;
-  const oldLogin = (await FIREBASE_DATABASE.get<string>(`${userPath(uid)}/login`)).val();
+  const oldLogin = (await database.get<string>(`${userPath(uid)}/login`)).val();
   const index = await loginIndexChanges(uid, login, oldLogin);
-  await writeClaimingLogin(uid, login, () => FIREBASE_DATABASE.update('/', { ...writes, ...index }));
+  await writeClaimingLogin(uid, login, () => database.update('/', { ...writes, ...index }));
 }
 
 /**
@@ -42,11 +42,16 @@ async function mergeProfile(uid: string, fields: ProfileChanges): Promise<void> 
  * picture is deleted only after the record names the new one, so any failure leaves the record
  * and the picture it names as they were.
  */
-export async function updateUserProfile(
-  uid: string,
-  changes: ProfileChanges,
-  newPictureUri?: string | null,
-): Promise<ProfileChanges> {
+export async function updateUserProfile({
+  uid,
+  changes,
+  newPictureUri,
+}: {
+  uid: string;
+  changes: ProfileChanges;
+  /** The local address of a newly picked profile picture. */
+  newPictureUri?: string | null;
+}): Promise<ProfileChanges> {
   let uploadedUrl: string | null;
   let oldPictureUrl = '';
   try {

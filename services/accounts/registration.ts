@@ -1,4 +1,4 @@
-import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, FIREBASE_DATABASE } from '@/services/backend/connection';
+import { actionCodeSettings, auth, database } from '@/services/backend/connection';
 import type { AuthAccount } from '@/services/backend/port';
 import { isText, requireInputs } from '@/services/inputs';
 
@@ -15,8 +15,8 @@ export async function createAccount(email: string, password: string): Promise<Au
   let account: AuthAccount | null = null;
   try {
     requireInputs({ email: isText(email), password: isText(password) });
-    account = await FIREBASE_AUTH.createUser(email, password);
-    await FIREBASE_AUTH.sendEmailVerification(account, ACTION_CODE_SETTINGS);
+    account = await auth.createUser(email, password);
+    await auth.sendEmailVerification(account, actionCodeSettings);
     console.log('Verification email sent to:', email);
     return account;
   } catch (error) {
@@ -28,7 +28,7 @@ export async function createAccount(email: string, password: string): Promise<Au
 
 async function removeUnmailedAccount(account: AuthAccount): Promise<void> {
   try {
-    await FIREBASE_AUTH.deleteAccount(account);
+    await auth.deleteAccount(account);
   } catch (error) {
     console.error('Error deleting user:', error);
   }
@@ -42,9 +42,9 @@ async function removeUnmailedAccount(account: AuthAccount): Promise<void> {
  */
 export async function resumeRegistration(email: string, password: string): Promise<AuthAccount | null> {
   try {
-    const account = await FIREBASE_AUTH.signIn(email, password);
-    if ((await FIREBASE_DATABASE.get(userPath(account.uid))).exists()) {
-      await FIREBASE_AUTH.signOut();
+    const account = await auth.signIn(email, password);
+    if ((await database.get(userPath(account.uid))).exists()) {
+      await auth.signOut();
       return null;
     }
     if (!account.emailVerified) await mailVerificationAgain(account);
@@ -57,7 +57,7 @@ export async function resumeRegistration(email: string, password: string): Promi
 
 async function mailVerificationAgain(account: AuthAccount): Promise<void> {
   try {
-    await FIREBASE_AUTH.sendEmailVerification(account, ACTION_CODE_SETTINGS);
+    await auth.sendEmailVerification(account, actionCodeSettings);
     console.log('Verification email sent to:', account.email);
   } catch (error) {
     // The verification screen offers to send it again.
@@ -65,15 +65,18 @@ async function mailVerificationAgain(account: AuthAccount): Promise<void> {
   }
 }
 
-interface NewUserFields {
+/** What a new user gives at sign-up. */
+export interface SignUpFields {
   name: string;
   gender: string;
   birthday: string;
   login: string;
   email: string;
-  passwordDigest: string;
-  salt: string;
+  password: string;
 }
+
+/** A new user's fields as her record keeps them: the password only as its salted digest. */
+export type NewUserFields = Omit<SignUpFields, 'password'> & { passwordDigest: string; salt: string };
 
 /**
  * Writes the whole record of a new user together with the claim of her login, in one update;
@@ -101,21 +104,15 @@ async function storeNewUserRecord(account: AuthAccount, fields: NewUserFields): 
   };
   const index = await loginIndexChanges(account.uid, fields.login);
   await writeClaimingLogin(account.uid, fields.login, () =>
-    FIREBASE_DATABASE.update('/', { [userPath(account.uid)]: record, ...index }),
+    database.update('/', { [userPath(account.uid)]: record, ...index }),
   );
   console.log('User data saved in DB.');
 }
 
 /** Writes the user's record whole; a failed write is logged and not reported. */
-export async function saveUserToBD(
+export async function saveUserRecord(
   account: AuthAccount,
-  name: string,
-  gender: string,
-  birthday: string,
-  login: string,
-  email: string,
-  passwordDigest: string,
-  salt: string,
+  { name, gender, birthday, login, email, passwordDigest, salt }: NewUserFields,
 ): Promise<void> {
   try {
     await storeNewUserRecord(account, { name, gender, birthday, login, email, passwordDigest, salt });
@@ -129,22 +126,15 @@ export async function saveUserToBD(
  * nothing) while it is not. A failed record write is passed on rather than answered with true,
  * so the verification screen never reports a registration that stored nothing.
  */
-export async function registerUser(
-  name: string,
-  gender: string,
-  birthday: string,
-  login: string,
-  email: string,
-  password: string,
-): Promise<boolean> {
-  const account = FIREBASE_AUTH.currentUser;
+export async function registerUser({ name, gender, birthday, login, email, password }: SignUpFields): Promise<boolean> {
+  const account = auth.currentUser;
   if (!account) {
     console.error('User is not authenticated');
     throw new Error('User is not authenticated');
   }
   try {
     requireInputs({ fields: [name, gender, birthday, login, email, password].every(isText) });
-    const reloaded = await FIREBASE_AUTH.reload(account);
+    const reloaded = await auth.reload(account);
     if (!reloaded.emailVerified) {
       console.log('Email not verified.');
       return false;

@@ -1,6 +1,6 @@
 import { isDatabaseKey, RefusedInputError } from '@/services/inputs';
 
-/** A user's record at `Users/<uid>`; the global context's `user` has the same shape. */
+/** A user's record at `Users/<uid>`; the session's `user` has the same shape. */
 export interface UserRecord {
   uid?: string;
   name?: string;

@@ -25,16 +25,16 @@ function localOptions(): LocalBackendOptions {
     // chunk of its own because only a first start with an empty store needs it.
     ...(testRun
       ? { passwordHashIterations: 1000 }
-      : { demoData: () => import('@/constants/demoSeed').then(({ demoSeed }) => demoSeed) }),
+      : { demoData: () => import('@/services/demo/demoSeed').then(({ demoSeed }) => demoSeed) }),
   };
 }
 
 const { backend, hooks } = openAdapter(firebaseSettings, localOptions);
 
-export const FIREBASE_AUTH = backend.auth;
-export const FIREBASE_DATABASE = backend.database;
-export const FIREBASE_STORAGE = backend.storage;
-export const ACTION_CODE_SETTINGS: ActionCodeSettings = {
+export const auth = backend.auth;
+export const database = backend.database;
+export const storage = backend.storage;
+export const actionCodeSettings: ActionCodeSettings = {
   url: authHandlerUrl(firebaseSettings ? firebaseSettings.authDomain : LOCAL_AUTH_DOMAIN),
   handleCodeInApp: false,
 };

@@ -1,2 +1,2 @@
 export { formatDate, formatDateTime, parseStringToDate, sortByDateDesc } from './dateText';
-export { ageText, useDateDiffString } from './useDateDiffString';
+export { ageText } from './ageText';

@@ -1,5 +1,6 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
+import { failed, found, type ReadResult } from '@/services/readResult';
 import { validChildren } from '@/services/records';
 
 import {
@@ -10,40 +11,35 @@ import {
   withEveryField,
   type HotlineChanges,
   type HotlineMap,
+  type HotlineRecord,
 } from './hotlineRecord';
 
-/** Every centre keyed by id; an empty list when there are none; nothing when the read fails. */
-export async function getAllHotlines(): Promise<HotlineMap | [] | undefined> {
+/** Every centre keyed by id, in key order. */
+export async function getAllHotlines(): Promise<ReadResult<HotlineMap>> {
   try {
-    const snapshot = await FIREBASE_DATABASE.get(HOTLINES_NODE);
+    const snapshot = await database.get(HOTLINES_NODE);
     if (!snapshot.exists()) {
       console.log('No Hotlines data available');
-      return [];
+      return found({});
     }
     // A malformed centre is skipped (and logged once), so the others still show.
     const hotlines: HotlineMap = {};
     for (const { $id, record } of validChildren(snapshot.val(), isHotlineRecord, HOTLINES_NODE)) {
       hotlines[$id] = withEveryField(record);
     }
-    return hotlines;
+    return found(hotlines);
   } catch (error) {
     console.error('Error getting hotlines:', error);
-    return undefined;
+    return failed(error);
   }
 }
 
-export async function uploadHotlines(
-  orgName: string,
-  Auditoria: string,
-  Phones: string,
-  SiteLink: string,
-  SocialLink: string,
-  Telegram: string,
-): Promise<void> {
+/** Creates a centre with all six texts as given. */
+export async function uploadHotline({ orgName, Auditoria, Phones, SiteLink, SocialLink, Telegram }: HotlineRecord): Promise<void> {
   try {
     const record = { orgName, Auditoria, Phones, SiteLink, SocialLink, Telegram };
     requireInputs({ texts: Object.values(record).every(isText) });
-    await FIREBASE_DATABASE.set(hotlinePath(FIREBASE_DATABASE.push(HOTLINES_NODE)), record);
+    await database.set(hotlinePath(database.push(HOTLINES_NODE)), record);
     console.log('Hotlines uploaded successfully');
   } catch (error) {
     console.error('Error uploading hotlines:', error);
@@ -56,10 +52,10 @@ export async function updateHotline(hotlineId: string, changes: HotlineChanges):
   try {
     requireInputs({ hotlineId: isDatabaseKey(hotlineId), changes: isHotlineChanges(changes) });
     // A centre deleted meanwhile must not come back as a record of the changed fields alone.
-    if (!(await FIREBASE_DATABASE.get(hotlinePath(hotlineId))).exists()) {
+    if (!(await database.get(hotlinePath(hotlineId))).exists()) {
       throw new Error(`Support centre ${hotlineId} no longer exists`);
     }
-    await FIREBASE_DATABASE.update(hotlinePath(hotlineId), changes);
+    await database.update(hotlinePath(hotlineId), changes);
     console.log('Центр підтримки успішно оновлено');
   } catch (error) {
     console.error('Error updating hotline:', error);
@@ -71,7 +67,7 @@ export async function deleteHotline(hotlineId: string): Promise<void> {
   try {
     // An empty id would name the whole directory.
     requireInputs({ hotlineId: isDatabaseKey(hotlineId) });
-    await FIREBASE_DATABASE.remove(hotlinePath(hotlineId));
+    await database.remove(hotlinePath(hotlineId));
     console.log('Центр підтримки успішно видалений тут');
   } catch (error) {
     console.error('Error deleting hotline:', error);

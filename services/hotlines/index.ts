@@ -1,3 +1,3 @@
 // The support-centre entry point of the data services.
-export { deleteHotline, getAllHotlines, updateHotline, uploadHotlines } from './hotlineService';
+export { deleteHotline, getAllHotlines, updateHotline, uploadHotline } from './hotlineService';
 export type { HotlineChanges, HotlineField, HotlineMap, HotlineRecord } from './hotlineRecord';

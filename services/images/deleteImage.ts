@@ -1,11 +1,11 @@
-import { FIREBASE_STORAGE } from '@/services/backend/connection';
+import { storage } from '@/services/backend/connection';
 import { isText, requireInputs } from '@/services/inputs';
 
 /** Deletes a stored picture by its download URL or path; gives whether it was deleted. Never fails. */
 export async function deleteImage(urlOrPath: string): Promise<boolean> {
   try {
     requireInputs({ urlOrPath: isText(urlOrPath) && urlOrPath !== '' });
-    await FIREBASE_STORAGE.delete(urlOrPath);
+    await storage.delete(urlOrPath);
     return true;
   } catch (error) {
     console.error('Error deleting image from firebase storage:', error);

@@ -1,4 +1,4 @@
-import { FIREBASE_AUTH, FIREBASE_STORAGE } from '@/services/backend/connection';
+import { auth, storage } from '@/services/backend/connection';
 
 import { deleteImage } from './deleteImage';
 import { isPictureRefusal } from './pictureRefusal';
@@ -9,7 +9,7 @@ export type PictureFolder = 'images' | 'userImages' | 'placesImages';
 
 /** Each uploader's pictures lie in a folder of her uid: the storage rules let only her write there. */
 function ownFolder(folder: PictureFolder): string {
-  const uid = FIREBASE_AUTH.currentUser?.uid;
+  const uid = auth.currentUser?.uid;
   if (!uid) throw new Error('Nobody is signed in to upload the picture');
   return `${folder}/${uid}`;
 }
@@ -26,7 +26,7 @@ async function uploadPicture(folder: PictureFolder, localUri: string): Promise<s
   try {
     const bytes = await preparePicture(localUri);
     path = `${ownFolder(folder)}/${storageObjectName()}`;
-    await FIREBASE_STORAGE.upload(path, bytes, PICTURE_CONTENT_TYPE);
+    await storage.upload(path, bytes, PICTURE_CONTENT_TYPE);
     console.log('Photo uploaded to firebase storage');
   } catch (error) {
     console.error('Error uploading image to firebase storage:', error);
@@ -34,7 +34,7 @@ async function uploadPicture(folder: PictureFolder, localUri: string): Promise<s
     return null;
   }
   try {
-    return await FIREBASE_STORAGE.getDownloadURL(path);
+    return await storage.getDownloadURL(path);
   } catch (error) {
     // No record can name a picture whose URL was never learned: do not leave it in storage.
     await deleteImage(path);

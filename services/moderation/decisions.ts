@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { isDatabaseKey, requireInputs } from '@/services/inputs';
 import { deleteComment } from '@/services/news/comments';
 import { commentPath, commentReportsPath, type CommentRecord, type ReportStatus } from '@/services/news/newsRecord';
@@ -22,7 +22,7 @@ async function decisionWrites(newsId: string, commentId: string, status: ReportS
   const path = commentReportsPath(newsId, commentId);
   const decidedAt = new Date().toISOString();
   const writes: Record<string, unknown> = {};
-  for (const { reporterUid, reason, record } of reportsOf((await FIREBASE_DATABASE.get(path)).val(), path)) {
+  for (const { reporterUid, reason, record } of reportsOf((await database.get(path)).val(), path)) {
     if (record.status !== 'pending' || !isDatabaseKey(reporterUid) || !isDatabaseKey(reason)) continue;
     const report = `${path}/${reporterUid}/${reason}`;
     writes[`${report}/status`] = status;
@@ -33,12 +33,12 @@ async function decisionWrites(newsId: string, commentId: string, status: ReportS
 }
 
 async function isGone(newsId: string, commentId: string): Promise<boolean> {
-  return !(await FIREBASE_DATABASE.get(`${commentPath(newsId, commentId)}/user_uid`)).exists();
+  return !(await database.get(`${commentPath(newsId, commentId)}/user_uid`)).exists();
 }
 
 /** Applies the decision's writes; with nothing to write (no pending report left) there is nothing to do. */
 async function writeAll(writes: Record<string, unknown>): Promise<void> {
-  if (Object.keys(writes).length > 0) await FIREBASE_DATABASE.update('/', writes);
+  if (Object.keys(writes).length > 0) await database.update('/', writes);
 }
 
 /**
@@ -47,12 +47,17 @@ async function writeAll(writes: Record<string, unknown>): Promise<void> {
  * hide it, or delete it with its counts through the thread's own delete (both resolve them). A
  * comment that was deleted meanwhile only has its reports decided.
  */
-export async function decideOnComment(
-  newsId: string,
-  commentId: string,
-  decision: ModerationDecision,
-  adminUid: string,
-): Promise<void> {
+export async function decideOnComment({
+  newsId,
+  commentId,
+  decision,
+  adminUid,
+}: {
+  newsId: string;
+  commentId: string;
+  decision: ModerationDecision;
+  adminUid: string;
+}): Promise<void> {
   try {
     requireInputs({
       newsId: isDatabaseKey(newsId),
@@ -64,15 +69,15 @@ export async function decideOnComment(
     if (decision === 'keep') {
       await writeAll(statuses);
     } else {
-      const comment = await FIREBASE_DATABASE.get<CommentRecord>(commentPath(newsId, commentId));
+      const comment = await database.get<CommentRecord>(commentPath(newsId, commentId));
       const parentId = comment.val()?.parentId;
       let applied = false;
       try {
         if (comment.exists() && decision === 'hide') {
-          await FIREBASE_DATABASE.update('/', { ...statuses, [`${commentPath(newsId, commentId)}/hidden`]: true });
+          await database.update('/', { ...statuses, [`${commentPath(newsId, commentId)}/hidden`]: true });
           applied = true;
         } else if (comment.exists()) {
-          applied = await deleteComment(newsId, commentId, !!parentId, parentId || undefined, statuses);
+          applied = await deleteComment({ newsId, commentId, parentId: parentId || undefined, alongside: statuses });
         }
       } catch (error) {
         // Refused or not found because the comment went in between: its reports are decided alone.

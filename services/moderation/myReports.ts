@@ -1,6 +1,7 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { isDatabaseKey, requireInputs } from '@/services/inputs';
 import { commentReportsPath, reportedCommentsPath, reporterReportsPath, type ReportStatus } from '@/services/news/newsRecord';
+import { failed, found, type ReadResult } from '@/services/readResult';
 import { isPlainObject } from '@/services/records';
 
 import { readReportedComment, type ReportedComment } from './reportedComment';
@@ -32,14 +33,14 @@ function reportedPairs(node: unknown): [newsId: string, commentId: string][] {
  * The user's own reports, newest first: from the list of reported comments under her own
  * record, each comment's reports of hers (the only ones she may read) and the comment itself.
  */
-export async function getMyReports(uid: string): Promise<MyReport[]> {
+export async function getMyReports(uid: string): Promise<ReadResult<MyReport[]>> {
   try {
     requireInputs({ uid: isDatabaseKey(uid) });
-    const pairs = reportedPairs((await FIREBASE_DATABASE.get(reportedCommentsPath(uid))).val());
+    const pairs = reportedPairs((await database.get(reportedCommentsPath(uid))).val());
     const perComment = await Promise.all(
       pairs.map(async ([newsId, commentId]) => {
         const [own, comment] = await Promise.all([
-          FIREBASE_DATABASE.get(reporterReportsPath(newsId, commentId, uid)),
+          database.get(reporterReportsPath(newsId, commentId, uid)),
           readReportedComment(newsId, commentId),
         ]);
         // Her part of the comment's reports, read by the queue's own reader.
@@ -48,9 +49,9 @@ export async function getMyReports(uid: string): Promise<MyReport[]> {
         );
       }),
     );
-    return perComment.flat().sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : 0));
+    return found(perComment.flat().sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : 0)));
   } catch (error) {
     console.error('Error loading own reports:', error);
-    throw error;
+    return failed(error);
   }
 }

@@ -1,6 +1,8 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { getUserName } from '@/services/accounts/userRecords';
+import { database } from '@/services/backend/connection';
 import { commentPath, newsPath, type CommentRecord } from '@/services/news/newsRecord';
 import { isCommentRecord } from '@/services/news/recordShapes';
+import { failed, found, type ReadResult } from '@/services/readResult';
 import { validRecord } from '@/services/records';
 
 /** What became of a reported comment or reply. */
@@ -22,8 +24,8 @@ export interface ReportedComment {
 export async function readReportedComment(newsId: string, commentId: string): Promise<ReportedComment> {
   const path = commentPath(newsId, commentId);
   const [comment, title] = await Promise.all([
-    FIREBASE_DATABASE.get<CommentRecord>(path),
-    FIREBASE_DATABASE.get<unknown>(`${newsPath(newsId)}/title`),
+    database.get<CommentRecord>(path),
+    database.get<unknown>(`${newsPath(newsId)}/title`),
   ]);
   const record = validRecord(comment.val(), isCommentRecord, path);
   const articleTitle = typeof title.val() === 'string' ? (title.val() as string) : '';
@@ -36,4 +38,20 @@ export async function readReportedComment(newsId: string, commentId: string): Pr
     authorName: record.user_name ?? '',
     articleTitle,
   };
+}
+
+/**
+ * A reported comment as the queue shows it, its author named by her current public name (the
+ * one copied onto the comment once her record is gone).
+ */
+export async function getReportedComment(newsId: string, commentId: string): Promise<ReadResult<ReportedComment>> {
+  try {
+    const read = await readReportedComment(newsId, commentId);
+    const current = read.authorUid ? await getUserName(read.authorUid) : null;
+    const currentName = current?.status === 'ok' ? current.value : '';
+    return found({ ...read, authorName: currentName || read.authorName });
+  } catch (error) {
+    console.error('Error loading a reported comment:', error);
+    return failed(error);
+  }
 }

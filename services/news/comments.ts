@@ -1,8 +1,8 @@
 import { errorCode } from '@/services/accounts/errorCode';
 import type { UserRecord } from '@/services/accounts/userRecord';
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { formatDate } from '@/services/dates';
-import { isDatabaseKey, isFlag, isText, requireInputs } from '@/services/inputs';
+import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
 import { isPlainObject } from '@/services/records';
 
 import { counterStep, counterStepDown } from './counters';
@@ -40,12 +40,18 @@ function newComment(author: Author, text: string, parentId?: string): CommentRec
   };
 }
 
+export interface NewComment {
+  newsId: string;
+  author: Author;
+  text: string;
+}
+
 /** A comment and the article's count, in one update. */
-export async function uploadComment(newsId: string, author: Author, text: string): Promise<void> {
+export async function uploadComment({ newsId, author, text }: NewComment): Promise<void> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId), author: isAuthor(author), text: isText(text) });
-    const key = FIREBASE_DATABASE.push(commentsPath(newsId));
-    await FIREBASE_DATABASE.update('/', {
+    const key = database.push(commentsPath(newsId));
+    await database.update('/', {
       [commentPath(newsId, key)]: newComment(author, text),
       ...counterStep(newsPath(newsId), 'numComments', 1),
     });
@@ -61,7 +67,7 @@ export async function uploadComment(newsId: string, author: Author, text: string
  * is a reply itself) makes the call fail and stores nothing; the rules refuse the update as well
  * if the parent vanishes between the read and the write.
  */
-export async function uploadReplyComment(newsId: string, parentId: string, author: Author, text: string): Promise<void> {
+export async function uploadReplyComment({ newsId, parentId, author, text }: NewComment & { parentId: string }): Promise<void> {
   try {
     requireInputs({
       newsId: isDatabaseKey(newsId),
@@ -69,13 +75,13 @@ export async function uploadReplyComment(newsId: string, parentId: string, autho
       author: isAuthor(author),
       text: isText(text),
     });
-    const parent = await FIREBASE_DATABASE.get<CommentRecord>(commentPath(newsId, parentId));
+    const parent = await database.get<CommentRecord>(commentPath(newsId, parentId));
     if (!parent.exists() || parent.val()?.parentId) {
       console.log('Parent comment not found');
       throw new Error('Parent comment not found');
     }
-    const key = FIREBASE_DATABASE.push(commentsPath(newsId));
-    await FIREBASE_DATABASE.update('/', {
+    const key = database.push(commentsPath(newsId));
+    await database.update('/', {
       [commentPath(newsId, key)]: newComment(author, text, parentId),
       ...counterStep(newsPath(newsId), 'numComments', 1),
       ...counterStep(commentPath(newsId, parentId), 'numComments', 1),
@@ -87,14 +93,14 @@ export async function uploadReplyComment(newsId: string, parentId: string, autho
   }
 }
 
-export async function updateComment(newsId: string, commentId: string, text: string): Promise<void> {
+export async function updateComment({ newsId, commentId, text }: { newsId: string; commentId: string; text: string }): Promise<void> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId), commentId: isDatabaseKey(commentId), text: isText(text) });
     // A comment deleted while it was being edited stays deleted: no stub holding only the text.
-    if (!(await FIREBASE_DATABASE.get(`${commentPath(newsId, commentId)}/user_uid`)).exists())
+    if (!(await database.get(`${commentPath(newsId, commentId)}/user_uid`)).exists())
       throw new Error('Комментарий не найден');
     // The rules refuse a text without its comment too, should it go in between.
-    await FIREBASE_DATABASE.update(commentPath(newsId, commentId), { text });
+    await database.update(commentPath(newsId, commentId), { text });
     console.log('Comment updated successfully');
   } catch (error) {
     console.error('Error updating comment:', error);
@@ -108,42 +114,43 @@ export async function updateComment(newsId: string, commentId: string, text: str
  */
 async function removeOnce(recordPath: string, removal: Record<string, unknown>): Promise<boolean> {
   try {
-    await FIREBASE_DATABASE.update('/', removal);
+    await database.update('/', removal);
     return true;
   } catch (error) {
-    if (errorCode(error) === 'PERMISSION_DENIED' && !(await FIREBASE_DATABASE.get(recordPath)).exists()) return false;
+    if (errorCode(error) === 'PERMISSION_DENIED' && !(await database.get(recordPath)).exists()) return false;
     throw error;
   }
 }
 
+export interface CommentDeletion {
+  newsId: string;
+  commentId: string;
+  /** The comment a reply answers; none for a top-level comment. */
+  parentId?: string;
+  /** Further writes that go in the same update (a moderator's decision on its reports). */
+  alongside?: Record<string, unknown>;
+}
+
 /**
- * Removes a reply, or a comment with all its replies, together with the counts, in one update;
- * `alongside` are further writes that go in the same update (a moderator's decision on its
- * reports). Gives false when a reply was already gone (a second tap, another admin): it is
- * counted off no second time, and nothing is written.
+ * Removes a reply (given with its `parentId`), or a comment with all its replies, together with
+ * the counts, in one update. Gives false when a reply was already gone (a second tap, another
+ * admin): it is counted off no second time, and nothing is written.
  */
-export async function deleteComment(
-  newsId: string,
-  commentId: string,
-  isReply = false,
-  parentId?: string,
-  alongside: Record<string, unknown> = {},
-): Promise<boolean> {
+export async function deleteComment({ newsId, commentId, parentId, alongside = {} }: CommentDeletion): Promise<boolean> {
   try {
     requireInputs({
       newsId: isDatabaseKey(newsId),
       commentId: isDatabaseKey(commentId),
-      isReply: isFlag(isReply),
       parentId: parentId === undefined || isDatabaseKey(parentId),
       alongside: isPlainObject(alongside),
     });
-    const article = await FIREBASE_DATABASE.get<NewsRecord>(newsPath(newsId));
+    const article = await database.get<NewsRecord>(newsPath(newsId));
     if (!article.exists()) throw new Error('Новость не найдена');
     const record = article.val();
     const comments = record?.commentsArray ?? {};
 
-    if (isReply) {
-      if (!parentId || !comments[parentId]) throw new Error('Родительский комментарий не найден');
+    if (parentId !== undefined) {
+      if (!comments[parentId]) throw new Error('Родительский комментарий не найден');
       if (!comments[commentId]) return false;
       const removed = await removeOnce(commentPath(newsId, commentId), {
         ...alongside,
@@ -178,7 +185,17 @@ export async function deleteComment(
  * the reporter's own list, from which she follows what became of her reports. A hidden or
  * deleted comment can no longer be reported.
  */
-export async function reportComment(newsId: string, commentId: string, reporterUid: string, reason: string): Promise<void> {
+export async function reportComment({
+  newsId,
+  commentId,
+  reporterUid,
+  reason,
+}: {
+  newsId: string;
+  commentId: string;
+  reporterUid: string;
+  reason: string;
+}): Promise<void> {
   try {
     requireInputs({
       newsId: isDatabaseKey(newsId),
@@ -189,22 +206,22 @@ export async function reportComment(newsId: string, commentId: string, reporterU
     });
     // The dialog stays open while the comment may be deleted or hidden: no report on either.
     const [author, hidden] = await Promise.all([
-      FIREBASE_DATABASE.get(`${commentPath(newsId, commentId)}/user_uid`),
-      FIREBASE_DATABASE.get(`${commentPath(newsId, commentId)}/hidden`),
+      database.get(`${commentPath(newsId, commentId)}/user_uid`),
+      database.get(`${commentPath(newsId, commentId)}/hidden`),
     ]);
     if (!author.exists()) throw new Error('Комментарий не найден');
     if (hidden.val() === true) throw new Error('Коментар приховано');
-    const own = await FIREBASE_DATABASE.get<Record<string, ReportRecord>>(reporterReportsPath(newsId, commentId, reporterUid));
+    const own = await database.get<Record<string, ReportRecord>>(reporterReportsPath(newsId, commentId, reporterUid));
     if (own.val()?.[reason]) throw new Error('already sent report');
     const report: ReportRecord = { time: new Date().toISOString(), status: 'pending', user_uid: reporterUid, reason };
     try {
-      await FIREBASE_DATABASE.update('/', {
+      await database.update('/', {
         [reportPath(newsId, commentId, reporterUid, reason)]: report,
         [reportedCommentPath(reporterUid, newsId, commentId)]: true,
       });
     } catch (error) {
       // The same report sent meanwhile (a second tap, another tab): the rules keep the first.
-      if (errorCode(error) === 'PERMISSION_DENIED' && (await FIREBASE_DATABASE.get(reportPath(newsId, commentId, reporterUid, reason))).exists())
+      if (errorCode(error) === 'PERMISSION_DENIED' && (await database.get(reportPath(newsId, commentId, reporterUid, reason))).exists())
         throw new Error('already sent report');
       throw error;
     }

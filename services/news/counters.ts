@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { isKeyPath, isWholeNumber, requireInputs } from '@/services/inputs';
 
 import { newsCardPath } from './newsRecord';
@@ -18,7 +18,7 @@ function countedRecords(recordPath: string): string[] {
 /** The write that moves the `field` counter of the record at `recordPath` by `step`. */
 export function counterStep(recordPath: string, field: 'numComments' | 'likes', step: number): Record<string, unknown> {
   const writes: Record<string, unknown> = {};
-  for (const path of countedRecords(recordPath)) writes[`${path}/${field}`] = FIREBASE_DATABASE.increment(step);
+  for (const path of countedRecords(recordPath)) writes[`${path}/${field}`] = database.increment(step);
   return writes;
 }
 
@@ -41,10 +41,10 @@ export function counterStepDown(
 export async function updateCommentCount(path: string, step: number): Promise<void> {
   requireInputs({ path: isKeyPath(path), step: isWholeNumber(step) });
   if (step >= 0) {
-    await FIREBASE_DATABASE.update('/', counterStep(path, 'numComments', step));
+    await database.update('/', counterStep(path, 'numComments', step));
     return;
   }
-  const count = (await FIREBASE_DATABASE.get(`${path}/numComments`)).val();
+  const count = (await database.get(`${path}/numComments`)).val();
   const down = counterStepDown(path, 'numComments', count, -step);
-  if (Object.keys(down).length > 0) await FIREBASE_DATABASE.update('/', down);
+  if (Object.keys(down).length > 0) await database.update('/', down);
 }

@@ -1,5 +1,6 @@
 // The news-and-comments entry point of the data services.
-export { getActualPosts, getAllPosts, getAllThemes, getLatestNewsTitle, getPost, uploadNews, updateNews, deleteNews } from './newsService';
+export { getAllPosts, getLatestNewsTitle, getPost, uploadNews, updateNews, deleteNews } from './newsService';
+export { getNewsFeed, type NewsFeed, type NewsFeedCard } from './newsFeed';
 export { deleteComment, reportComment, updateComment, uploadComment, uploadReplyComment } from './comments';
 export { updateCommentCount } from './counters';
 // The key check under the name the support-centre and place services already use.

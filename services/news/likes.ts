@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { errorCode } from '@/services/accounts/errorCode';
 import { userPath } from '@/services/accounts/userRecord';
 import { isDatabaseKey, isFlag, isKeyPath, RefusedInputError, requireInputs } from '@/services/inputs';
@@ -18,7 +18,7 @@ export interface LikeToggle {
 
 /** Whether the flag is set as the toggle wants it: then there is nothing (more) to do. */
 async function flagIs(flag: string, liked: boolean): Promise<boolean> {
-  return (await FIREBASE_DATABASE.get(flag)).exists() === liked;
+  return (await database.get(flag)).exists() === liked;
 }
 
 /**
@@ -36,9 +36,9 @@ export async function toggleLike({ userUid, likePath, targetPath, hasLiked }: Li
   const flag = `${userPath(userUid)}/${likePath}`;
   const liked = !hasLiked;
   if (await flagIs(flag, liked)) return;
-  const likes = (await FIREBASE_DATABASE.get(`${targetPath}/likes`)).val();
+  const likes = (await database.get(`${targetPath}/likes`)).val();
   try {
-    await FIREBASE_DATABASE.update('/', {
+    await database.update('/', {
       [flag]: liked ? true : null,
       ...(liked ? counterStep(targetPath, 'likes', 1) : counterStepDown(targetPath, 'likes', likes)),
     });
@@ -51,7 +51,7 @@ export async function toggleLike({ userUid, likePath, targetPath, hasLiked }: Li
 export async function checkIfLiked(uid: string, path: string): Promise<boolean> {
   try {
     requireInputs({ uid: isDatabaseKey(uid), path: isKeyPath(path) });
-    return (await FIREBASE_DATABASE.get(`${userPath(uid)}/${path}`)).exists();
+    return (await database.get(`${userPath(uid)}/${path}`)).exists();
   } catch (error) {
     console.error('Error checking liked status:', error);
     throw error;
@@ -72,7 +72,14 @@ export const checkIfLikedNews = (uid: string, newsId: string) => checkFlag(uid, 
 
 export const checkIfLikedComment = (uid: string, commentId: string) => checkFlag(uid, 'likedComments', commentId);
 
-export async function userSetLikesNews(uid: string, newsId: string, likedNow: boolean): Promise<void> {
+/** One user's like of an article (or, with `commentId`, of one of its comments), and whether she likes it now. */
+export interface LikeChange {
+  uid: string;
+  newsId: string;
+  likedNow: boolean;
+}
+
+export async function userSetLikesNews({ uid, newsId, likedNow }: LikeChange): Promise<void> {
   try {
     requireInputs({ uid: isDatabaseKey(uid), newsId: isDatabaseKey(newsId), likedNow: isFlag(likedNow) });
     await toggleLike({ userUid: uid, likePath: `likedPosts/${newsId}`, targetPath: newsPath(newsId), hasLiked: likedNow });
@@ -82,7 +89,7 @@ export async function userSetLikesNews(uid: string, newsId: string, likedNow: bo
   }
 }
 
-export async function userSetLikesComments(uid: string, newsId: string, commentId: string, likedNow: boolean): Promise<void> {
+export async function userSetLikesComments({ uid, newsId, commentId, likedNow }: LikeChange & { commentId: string }): Promise<void> {
   try {
     requireInputs({
       uid: isDatabaseKey(uid),

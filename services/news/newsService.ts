@@ -1,9 +1,10 @@
 import { firstAuthState } from '@/services/accounts/authState';
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { formatDate, sortByDateDesc } from '@/services/dates';
 import { deleteImage, uploadImageToStorage } from '@/services/images';
 import { isDatabaseKey, isFlag, isText, requireInputs } from '@/services/inputs';
-import { listValidChildren, validChildren, validRecord } from '@/services/records';
+import { failed, found, MISSING, type ReadResult } from '@/services/readResult';
+import { listValidChildren, validRecord } from '@/services/records';
 
 import { isNewsCard, newsCardChanges, newsCardOf, type NewsCard } from './newsCard';
 import { newsCardPath, newsPath, type Listed, type NewsChanges, type NewsRecord } from './newsRecord';
@@ -14,76 +15,47 @@ const CARDS = 'NewsCards';
 
 const listCards = (node: unknown) => listValidChildren(node, isNewsCard, CARDS);
 
-export async function getAllPosts(): Promise<Listed<NewsCard>[] | undefined> {
+/** Every article's card with its key, in key order: what the lists show. */
+export async function getAllPosts(): Promise<ReadResult<Listed<NewsCard>[]>> {
   try {
-    const snapshot = await FIREBASE_DATABASE.get<Record<string, NewsCard>>(CARDS);
+    const snapshot = await database.get<Record<string, NewsCard>>(CARDS);
     if (!snapshot.exists()) {
       console.log('No News data available');
-      return [];
+      return found([]);
     }
-    return listCards(snapshot.val());
+    return found(listCards(snapshot.val()));
   } catch (error) {
     console.error('Error getting posts:', error);
-    return undefined;
+    return failed(error);
   }
 }
 
-export async function getPost(newsId: string): Promise<NewsRecord | []> {
+export async function getPost(newsId: string): Promise<ReadResult<NewsRecord>> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId) });
-    const snapshot = await FIREBASE_DATABASE.get<NewsRecord>(newsPath(newsId));
+    const snapshot = await database.get<NewsRecord>(newsPath(newsId));
     const record = validRecord(snapshot.val(), isNewsRecord, newsPath(newsId));
-    if (record) return record;
+    if (record) return found(record);
     console.log('This post is deleted. No data available');
-    return [];
+    return MISSING;
   } catch (error) {
     console.error('Error getting post:', error);
-    throw error;
+    return failed(error);
   }
 }
 
-export async function getActualPosts(): Promise<Listed<NewsCard>[]> {
-  try {
-    const snapshot = await FIREBASE_DATABASE.queryEqual<Record<string, NewsCard>>(CARDS, 'isActual', true);
-    if (!snapshot.exists()) {
-      console.log('No actual news data available');
-      return [];
-    }
-    return listCards(snapshot.val());
-  } catch (error) {
-    console.error('Error getting actual posts:', error);
-    return [];
-  }
-}
-
-export async function getAllThemes(): Promise<string[] | undefined> {
-  try {
-    const snapshot = await FIREBASE_DATABASE.get<Record<string, NewsCard>>(CARDS);
-    if (!snapshot.exists()) {
-      console.log('No News data available');
-      return [];
-    }
-    const themes = new Set<string>();
-    for (const { record } of validChildren(snapshot.val(), isNewsCard, CARDS)) {
-      if (record.theme) themes.add(record.theme);
-    }
-    return [...themes];
-  } catch (error) {
-    console.error('Error getting themes:', error);
-    return undefined;
-  }
-}
-
-export async function getLatestNewsTitle(): Promise<string | undefined> {
+/** The title of the newest article; missing when no article has a date. */
+export async function getLatestNewsTitle(): Promise<ReadResult<string>> {
   try {
     // Only signed-in readers may read the news; at start-up the kept sign-in is restored first.
-    if (!(await firstAuthState())) return undefined;
+    if (!(await firstAuthState())) return MISSING;
     const posts = await getAllPosts();
-    if (!posts || posts.length === 0) return undefined;
-    return sortByDateDesc(posts)[0]?.title;
+    if (posts.status !== 'ok') return posts;
+    const title = sortByDateDesc(posts.value)[0]?.title;
+    return title === undefined ? MISSING : found(title);
   } catch (error) {
     console.error('Error fetching latest news title', error);
-    return undefined;
+    return failed(error);
   }
 }
 
@@ -91,17 +63,30 @@ export async function getLatestNewsTitle(): Promise<string | undefined> {
  * Creates an article; the record is written only once its picture's URL is known, and a record
  * that cannot be written takes its uploaded picture with it.
  */
-export async function uploadNews(
-  localImageUri: string,
-  title: string,
-  subtitle: string,
-  text: string,
-  theme: string,
-  link: string,
-  isActual: boolean,
-  creatorName: string,
-  creatorLogin: string,
-): Promise<void> {
+export interface NewArticle {
+  /** The local address of the picture file to upload. */
+  localImageUri: string;
+  title: string;
+  subtitle: string;
+  text: string;
+  theme: string;
+  link: string;
+  isActual: boolean;
+  creatorName: string;
+  creatorLogin: string;
+}
+
+export async function uploadNews({
+  localImageUri,
+  title,
+  subtitle,
+  text,
+  theme,
+  link,
+  isActual,
+  creatorName,
+  creatorLogin,
+}: NewArticle): Promise<void> {
   let imageUri: string | null = null;
   try {
     requireInputs({
@@ -109,7 +94,7 @@ export async function uploadNews(
       texts: [title, subtitle, text, theme, link, creatorName, creatorLogin].every(isText),
       isActual: isFlag(isActual),
     });
-    const key = FIREBASE_DATABASE.push('News');
+    const key = database.push('News');
     imageUri = await uploadImageToStorage(localImageUri);
     if (!imageUri) throw new Error('Failed to upload the picture');
     const record: NewsRecord = {
@@ -127,7 +112,7 @@ export async function uploadNews(
       numComments: 0,
     };
     // The article and its card, in one update.
-    await FIREBASE_DATABASE.update('/', { [newsPath(key)]: record, [newsCardPath(key)]: newsCardOf(record) });
+    await database.update('/', { [newsPath(key)]: record, [newsCardPath(key)]: newsCardOf(record) });
     console.log('News uploaded successfully');
   } catch (error) {
     console.error('Error uploading news:', error);
@@ -137,7 +122,7 @@ export async function uploadNews(
 }
 
 async function storedImageUri(newsId: string): Promise<unknown> {
-  return (await FIREBASE_DATABASE.get(`${newsPath(newsId)}/imageUri`)).val();
+  return (await database.get(`${newsPath(newsId)}/imageUri`)).val();
 }
 
 function dropPicture(uri: unknown, missingNote: string): void {
@@ -154,7 +139,16 @@ function dropPicture(uri: unknown, missingNote: string): void {
  * the merge, so a failed edit leaves the record and the picture it names as they were, and
  * takes the new picture out of storage again.
  */
-export async function updateNews(newsId: string, changes: NewsChanges, newImageUri?: string): Promise<void> {
+export async function updateNews({
+  newsId,
+  changes,
+  newImageUri,
+}: {
+  newsId: string;
+  changes: NewsChanges;
+  /** The local address of a new picture file, when the edit replaces the picture. */
+  newImageUri?: string;
+}): Promise<void> {
   let uploaded: string | null = null;
   let oldImageUri: unknown;
   try {
@@ -173,7 +167,7 @@ export async function updateNews(newsId: string, changes: NewsChanges, newImageU
     const writes: Record<string, unknown> = newsCardChanges(newsId, fields);
     for (const [field, value] of Object.entries(fields)) writes[`${newsPath(newsId)}/${field}`] = value;
     // The changed fields and those of them the card shows, in one update.
-    await FIREBASE_DATABASE.update('/', writes);
+    await database.update('/', writes);
     if (newImageUri && oldImageUri !== fields.imageUri)
       dropPicture(oldImageUri, 'Old image snapshot not founded: ');
     console.log('Новина успішно оновлена');
@@ -189,7 +183,7 @@ export async function deleteNews(newsId: string): Promise<true> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId) });
     const imageUri = await storedImageUri(newsId);
-    await FIREBASE_DATABASE.update('/', { [newsPath(newsId)]: null, [newsCardPath(newsId)]: null });
+    await database.update('/', { [newsPath(newsId)]: null, [newsCardPath(newsId)]: null });
     dropPicture(imageUri, 'News image snapshot not founded: ');
     console.log('Новина успішно видалена');
     return true;

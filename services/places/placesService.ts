@@ -1,6 +1,7 @@
-import { FIREBASE_DATABASE } from '@/services/backend/connection';
+import { database } from '@/services/backend/connection';
 import { dropStoredPicture, uploadPlaceImageToStorage, writeWithPicture } from '@/services/images';
 import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
+import { failed, found, type ReadResult } from '@/services/readResult';
 import { listValidChildren, type Listed } from '@/services/records';
 
 import {
@@ -16,46 +17,61 @@ const isOptionalText = (value: unknown) => value === undefined || value === null
 
 /** The stored places in key order (creation order); a record of the wrong shape is skipped. */
 async function readPlaces(): Promise<Listed<PlaceRecord>[]> {
-  const snapshot = await FIREBASE_DATABASE.get(PLACES);
+  const snapshot = await database.get(PLACES);
   return listValidChildren(snapshot.val(), isPlaceRecord, PLACES);
 }
 
-/** Every place with its key, oldest first; the empty list when there are none or the read fails. */
-export async function getAllPlaces(): Promise<Listed<PlaceRecord>[]> {
+/** Every place with its key, oldest first. */
+export async function getAllPlaces(): Promise<ReadResult<Listed<PlaceRecord>[]>> {
   try {
-    return await readPlaces();
+    return found(await readPlaces());
   } catch (error) {
     console.error('getAllPlaces(): Error fetching places:', error);
-    return [];
+    return failed(error);
   }
 }
 
-/** The distinct cities, each where its oldest place stands; the empty list when the read fails. */
-export async function getAllCities(): Promise<string[]> {
+/** The distinct cities, each where its oldest place stands. */
+export async function getAllCities(): Promise<ReadResult<string[]>> {
   try {
     const cities = new Set<string>();
     for (const { city } of await readPlaces()) if (city) cities.add(city);
-    return [...cities];
+    return found([...cities]);
   } catch (error) {
     console.error('getAllCitites(): Error fetching cities:', error);
-    return [];
+    return failed(error);
   }
 }
 
+/** A place to create: its texts as typed, and the local address of its picture, if any. */
+export interface NewPlace {
+  localImageUri?: string | null;
+  title: string;
+  desc: string;
+  region: string;
+  city: string;
+  workTime?: string | null;
+  address: string;
+  audience: string;
+  longitude: string;
+  latitude: string;
+  link?: string | null;
+}
+
 /** Creates a place; its record is written only once its picture's URL is known. */
-export async function uploadPlace(
-  localImageUri: string | null | undefined,
-  title: string,
-  desc: string,
-  region: string,
-  city: string,
-  workTime: string | null | undefined,
-  address: string,
-  audience: string,
-  longitude: string,
-  latitude: string,
-  link: string | null | undefined,
-): Promise<void> {
+export async function uploadPlace({
+  localImageUri,
+  title,
+  desc,
+  region,
+  city,
+  workTime,
+  address,
+  audience,
+  longitude,
+  latitude,
+  link,
+}: NewPlace): Promise<void> {
   try {
     requireInputs({
       localImageUri: isOptionalText(localImageUri),
@@ -70,7 +86,7 @@ export async function uploadPlace(
       latitude: isText(latitude),
       link: isOptionalText(link),
     });
-    const key = FIREBASE_DATABASE.push(PLACES);
+    const key = database.push(PLACES);
     await writeWithPicture(uploadPlaceImageToStorage, localImageUri, (imageUri) => {
       const record: PlaceRecord = {
         imageUri: imageUri ?? '',
@@ -85,7 +101,7 @@ export async function uploadPlace(
         latitude,
         link: link ?? '',
       };
-      return FIREBASE_DATABASE.set(placePath(key), record);
+      return database.set(placePath(key), record);
     });
     console.log('Place uploaded successfully');
   } catch (error) {
@@ -99,11 +115,16 @@ export async function uploadPlace(
  * the merge; a failed merge deletes the new upload, so a failed edit leaves the record and its
  * picture as they were. A place deleted meanwhile is not brought back as a record of the changes.
  */
-export async function updatePlace(
-  placeId: string,
-  changes: PlaceChanges,
-  newImageUri?: string | null,
-): Promise<void> {
+export async function updatePlace({
+  placeId,
+  changes,
+  newImageUri,
+}: {
+  placeId: string;
+  changes: PlaceChanges;
+  /** The local address of a new picture file, when the edit replaces the picture. */
+  newImageUri?: string | null;
+}): Promise<void> {
   try {
     requireInputs({
       placeId: isDatabaseKey(placeId),
@@ -111,10 +132,10 @@ export async function updatePlace(
       newImageUri: isOptionalText(newImageUri),
     });
     const path = placePath(placeId);
-    const stored = await FIREBASE_DATABASE.get<Partial<PlaceRecord>>(path);
+    const stored = await database.get<Partial<PlaceRecord>>(path);
     if (!stored.exists()) throw new Error(`Place ${placeId} is no longer stored`);
     const uploaded = await writeWithPicture(uploadPlaceImageToStorage, newImageUri, (imageUri) =>
-      FIREBASE_DATABASE.update(path, imageUri ? { ...changes, imageUri } : changes),
+      database.update(path, imageUri ? { ...changes, imageUri } : changes),
     );
     if (uploaded && !dropStoredPicture(stored.val()?.imageUri)) console.log('Old image snapshot not found');
     console.log('Місце оновлено');
@@ -129,8 +150,8 @@ export async function deletePlace(placeId: string): Promise<void> {
   try {
     requireInputs({ placeId: isDatabaseKey(placeId) });
     const path = placePath(placeId);
-    const imageUri = (await FIREBASE_DATABASE.get(`${path}/imageUri`)).val();
-    await FIREBASE_DATABASE.remove(path);
+    const imageUri = (await database.get(`${path}/imageUri`)).val();
+    await database.remove(path);
     if (!dropStoredPicture(imageUri)) console.log('Place`s image not found');
     console.log('Місце видалено');
   } catch (error) {

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { affirmationText } from '@/constants/affirmations';
-import { demoSeed } from '@/constants/demoSeed';
+import { demoSeed } from '@/services/demo/demoSeed';
 import { privacyPolicy } from '@/constants/privacyPolicy';
 import { termsLeadInPhrases, termsOfUse } from '@/constants/termsOfUse';
 import * as lists from '@/constants/lists';

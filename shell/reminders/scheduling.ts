@@ -38,9 +38,9 @@ export async function scheduleRecurringNotification({ byUser = false }: Schedule
   }
   void saveItemToStorage('notificationMode', 'default');
   try {
-    const latestTitle = await getLatestNewsTitle();
+    const latest = await getLatestNewsTitle();
     await notificationPlatform.cancelAll();
-    await notificationPlatform.schedule(reminderFor(latestTitle, platform));
+    await notificationPlatform.schedule(reminderFor(latest.status === 'ok' ? latest.value : undefined, platform));
   } catch (failure) {
     throw new Error(textOf(failure));
   }

@@ -9,7 +9,7 @@ import { requireTypeScript } from '../node/requireTypeScript.mjs';
 export function emulatorBackend({ host, projectId }) {
   const { emulatorAdmin } = requireTypeScript('testing/emulators/emulatorAdmin.ts');
   const { parseEmulatorHost } = requireTypeScript('services/backend/firebase/emulatorEndpoints.ts');
-  const { demoSeed } = requireTypeScript('constants/demoSeed.ts');
+  const { demoSeed } = requireTypeScript('services/demo/demoSeed.ts');
   const emulators = emulatorAdmin(host, projectId);
   const { host: address, authPort, databasePort, storagePort } = parseEmulatorHost(host);
   const app = initializeApp(

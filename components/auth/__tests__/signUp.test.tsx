@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { messages } from '@/constants/messages';
-import { FIREBASE_AUTH, FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { auth, database, localBackendHooks } from '@/services/backend/connection';
 import { PENDING_SIGN_UP_KEY } from '@/shell/pendingSignUp';
 import { aUserRecord, storeUserRecord } from '@/testing/builders';
 import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';
@@ -113,7 +113,7 @@ describe('creating the account', () => {
       password: 'secret-1',
       isAgreed: true,
     });
-    expect(FIREBASE_AUTH.currentUser?.email).toBe('nova@example.com');
+    expect(auth.currentUser?.email).toBe('nova@example.com');
     expect(hooks.outbox()).toHaveLength(1);
     act(() => router.back());
     await waitFor(() => expect(view.getPathname()).toBe('/'));
@@ -158,8 +158,8 @@ describe('creating the account', () => {
     await pressRegister();
     await expectAlert(messages.oops, messages.error_registration);
     expect(view.getPathname()).toBe('/sign_up');
-    expect(FIREBASE_AUTH.currentUser).toBeNull();
-    await expect(FIREBASE_AUTH.createUser('nova@example.com', 'secret-1')).resolves.toBeTruthy();
+    expect(auth.currentUser).toBeNull();
+    await expect(auth.createUser('nova@example.com', 'secret-1')).resolves.toBeTruthy();
   });
 });
 
@@ -187,8 +187,8 @@ describe('the busy look', () => {
     const view = await openSignUp();
     await fillForm();
     agreeToTerms();
-    const releaseCheck = holdNext(FIREBASE_DATABASE, 'get');
-    const releaseCreation = holdNext(FIREBASE_AUTH, 'createUser');
+    const releaseCheck = holdNext(database, 'get');
+    const releaseCreation = holdNext(auth, 'createUser');
     await pressRegister();
     expect(registerButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
     await pressRegister();

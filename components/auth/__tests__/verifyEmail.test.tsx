@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { messages } from '@/constants/messages';
-import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { actionCodeSettings, auth, localBackendHooks } from '@/services/backend/connection';
 import { PENDING_SIGN_UP_KEY, savePendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
 import { aUserRecord, openVerificationLink, storeUserRecord } from '@/testing/builders';
 import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';
@@ -46,8 +46,8 @@ afterEach(() => {
  * `mailed` no mail went out yet, so a resend is not held back by the backend's own interval.
  */
 async function aPendingRegistration({ mailed = false } = {}) {
-  const account = await FIREBASE_AUTH.createUser(pending.email, pending.password);
-  if (mailed) await FIREBASE_AUTH.sendEmailVerification(account, ACTION_CODE_SETTINGS);
+  const account = await auth.createUser(pending.email, pending.password);
+  if (mailed) await auth.sendEmailVerification(account, actionCodeSettings);
   await savePendingSignUp(pending);
   return account;
 }
@@ -80,8 +80,8 @@ async function expectAlert(title: string, message: string) {
 }
 
 async function accountStillExists(): Promise<boolean> {
-  await FIREBASE_AUTH.signOut().catch(() => undefined);
-  return FIREBASE_AUTH.signIn(pending.email, pending.password).then(
+  await auth.signOut().catch(() => undefined);
+  return auth.signIn(pending.email, pending.password).then(
     () => true,
     () => false,
   );
@@ -139,7 +139,7 @@ describe('the resend button', () => {
     await aPendingRegistration();
     await openVerifyEmail();
     await advanceSeconds(60);
-    await act(() => FIREBASE_AUTH.signOut());
+    await act(() => auth.signOut());
     await press('Відправити знову');
     await expectAlert(messages.error_string, messages.unknown_error);
     expect(console.error).toHaveBeenCalledWith('Error verifying email:', expect.any(Error));
@@ -167,7 +167,7 @@ describe('"Продовжити"', () => {
       login: 'olena.k',
     });
     expect(secureStoreEntries.get(PENDING_SIGN_UP_KEY)).toBeNull();
-    // The new user in the global context carries the uid: its terms check finds the record's
+    // The new user in the session carries the uid: its terms check finds the record's
     // agreement, so the terms prompt never comes.
     await advanceSeconds(11);
     expect(screen.queryByText('Важливо')).toBeNull();

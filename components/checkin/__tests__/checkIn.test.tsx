@@ -7,7 +7,7 @@ import { affirmationText } from '@/constants/affirmations';
 import { affirmationPictures } from '@/constants/pictures';
 import { aSignedInUser } from '@/testing/builders';
 import { pressDialogBackdrop, silenceAppLogs } from '@/testing/screenTests';
-import { GlobalProvider } from '@/shell/GlobalProvider';
+import { SessionProvider } from '@/session/SessionProvider';
 
 import EmotionToAffirmationCard from '../EmotionToAffirmationCard';
 import { preloadRandomImage } from '../preloadRandomImage';
@@ -69,9 +69,9 @@ describe('EmotionToAffirmationCard', () => {
   async function renderCard() {
     const onClose = jest.fn();
     render(
-      <GlobalProvider>
+      <SessionProvider>
         <EmotionToAffirmationCard visible onClose={onClose} />
-      </GlobalProvider>,
+      </SessionProvider>,
     );
     await screen.findByText('Привіт! Як ти почуваєшся?');
     return onClose;

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { recordLimits } from '@/constants/recordLimits';
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { database, localBackendHooks } from '@/services/backend/connection';
 import type { HotlineRecord } from '@/services/hotlines';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aHotline, aSignedInUser } from '@/testing/builders';
@@ -116,7 +116,7 @@ describe('editing a centre', () => {
     expect(await screen.findByText('Редагувати центр')).toBeOnTheScreen();
     expect(valueOf('Назва організації')).toBe('Поруч');
     type('Аудиторія', 'Жінки та діти');
-    const update = jest.spyOn(FIREBASE_DATABASE, 'update');
+    const update = jest.spyOn(database, 'update');
     press('Оновити');
     await expectAlert('Успіх', 'Центр підтримки успішно оновлено');
     press('Оновити');

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { messages } from '@/constants/messages';
 import { hashPasswordWithSalt, verifyPassword, type UserRecord } from '@/services/accounts';
-import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/backend/connection';
 import { aSignedInUser } from '@/testing/builders';
 import { expectAlert, quietScreenTests } from '@/testing/screenTests';
 import { backendAdmin } from '@/testing/backendAdmin';
@@ -29,7 +29,7 @@ async function submit(oldPassword: string, newPassword: string, repeatPassword: 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Оновити пароль' })));
 }
 
-const signsIn = (password: string) => FIREBASE_AUTH.signIn(EMAIL, password).then(() => true, () => false);
+const signsIn = (password: string) => auth.signIn(EMAIL, password).then(() => true, () => false);
 
 describe('changing the password', () => {
   test.each([
@@ -74,7 +74,7 @@ describe('changing the password', () => {
     expect(after.viper).not.toBe(before.viper);
     await expect(verifyPassword('new-secret', after.viper!, after.password!)).resolves.toBe(true);
     expect(screen.getByLabelText('Новий пароль').props.value).toBe('new-secret');
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     expect(await signsIn('new-secret')).toBe(true);
     expect(await signsIn(OLD_PASSWORD)).toBe(false);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { messages } from '@/constants/messages';
 import type { UserRecord } from '@/services/accounts';
-import { FIREBASE_AUTH, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { auth, storage, localBackendHooks } from '@/services/backend/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedFile, aPickedPicture, aSignedInUser, aUserRecord, storeUserRecord } from '@/testing/builders';
 import { pictureSizeAt } from '@/testing/pictureFiles';
@@ -23,8 +23,8 @@ async function storedRecord(uid: string): Promise<UserRecord | null> {
 async function openProfile({ galleryAccess = true } = {}) {
   const account = await aSignedInUser({ password: PASSWORD });
   oldPicturePath = `userImages/${account.uid}/old.png`;
-  await FIREBASE_STORAGE.upload(oldPicturePath, new Uint8Array([7, 7]), 'image/png');
-  const oldPictureUrl = await FIREBASE_STORAGE.getDownloadURL(oldPicturePath);
+  await storage.upload(oldPicturePath, new Uint8Array([7, 7]), 'image/png');
+  const oldPictureUrl = await storage.getDownloadURL(oldPicturePath);
   await backendAdmin.set(`Users/${account.uid}/imageUri`, oldPictureUrl);
   allowGallery(galleryAccess);
   const view = renderRouter('./routes', { initialUrl: '/edit_profile' });
@@ -72,7 +72,7 @@ describe('the profile form', () => {
     await expectAlert(messages.data_updated);
     const stored = (await storedRecord(uid))!.imageUri!;
     expect(pictureSizeAt(stored)).toEqual({ type: 'jpeg', width: 1600, height: 800 });
-    await expect(FIREBASE_STORAGE.getDownloadURL(oldPicturePath)).rejects.toMatchObject({
+    await expect(storage.getDownloadURL(oldPicturePath)).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
     expect(stored).not.toBe(oldPictureUrl);
@@ -126,7 +126,7 @@ describe('the profile form', () => {
     await save();
     await expectAlert(messages.oops, message);
     expect(await storedRecord(uid)).toEqual(before);
-    await expect(FIREBASE_STORAGE.getDownloadURL(oldPicturePath)).resolves.toEqual(before!.imageUri);
+    await expect(storage.getDownloadURL(oldPicturePath)).resolves.toEqual(before!.imageUri);
   });
 });
 
@@ -190,7 +190,7 @@ describe('deleting the account', () => {
     await askAndEnter('wrong-password');
     await expectAlert(messages.oops, messages.error_deleting_user_password);
     expect(await storedRecord(uid)).not.toBeNull();
-    expect(FIREBASE_AUTH.currentUser?.uid).toBe(uid);
+    expect(auth.currentUser?.uid).toBe(uid);
     expect(view.getPathname()).toBe('/edit_profile');
   });
 
@@ -201,7 +201,7 @@ describe('deleting the account', () => {
     expect(await screen.findByText('Вітаємо у Solvika')).toBeOnTheScreen();
     expect(screen.queryByText('Ви дійсно хочете видалити акаунт?')).toBeNull();
     expect(await storedRecord(uid)).toBeNull();
-    await expect(FIREBASE_AUTH.signIn('olena@example.com', PASSWORD)).rejects.toMatchObject({
+    await expect(auth.signIn('olena@example.com', PASSWORD)).rejects.toMatchObject({
       code: 'auth/invalid-credential',
     });
     expect(console.log).toHaveBeenCalledWith('User successfully deleted.');

@@ -6,7 +6,7 @@ import { Alert, Image, StyleSheet, View } from 'react-native';
 
 import { notificationModeItems, themeModeItems } from '@/constants/lists';
 import { icons, images } from '@/constants/pictures';
-import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/backend/connection';
 import { aSignedInUser } from '@/testing/builders';
 import { phoneNotifications } from '@/testing/mocks/expoNotifications';
 import { expectAlert, quietScreenTests } from '@/testing/screenTests';
@@ -163,7 +163,7 @@ describe('logging out', () => {
     press('Ні');
     await waitFor(() => expect(screen.queryByText('Ви дійсно хочете вийти?')).toBeNull());
     expect(view.getPathname()).toBe('/settings');
-    expect(FIREBASE_AUTH.currentUser).not.toBeNull();
+    expect(auth.currentUser).not.toBeNull();
   });
 
   test('"Так" signs out once, however often it is pressed, and lands on the welcome screen', async () => {
@@ -176,7 +176,7 @@ describe('logging out', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/'));
     expect(await screen.findByText('Вітаємо у Solvika')).toBeOnTheScreen();
     expect(hooks.callCount('signOut')).toBe(1);
-    expect(FIREBASE_AUTH.currentUser).toBeNull();
+    expect(auth.currentUser).toBeNull();
     expect(console.log).toHaveBeenCalledWith('User successfully logged out.');
   });
 
@@ -189,6 +189,6 @@ describe('logging out', () => {
     await expectAlert('Упс', 'Вибачте, виникла помилка при виході з акаунту');
     expect(screen.getByText('Ви дійсно хочете вийти?')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/settings');
-    expect(FIREBASE_AUTH.currentUser).not.toBeNull();
+    expect(auth.currentUser).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { FIREBASE_AUTH, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { auth, storage, localBackendHooks } from '@/services/backend/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 
@@ -18,16 +18,16 @@ const picturePath = (uid: string) => `userImages/${uid}/face.jpg`;
 /** Olena, signed in, her record naming a profile picture she stored. */
 async function aUserWithStoredPicture() {
   const account = await aSignedInUser({ email: EMAIL });
-  await FIREBASE_STORAGE.upload(picturePath(account.uid), new Uint8Array([0xff, 0xd8, 0xff]), 'image/jpeg');
-  await backendAdmin.set(`Users/${account.uid}/imageUri`, await FIREBASE_STORAGE.getDownloadURL(picturePath(account.uid)));
+  await storage.upload(picturePath(account.uid), new Uint8Array([0xff, 0xd8, 0xff]), 'image/jpeg');
+  await backendAdmin.set(`Users/${account.uid}/imageUri`, await storage.getDownloadURL(picturePath(account.uid)));
   return account;
 }
 
 const storedRecord = async (uid: string) => (await backendAdmin.get<UserRecord>(`Users/${uid}`)).val();
 
 async function accountExists(password = 'secret-1'): Promise<boolean> {
-  await FIREBASE_AUTH.signOut().catch(() => undefined);
-  return FIREBASE_AUTH.signIn(EMAIL, password).then(
+  await auth.signOut().catch(() => undefined);
+  return auth.signIn(EMAIL, password).then(
     () => true,
     () => false,
   );
@@ -43,7 +43,7 @@ describe('deleteAuthUser', () => {
     await aSignedInUser({ email: EMAIL }, null);
     await deleteAuthUser(EMAIL, 'secret-1');
     expect(console.log).toHaveBeenCalledWith('User auth deleted');
-    expect(FIREBASE_AUTH.currentUser).toBeNull();
+    expect(auth.currentUser).toBeNull();
     expect(await accountExists()).toBe(false);
   });
 
@@ -74,8 +74,8 @@ describe('deleteUserFully', () => {
     expect((await backendAdmin.get('Logins/olena,k')).exists()).toBe(false);
     expect(await accountExists()).toBe(false);
     // Another signed-in user may look for pictures: this one is gone.
-    await FIREBASE_AUTH.createUser('anna@example.com', 'secret-1');
-    await expect(FIREBASE_STORAGE.getDownloadURL(picturePath(account.uid))).rejects.toMatchObject({
+    await auth.createUser('anna@example.com', 'secret-1');
+    await expect(storage.getDownloadURL(picturePath(account.uid))).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
   });

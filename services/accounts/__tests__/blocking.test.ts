@@ -20,8 +20,8 @@ test('blocking and unblocking reach every listener live, through one subscriptio
   const listen = (name: string) => (blocked: BlockList) => heard.push([name, [...blocked.values()]]);
   const stopFirst = watchBlockedUsers(olena, listen('first'));
   const stopSecond = watchBlockedUsers(olena, listen('second'));
-  await blockUser(olena, 'uid-maria', '  Марія ');
-  await blockUser(olena, 'uid-anna', 'Анна');
+  await blockUser({ blockerUid: olena, blockedUid: 'uid-maria', name: '  Марія ' });
+  await blockUser({ blockerUid: olena, blockedUid: 'uid-anna', name: 'Анна' });
   await unblockUser(olena, 'uid-maria');
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(await (await backendAdmin.get(`Users/${olena}/blocked`)).val()).toEqual({ 'uid-anna': 'Анна' });
@@ -32,10 +32,10 @@ test('blocking and unblocking reach every listener live, through one subscriptio
 });
 
 test.each([
-  ['herself', () => blockUser(olena, olena, 'Олена')],
-  ['an id with a slash', () => blockUser(olena, 'uid/x', 'Марія')],
-  ['an empty name', () => blockUser(olena, 'uid-maria', '  ')],
-  ['a name that is no text', () => blockUser(olena, 'uid-maria', { name: 'Марія' } as unknown as string)],
+  ['herself', () => blockUser({ blockerUid: olena, blockedUid: olena, name: 'Олена' })],
+  ['an id with a slash', () => blockUser({ blockerUid: olena, blockedUid: 'uid/x', name: 'Марія' })],
+  ['an empty name', () => blockUser({ blockerUid: olena, blockedUid: 'uid-maria', name: '  ' })],
+  ['a name that is no text', () => blockUser({ blockerUid: olena, blockedUid: 'uid-maria', name: { name: 'Марія' } as unknown as string })],
   ['an empty id to unblock', () => unblockUser(olena, '')],
 ])('%s is refused and nothing is written', async (_case, call) => {
   await expect(call()).rejects.toThrow('Refused input');
@@ -45,7 +45,7 @@ test.each([
 
 test("another user's block list can be neither read nor written", async () => {
   await backendAdmin.set('Users/uid-maria/blocked', { [olena]: 'Олена' });
-  await expect(blockUser('uid-maria', 'uid-anna', 'Анна')).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+  await expect(blockUser({ blockerUid: 'uid-maria', blockedUid: 'uid-anna', name: 'Анна' })).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
   const heard: BlockList[] = [];
   const stop = watchBlockedUsers('uid-maria', (blocked) => heard.push(blocked));
   await new Promise((resolve) => setTimeout(resolve, 0));

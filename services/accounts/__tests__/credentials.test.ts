@@ -1,4 +1,4 @@
-import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/backend/connection';
 import { aSignedInUser, openVerificationLink } from '@/testing/builders';
 
 import {
@@ -25,8 +25,8 @@ const storedRecord = async (uid: string) => (await backendAdmin.get<UserRecord>(
 
 /** Whether the backend accepts this password for the address now. */
 async function signsInWith(password: string): Promise<boolean> {
-  await FIREBASE_AUTH.signOut();
-  return FIREBASE_AUTH.signIn(EMAIL, password).then(
+  await auth.signOut();
+  return auth.signIn(EMAIL, password).then(
     () => true,
     () => false,
   );
@@ -82,7 +82,7 @@ describe('updateUserPassword', () => {
 
 describe('updateEmailWithVerification', () => {
   test('sends the verification mail to the account address', async () => {
-    await FIREBASE_AUTH.createUser('nova@example.com', 'secret-1');
+    await auth.createUser('nova@example.com', 'secret-1');
     await expect(updateEmailWithVerification('nova@example.com')).resolves.toBe(true);
     expect(hooks.outbox()).toEqual([expect.objectContaining({ email: 'nova@example.com' })]);
     expect(hooks.callCount('updateEmail')).toBe(0);

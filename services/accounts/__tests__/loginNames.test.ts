@@ -1,4 +1,4 @@
-import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/backend/connection';
 import { aUserRecord, storeUserRecord } from '@/testing/builders';
 
 import { checkLoginExists, isLoginTakenByOther } from '..';
@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('checkLoginExists', () => {
   test('asks the login index, signed out, exactly (letter case counts)', async () => {
-    expect(FIREBASE_AUTH.currentUser).toBeNull();
+    expect(auth.currentUser).toBeNull();
     const answers = await Promise.all(['olena.k', 'Olena.K', 'olena', 'olena,k', 'anna_1', 'olena.k '].map(checkLoginExists));
     expect(answers).toEqual([true, false, false, false, true, false]);
   });

@@ -1,4 +1,4 @@
-import { FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { storage, localBackendHooks } from '@/services/backend/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedPicture, aSignedInUser, aUserRecord, storeUserRecord } from '@/testing/builders';
 
@@ -14,8 +14,8 @@ async function aUserWithPicture(withPicture = true) {
   let imageUri = '';
   if (withPicture) {
     oldPicturePath = `userImages/${account.uid}/old-avatar.png`;
-    await FIREBASE_STORAGE.upload(oldPicturePath, new Uint8Array([7, 7, 7]), 'image/png');
-    imageUri = await FIREBASE_STORAGE.getDownloadURL(oldPicturePath);
+    await storage.upload(oldPicturePath, new Uint8Array([7, 7, 7]), 'image/png');
+    imageUri = await storage.getDownloadURL(oldPicturePath);
     await backendAdmin.set(`Users/${account.uid}/imageUri`, imageUri);
   }
   hooks.resetCallCounts();
@@ -27,7 +27,7 @@ async function storedRecord(uid: string): Promise<UserRecord> {
 }
 
 const oldPictureExists = () =>
-  FIREBASE_STORAGE.getDownloadURL(oldPicturePath).then(
+  storage.getDownloadURL(oldPicturePath).then(
     () => true,
     () => false,
   );
@@ -41,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('updateUserProfile without a picture', () => {
   test('merges only the given fields and never touches storage', async () => {
     const { uid, oldPictureUrl } = await aUserWithPicture();
-    await updateUserProfile(uid, { name: 'Оксана', login: 'oksana_1' });
+    await updateUserProfile({ uid, changes: { name: 'Оксана', login: 'oksana_1' } });
 
     expect(await storedRecord(uid)).toMatchObject({
       name: 'Оксана',
@@ -61,7 +61,7 @@ describe('updateUserProfile without a picture', () => {
   test('a name is stored trimmed, as its rule measured it', async () => {
     const { uid } = await aUserWithPicture(false);
     const changes = { name: '  Оксана ' };
-    await updateUserProfile(uid, changes);
+    await updateUserProfile({ uid, changes });
     expect((await storedRecord(uid)).name).toBe('Оксана');
     expect(changes.name).toBe('Оксана');
   });
@@ -70,7 +70,7 @@ describe('updateUserProfile without a picture', () => {
     const { uid } = await aUserWithPicture(false);
     await storeUserRecord(aUserRecord({ uid: 'uid-anna', login: 'anna_1' }));
     const before = await storedRecord(uid);
-    await expect(updateUserProfile(uid, { name: 'Оксана', login: 'anna_1' })).rejects.toEqual(new LoginTakenError());
+    await expect(updateUserProfile({ uid, changes: { name: 'Оксана', login: 'anna_1' } })).rejects.toEqual(new LoginTakenError());
     expect(await storedRecord(uid)).toEqual(before);
     expect((await backendAdmin.get('Logins')).val()).toEqual({ 'olena,k': uid, anna_1: 'uid-anna' });
   });
@@ -80,7 +80,7 @@ describe('updateUserProfile with a new picture', () => {
   test('stores the new URL, hands it back in the changes, and deletes the old picture', async () => {
     const { uid, oldPictureUrl } = await aUserWithPicture();
     const changes = { name: 'Оксана' };
-    await updateUserProfile(uid, changes, aPickedPicture('new.jpg'));
+    await updateUserProfile({ uid, changes, newPictureUri: aPickedPicture('new.jpg') });
 
     const record = await storedRecord(uid);
     expect(record.imageUri).not.toBe(oldPictureUrl);
@@ -91,7 +91,7 @@ describe('updateUserProfile with a new picture', () => {
 
   test('a record without a picture gets the upload and nothing is deleted', async () => {
     const { uid } = await aUserWithPicture(false);
-    await updateUserProfile(uid, {}, aPickedPicture('first.jpg'));
+    await updateUserProfile({ uid, changes: {}, newPictureUri: aPickedPicture('first.jpg') });
     expect((await storedRecord(uid)).imageUri).toMatch(/^data:image\/jpeg;base64,/);
     expect(hooks.callCount('delete')).toBe(0);
   });
@@ -113,7 +113,7 @@ describe('a failed picture update leaves record and old picture as they were', (
     injectFault();
     const changes = { name: 'Оксана' };
 
-    await expect(updateUserProfile(uid, changes, aPickedPicture('new.jpg'))).rejects.toThrow(
+    await expect(updateUserProfile({ uid, changes, newPictureUri: aPickedPicture('new.jpg') })).rejects.toThrow(
       new Error('Failed to update user profile'),
     );
     expect(await storedRecord(uid)).toEqual(before);
@@ -128,7 +128,7 @@ describe('a failed picture update leaves record and old picture as they were', (
   test('an unreadable picture stores nothing and changes nothing', async () => {
     const { uid } = await aUserWithPicture();
     const before = await storedRecord(uid);
-    await expect(updateUserProfile(uid, { name: 'Оксана' }, 'file:///mock/cache/gone.jpg')).rejects.toThrow(
+    await expect(updateUserProfile({ uid, changes: { name: 'Оксана' }, newPictureUri: 'file:///mock/cache/gone.jpg' })).rejects.toThrow(
       'Failed to update user profile',
     );
     expect(hooks.callCount('upload')).toBe(0);

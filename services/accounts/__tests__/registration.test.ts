@@ -1,5 +1,5 @@
 import { messages } from '@/constants/messages';
-import { ACTION_CODE_SETTINGS, FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { actionCodeSettings, auth, localBackendHooks } from '@/services/backend/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aUserRecord, openVerificationLink, storeUserRecord } from '@/testing/builders';
 
@@ -8,14 +8,14 @@ import {
   LoginTakenError,
   registerUser,
   resumeRegistration,
-  saveUserToBD,
+  saveUserRecord,
   verifyPassword,
   type UserRecord,
 } from '..';
 
 const hooks = localBackendHooks!;
 const EMAIL = 'nova@example.com';
-const PROFILE = ['Олена ', 'female', '01.02.2000', 'olena.k', EMAIL] as const;
+const PROFILE = { name: 'Олена ', gender: 'female', birthday: '01.02.2000', login: 'olena.k', email: EMAIL };
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -29,9 +29,9 @@ describe('createAccount', () => {
   test('creates a signed-in, unverified account and mails its verification link', async () => {
     const account = await createAccount(EMAIL, 'secret-1');
     expect(account).toMatchObject({ email: EMAIL, emailVerified: false });
-    expect(FIREBASE_AUTH.currentUser?.uid).toBe(account.uid);
+    expect(auth.currentUser?.uid).toBe(account.uid);
     expect(hooks.outbox()).toEqual([expect.objectContaining({ email: EMAIL })]);
-    expect(ACTION_CODE_SETTINGS).toMatchObject({
+    expect(actionCodeSettings).toMatchObject({
       handleCodeInApp: false,
       url: expect.stringMatching(/\/__\/auth\/handler$/),
     });
@@ -55,7 +55,7 @@ describe('createAccount', () => {
     await expect(createAccount(EMAIL, 'secret-1')).rejects.toMatchObject({
       code: 'auth/network-request-failed',
     });
-    expect(FIREBASE_AUTH.currentUser).toBeNull();
+    expect(auth.currentUser).toBeNull();
     await expect(createAccount(EMAIL, 'secret-1')).resolves.toMatchObject({ email: EMAIL });
   });
 
@@ -75,14 +75,14 @@ describe('createAccount', () => {
 
 describe('registerUser', () => {
   test('with nobody signed in it fails with "User is not authenticated"', async () => {
-    await expect(registerUser(...PROFILE, 'secret-1')).rejects.toThrow('User is not authenticated');
+    await expect(registerUser({ ...PROFILE, password: 'secret-1' })).rejects.toThrow('User is not authenticated');
     expect(console.error).toHaveBeenCalledWith('User is not authenticated');
   });
 
   test('an unverified account registers nothing and gives false', async () => {
     const account = await createAccount(EMAIL, 'secret-1');
     hooks.resetCallCounts();
-    await expect(registerUser(...PROFILE, 'secret-1')).resolves.toBe(false);
+    await expect(registerUser({ ...PROFILE, password: 'secret-1' })).resolves.toBe(false);
     expect(console.log).toHaveBeenCalledWith('Email not verified.');
     expect(await storedRecord(account.uid)).toBeNull();
     expect(hooks.callCount('set') + hooks.callCount('update')).toBe(0);
@@ -91,7 +91,7 @@ describe('registerUser', () => {
   test('a verified account gets its whole record with a salted digest, never the password', async () => {
     const account = await createAccount(EMAIL, 'secret-1');
     await openVerificationLink(EMAIL);
-    await expect(registerUser(...PROFILE, 'secret-1')).resolves.toBe(true);
+    await expect(registerUser({ ...PROFILE, password: 'secret-1' })).resolves.toBe(true);
 
     const record = await storedRecord(account.uid);
     expect(record).toEqual({
@@ -118,7 +118,7 @@ describe('registerUser', () => {
     await storeUserRecord(aUserRecord({ uid: 'uid-other', login: 'olena.k' }));
     const account = await createAccount(EMAIL, 'secret-1');
     await openVerificationLink(EMAIL);
-    await expect(registerUser(...PROFILE, 'secret-1')).rejects.toEqual(new LoginTakenError());
+    await expect(registerUser({ ...PROFILE, password: 'secret-1' })).rejects.toEqual(new LoginTakenError());
     expect(new LoginTakenError().message).toBe(messages.login_already_use);
     expect(await storedRecord(account.uid)).toBeNull();
     expect((await backendAdmin.get('Logins/olena,k')).val()).toBe('uid-other');
@@ -130,7 +130,7 @@ describe('registerUser', () => {
     const account = await createAccount(EMAIL, 'secret-1');
     await openVerificationLink(EMAIL);
     hooks.failNext('update', 'database/unavailable');
-    await expect(registerUser(...PROFILE, 'secret-1')).rejects.toMatchObject({
+    await expect(registerUser({ ...PROFILE, password: 'secret-1' })).rejects.toMatchObject({
       code: 'database/unavailable',
     });
     expect(await storedRecord(account.uid)).toBeNull();
@@ -143,7 +143,7 @@ describe('registerUser', () => {
   test('a failed reload is logged and passed on', async () => {
     await createAccount(EMAIL, 'secret-1');
     hooks.failNext('reload', 'auth/network-request-failed');
-    await expect(registerUser(...PROFILE, 'secret-1')).rejects.toMatchObject({
+    await expect(registerUser({ ...PROFILE, password: 'secret-1' })).rejects.toMatchObject({
       code: 'auth/network-request-failed',
     });
     expect(console.error).toHaveBeenCalledWith('Error saving user data:', expect.anything());
@@ -155,7 +155,7 @@ describe('resumeRegistration: a registration whose record was never written can 
   async function unfinishedVerifiedAccount() {
     const account = await createAccount(EMAIL, 'secret-1');
     await openVerificationLink(EMAIL);
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     return account;
   }
 
@@ -163,11 +163,11 @@ describe('resumeRegistration: a registration whose record was never written can 
     const { uid } = await unfinishedVerifiedAccount();
     const mailsBefore = hooks.outbox().length;
     await expect(resumeRegistration(EMAIL, 'secret-1')).resolves.toMatchObject({ uid, emailVerified: true });
-    expect(FIREBASE_AUTH.currentUser?.uid).toBe(uid);
+    expect(auth.currentUser?.uid).toBe(uid);
     expect(hooks.outbox()).toHaveLength(mailsBefore);
 
     hooks.resetCallCounts();
-    await expect(registerUser(...PROFILE, 'secret-1')).resolves.toBe(true);
+    await expect(registerUser({ ...PROFILE, password: 'secret-1' })).resolves.toBe(true);
     expect(hooks.callCount('update')).toBe(1);
     expect(await storedRecord(uid)).toMatchObject({ uid, login: 'olena.k', email: EMAIL, role: 'USER' });
     expect((await backendAdmin.get('Logins/olena,k')).val()).toBe(uid);
@@ -175,33 +175,33 @@ describe('resumeRegistration: a registration whose record was never written can 
 
   test('an unverified account is signed in and mailed its link (again)', async () => {
     // Its first mail is long gone, or never went out.
-    const { uid } = await FIREBASE_AUTH.createUser(EMAIL, 'secret-1');
-    await FIREBASE_AUTH.signOut();
+    const { uid } = await auth.createUser(EMAIL, 'secret-1');
+    await auth.signOut();
     await expect(resumeRegistration(EMAIL, 'secret-1')).resolves.toMatchObject({ uid, emailVerified: false });
     expect(hooks.outbox()).toEqual([expect.objectContaining({ email: EMAIL })]);
-    await expect(registerUser(...PROFILE, 'secret-1')).resolves.toBe(false);
+    await expect(registerUser({ ...PROFILE, password: 'secret-1' })).resolves.toBe(false);
   });
 
   test('the address of a registered user gives null and leaves nobody signed in', async () => {
     const { uid } = await unfinishedVerifiedAccount();
     await backendAdmin.set(`Users/${uid}`, aUserRecord({ uid, email: EMAIL }));
     await expect(resumeRegistration(EMAIL, 'secret-1')).resolves.toBeNull();
-    expect(FIREBASE_AUTH.currentUser).toBeNull();
+    expect(auth.currentUser).toBeNull();
   });
 
   test('a wrong password fails like a sign-in and opens nothing', async () => {
     await unfinishedVerifiedAccount();
     await expect(resumeRegistration(EMAIL, 'not-mine')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
-    expect(FIREBASE_AUTH.currentUser).toBeNull();
+    expect(auth.currentUser).toBeNull();
   });
 });
 
-describe('saveUserToBD', () => {
+describe('saveUserRecord', () => {
   test('writes the record with its login; a refused write (a record there already) is only logged', async () => {
     const account = await createAccount(EMAIL, 'secret-1');
     await openVerificationLink(EMAIL);
-    await FIREBASE_AUTH.reload(account);
-    await saveUserToBD(account, ...PROFILE, 'd'.repeat(64), 'e'.repeat(32));
+    await auth.reload(account);
+    await saveUserRecord(account, { ...PROFILE, passwordDigest: 'd'.repeat(64), salt: 'e'.repeat(32) });
     expect(await storedRecord(account.uid)).toMatchObject({
       uid: account.uid,
       role: 'USER',
@@ -211,7 +211,7 @@ describe('saveUserToBD', () => {
     expect((await backendAdmin.get('Logins/olena,k')).val()).toBe(account.uid);
 
     // The rules take a whole record only as a new one: the stored one stays.
-    await expect(saveUserToBD(account, ...PROFILE, 'f'.repeat(64), 'e'.repeat(32))).resolves.toBeUndefined();
+    await expect(saveUserRecord(account, { ...PROFILE, passwordDigest: 'f'.repeat(64), salt: 'e'.repeat(32) })).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledWith(
       'Error saving user data:',
       expect.objectContaining({ code: 'PERMISSION_DENIED' }),

@@ -1,5 +1,5 @@
 import { aSignedInUser, aUserRecord } from '@/testing/builders';
-import { FIREBASE_AUTH, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/backend/connection';
 
 import { getCurrentUser, getTermsAgreement, getUserByUid, getUserImage, loginUser, logOut, saveAgreeToTerms } from '..';
 import { backendAdmin } from '@/testing/backendAdmin';
@@ -16,36 +16,36 @@ afterEach(() => jest.restoreAllMocks());
 describe('loginUser', () => {
   test('gives the stored record alone', async () => {
     await aSignedInUser({}, { login: 'olena.k' });
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     const { userData } = await loginUser('olena@example.com', 'secret-1');
     expect(userData.login).toBe('olena.k');
-    expect(userData.uid).toBe(FIREBASE_AUTH.currentUser?.uid);
+    expect(userData.uid).toBe(auth.currentUser?.uid);
   });
 
   test('a record made before the login index gets its entry at sign-in; a login held by another stays hers', async () => {
     const account = await aSignedInUser({}, { login: 'olena.k' });
     await backendAdmin.remove('Logins/olena,k');
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     await loginUser('olena@example.com', 'secret-1');
     expect((await backendAdmin.get('Logins/olena,k')).val()).toBe(account.uid);
 
     await backendAdmin.set('Logins/olena,k', 'uid-other');
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     await loginUser('olena@example.com', 'secret-1');
     expect((await backendAdmin.get('Logins/olena,k')).val()).toBe('uid-other');
   });
 
   test('a signed-in account without a record fails with "User data not found" and stays signed in', async () => {
     const account = await aSignedInUser({}, null);
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     await expect(loginUser('olena@example.com', 'secret-1')).rejects.toThrow('User data not found');
-    expect(FIREBASE_AUTH.currentUser?.uid).toBe(account.uid);
+    expect(auth.currentUser?.uid).toBe(account.uid);
     expect(console.error).toHaveBeenCalledWith('Error loging user to account:', expect.any(Error));
   });
 
   test('passes authentication failures on with their codes', async () => {
     await aSignedInUser();
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     await expect(loginUser('olena@example.com', 'wrong-password')).rejects.toMatchObject({
       code: 'auth/invalid-credential',
     });
@@ -53,28 +53,27 @@ describe('loginUser', () => {
 });
 
 describe('getCurrentUser', () => {
-  test('nobody signed in gives null and says so', async () => {
-    await expect(getCurrentUser()).resolves.toBeNull();
+  test('nobody signed in gives missing and says so', async () => {
+    await expect(getCurrentUser()).resolves.toEqual({ status: 'missing' });
     expect(console.log).toHaveBeenCalledWith('No user currently signed in');
   });
 
   test('lays the record over the account, and gives only uid and email without a record', async () => {
     const account = await aSignedInUser({}, { email: 'stored@example.com', login: 'olena.k' });
     await expect(getCurrentUser()).resolves.toMatchObject({
-      uid: account.uid,
-      email: 'stored@example.com',
-      login: 'olena.k',
+      status: 'ok',
+      value: { uid: account.uid, email: 'stored@example.com', login: 'olena.k' },
     });
     await backendAdmin.remove(`Users/${account.uid}`);
-    await expect(getCurrentUser()).resolves.toEqual({ uid: account.uid, email: 'olena@example.com' });
+    await expect(getCurrentUser()).resolves.toEqual({ status: 'ok', value: { uid: account.uid, email: 'olena@example.com' } });
   });
 
   test('listens for exactly one sign-in notification, then stops', async () => {
     await aSignedInUser();
-    const original = FIREBASE_AUTH.onAuthStateChanged.bind(FIREBASE_AUTH);
+    const original = auth.onAuthStateChanged.bind(auth);
     const listener = jest.fn();
     const stop = jest.fn();
-    jest.spyOn(FIREBASE_AUTH, 'onAuthStateChanged').mockImplementation((onChange) => {
+    jest.spyOn(auth, 'onAuthStateChanged').mockImplementation((onChange) => {
       const end = original((account) => {
         listener();
         onChange(account);
@@ -85,36 +84,36 @@ describe('getCurrentUser', () => {
       };
     });
     await getCurrentUser();
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(stop).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed read is logged and passed on', async () => {
+  test('a failed read is logged and given as the failure', async () => {
     await aSignedInUser();
     hooks.failNext('get', 'database/unavailable');
-    await expect(getCurrentUser()).rejects.toMatchObject({ code: 'database/unavailable' });
+    await expect(getCurrentUser()).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'database/unavailable' }) });
     expect(console.error).toHaveBeenCalledWith('Error fetching user data from database:', expect.anything());
   });
 });
 
 describe('user records by uid and the terms agreement', () => {
-  test('getUserByUid gives the own record, or an empty result when there is none', async () => {
+  test('getUserByUid gives the own record, or missing when there is none', async () => {
     const account = await aSignedInUser();
     const stored = (await backendAdmin.get(`Users/${account.uid}`)).val();
-    await expect(getUserByUid(account.uid)).resolves.toEqual({ data: stored });
+    await expect(getUserByUid(account.uid)).resolves.toEqual({ status: 'ok', value: stored });
     await backendAdmin.remove(`Users/${account.uid}`);
-    await expect(getUserByUid(account.uid)).resolves.toEqual({});
+    await expect(getUserByUid(account.uid)).resolves.toEqual({ status: 'missing' });
     expect(console.log).toHaveBeenCalledWith('No user data available');
   });
 
   test("another user's record is refused: only her public fields are readable, her picture among them", async () => {
     await aSignedInUser();
     await backendAdmin.set('Users/u2', aUserRecord({ uid: 'u2', imageUri: 'https://example.com/u2.png' }));
-    await expect(getUserByUid('u2')).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    await expect(getUserByUid('u2')).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'PERMISSION_DENIED' }) });
     expect(console.error).toHaveBeenCalledWith('Error fetching user data:', expect.anything());
-    await expect(getUserImage('u2')).resolves.toBe('https://example.com/u2.png');
-    await expect(getUserImage('nobody')).resolves.toBe('');
+    await expect(getUserImage('u2')).resolves.toEqual({ status: 'ok', value: 'https://example.com/u2.png' });
+    await expect(getUserImage('nobody')).resolves.toEqual({ status: 'missing' });
   });
 
   test.each([
@@ -161,7 +160,7 @@ describe('a uid that is no single key names no record', () => {
   });
 
   test.each(malformed)('%j: no read, no write, neutral answers', async (uid) => {
-    await expect(getUserByUid(uid)).resolves.toEqual({});
+    await expect(getUserByUid(uid)).resolves.toEqual({ status: 'missing' });
     await expect(getTermsAgreement(uid)).resolves.toBe(false);
     await expect(saveAgreeToTerms(uid)).resolves.toBeUndefined();
     expect(hooks.callCount('get') + hooks.callCount('update') + hooks.callCount('set')).toBe(0);
@@ -174,7 +173,7 @@ describe('a uid that is no single key names no record', () => {
 test('logOut signs out, and a failure is logged and passed on', async () => {
   await aSignedInUser();
   await logOut();
-  expect(FIREBASE_AUTH.currentUser).toBeNull();
+  expect(auth.currentUser).toBeNull();
   hooks.failNext('signOut', 'auth/network-request-failed');
   await expect(logOut()).rejects.toMatchObject({ code: 'auth/network-request-failed' });
   expect(console.error).toHaveBeenCalledWith('Error signing out:', expect.anything());

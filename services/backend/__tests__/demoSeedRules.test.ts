@@ -1,4 +1,4 @@
-import { demoSeed } from '@/constants/demoSeed';
+import { demoSeed } from '@/services/demo/demoSeed';
 import { genderItems, regionsOfUkraine, report_reasons, themeItems } from '@/constants/lists';
 import { recordLimits } from '@/constants/recordLimits';
 import databaseRules from '@/database.rules.json';

@@ -1,4 +1,4 @@
-import { demoSeed } from '@/constants/demoSeed';
+import { demoSeed } from '@/services/demo/demoSeed';
 import { DEFAULT_HASH_ITERATIONS, verifyPassword } from '@/services/backend/local/passwordHash';
 
 // RFC 7914's PBKDF2-HMAC-SHA256 vector: "password", salt "salt", 4096 iterations.

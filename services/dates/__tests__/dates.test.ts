@@ -1,7 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { ageText, formatDate, parseStringToDate, sortByDateDesc, useDateDiffString } from '..';
+import { ageText, formatDate, parseStringToDate, sortByDateDesc } from '..';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -19,12 +18,15 @@ describe('parseStringToDate', () => {
   });
 
   // A record without any date (null, undefined) must not break the list it is in.
-  test.each(['', 'not a date', '31.02.2024', '7.5.2024', '07.05', undefined, null])('%j is no date: the current moment, logged', (text) => {
-    jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00Z') });
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(parseStringToDate(text).toISOString()).toBe('2026-12-23T10:00:00.000Z');
-    expect(error).toHaveBeenCalledWith('Invalid date: ' + text);
-  });
+  test.each(['', 'not a date', '31.02.2024', '7.5.2024', '07.05', undefined, null])(
+    '%j is no date: the current moment, logged',
+    (text) => {
+      jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00Z') });
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(parseStringToDate(text).toISOString()).toBe('2026-12-23T10:00:00.000Z');
+      expect(error).toHaveBeenCalledWith('Invalid date: ' + text);
+    },
+  );
 });
 
 describe('sortByDateDesc', () => {
@@ -61,7 +63,8 @@ describe('sortByDateDesc', () => {
           .map((item, index) => ({ item, index }))
           .sort(
             (a, b) =>
-              parseStringToDate(b.item.date).getTime() - parseStringToDate(a.item.date).getTime() || a.index - b.index,
+              parseStringToDate(b.item.date).getTime() - parseStringToDate(a.item.date).getTime() ||
+              a.index - b.index,
           )
           .map(({ item }) => item);
         expect(sortByDateDesc(items)).toEqual(expected);
@@ -85,23 +88,5 @@ describe('age texts', () => {
     [1825, '5 роки назад'],
   ])('%i days read %j', (days, text) => {
     expect(ageText(days)).toBe(text);
-  });
-
-  test('useDateDiffString counts whole days from midnight UTC and keeps its text for a negative age', () => {
-    jest.useFakeTimers({ now: new Date('2024-05-10T12:00:00Z') });
-    const { result, rerender } = renderHook(({ date }: { date: string }) => useDateDiffString(date), {
-      initialProps: { date: '07.05.2024' },
-    });
-    expect(result.current).toBe('3 дні назад');
-    rerender({ date: '11.05.2024' });
-    expect(result.current).toBe('3 дні назад');
-    rerender({ date: '10.05.2024' });
-    expect(result.current).toBe('Сьогодні');
-  });
-
-  test('an invalid date reads "Сьогодні"', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result } = renderHook(() => useDateDiffString('garbage'));
-    expect(result.current).toBe('Сьогодні');
   });
 });

@@ -1,9 +1,10 @@
 import { localBackendHooks } from '@/services/backend/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aHotline, aSignedInUser } from '@/testing/builders';
+import { okValue } from '@/testing/readResults';
 import { silenceAppLogs } from '@/testing/screenTests';
 
-import { deleteHotline, getAllHotlines, updateHotline, uploadHotlines, type HotlineMap } from '..';
+import { deleteHotline, getAllHotlines, updateHotline, uploadHotline, type HotlineMap } from '..';
 
 const hooks = localBackendHooks!;
 
@@ -17,21 +18,21 @@ afterEach(() => jest.restoreAllMocks());
 const stored = async () => (await backendAdmin.get('Hotlines')).val();
 
 describe('reading the directory', () => {
-  test('an empty node gives an empty list and says so', async () => {
-    await expect(getAllHotlines()).resolves.toEqual([]);
+  test('an empty node gives no centres and says so', async () => {
+    await expect(getAllHotlines()).resolves.toEqual({ status: 'ok', value: {} });
     expect(console.log).toHaveBeenCalledWith('No Hotlines data available');
   });
 
   test('stored centres come back as a map keyed by id, in key order', async () => {
     await backendAdmin.set('Hotlines', { b2: aHotline({ orgName: 'Друга' }), a1: aHotline({ orgName: 'Перша' }) });
-    const hotlines = await getAllHotlines();
-    expect(Object.keys(hotlines!)).toEqual(['a1', 'b2']);
+    const hotlines = okValue(await getAllHotlines());
+    expect(Object.keys(hotlines)).toEqual(['a1', 'b2']);
     expect(hotlines).toMatchObject({ a1: aHotline({ orgName: 'Перша' }) });
   });
 
-  test('a failed read gives nothing and is logged, not passed on', async () => {
+  test('a failed read gives the failure and is logged, not thrown', async () => {
     hooks.failNext('get', 'PERMISSION_DENIED');
-    await expect(getAllHotlines()).resolves.toBeUndefined();
+    await expect(getAllHotlines()).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'PERMISSION_DENIED' }) });
     expect(console.error).toHaveBeenCalledWith('Error getting hotlines:', expect.objectContaining({ code: 'PERMISSION_DENIED' }));
   });
 
@@ -42,7 +43,7 @@ describe('reading the directory', () => {
       wrongType: { ...aHotline(), Phones: 116123 },
       legacy: { orgName: 'Без контактів', Auditoria: 'Усі' },
     });
-    const first = (await getAllHotlines()) as HotlineMap;
+    const first: HotlineMap = okValue(await getAllHotlines());
     await getAllHotlines();
     expect(Object.keys(first)).toEqual(['good', 'legacy']);
     // A field left out of an older record reads as an empty text.
@@ -54,7 +55,7 @@ describe('reading the directory', () => {
 
 describe('changing the directory', () => {
   test('a new centre holds all six texts as typed, empty contacts included', async () => {
-    await uploadHotlines(' Назва ', 'Аудиторія', '', 'https://site.example', '', '@tg');
+    await uploadHotline({ orgName: ' Назва ', Auditoria: 'Аудиторія', Phones: '', SiteLink: 'https://site.example', SocialLink: '', Telegram: '@tg' });
     const [[id, record]] = Object.entries(await stored());
     expect(id).toHaveLength(20);
     expect(record).toEqual({
@@ -80,7 +81,7 @@ describe('changing the directory', () => {
     await backendAdmin.set('Hotlines/h1', aHotline());
     await expect(updateHotline('h1', { Phones: 116123 } as never)).rejects.toThrow('Refused input: changes');
     await expect(updateHotline('h1', { role: 'ADMIN' } as never)).rejects.toThrow('Refused input: changes');
-    await expect(uploadHotlines('a', 'b', null as never, '', '', '')).rejects.toThrow('Refused input: texts');
+    await expect(uploadHotline({ ...aHotline(), Phones: null as never })).rejects.toThrow('Refused input: texts');
     expect(await stored()).toEqual({ h1: aHotline() });
   });
 
@@ -99,7 +100,7 @@ describe('changing the directory', () => {
   });
 
   test.each([
-    ['create', 'set', () => uploadHotlines('a', 'b', 'c', '', '', ''), 'Error uploading hotlines:'],
+    ['create', 'set', () => uploadHotline(aHotline()), 'Error uploading hotlines:'],
     ['read before an update', 'get', () => updateHotline('h1', { orgName: 'x' }), 'Error updating hotline:'],
     ['update', 'update', () => updateHotline('h1', { orgName: 'x' }), 'Error updating hotline:'],
     ['delete', 'remove', () => deleteHotline('h1'), 'Error deleting hotline:'],

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { messages } from '@/constants/messages';
-import { FIREBASE_AUTH, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { auth, storage, localBackendHooks } from '@/services/backend/connection';
 import { aPickedFile, aPickedPicture, aSignedInUser } from '@/testing/builders';
 import { pictureSizeAt } from '@/testing/pictureFiles';
 
@@ -73,12 +73,12 @@ describe.each([
   ['uploadPlaceImageToStorage', uploadPlaceImageToStorage, 'placesImages'],
 ])('%s', (_name, upload, folder) => {
   test(`stores the picture in ${folder}/ as a JPEG and gives a URL that shows it`, async () => {
-    const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
+    const uploadSpy = jest.spyOn(storage, 'upload');
     const url = await upload(aPickedPicture('photo.PNG', { width: 640, height: 480 }));
     const [path, , contentType] = uploadSpy.mock.calls[0];
     expect(path).toMatch(new RegExp(`^${folder}/${uid}/[0-9a-f-]{36}\\.jpg$`));
     expect(contentType).toBe('image/jpeg');
-    expect(url).toBe(await FIREBASE_STORAGE.getDownloadURL(path));
+    expect(url).toBe(await storage.getDownloadURL(path));
     // Small enough already: re-encoded, not resized.
     expect(pictureSizeAt(url!)).toEqual({ type: 'jpeg', width: 640, height: 480 });
     expect(console.log).toHaveBeenCalledWith('Photo uploaded to firebase storage');
@@ -105,24 +105,24 @@ describe('upload failures', () => {
   });
 
   test('a failure to get the download URL is passed on and leaves nothing stored', async () => {
-    const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
+    const uploadSpy = jest.spyOn(storage, 'upload');
     hooks.failNext('getDownloadURL', 'storage/retry-limit-exceeded');
     await expect(uploadImageToStorage(aPickedPicture('late.png'))).rejects.toMatchObject({
       code: 'storage/retry-limit-exceeded',
     });
-    await expect(FIREBASE_STORAGE.getDownloadURL(uploadSpy.mock.calls[0][0])).rejects.toMatchObject({
+    await expect(storage.getDownloadURL(uploadSpy.mock.calls[0][0])).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
   });
 
   test('two pictures with the same file name are kept apart, so neither replaces the other', async () => {
-    const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
+    const uploadSpy = jest.spyOn(storage, 'upload');
     await uploadUserImageToStorage(aPickedPicture('IMG_0001.jpg', { width: 100, height: 100 }));
     await uploadUserImageToStorage(aPickedPicture('IMG_0001.jpg', { width: 200, height: 100 }));
     const [first, second] = uploadSpy.mock.calls.map(([path]) => path);
     expect(first).not.toBe(second);
-    expect(pictureSizeAt(await FIREBASE_STORAGE.getDownloadURL(first))).toMatchObject({ width: 100 });
-    expect(pictureSizeAt(await FIREBASE_STORAGE.getDownloadURL(second))).toMatchObject({ width: 200 });
+    expect(pictureSizeAt(await storage.getDownloadURL(first))).toMatchObject({ width: 100 });
+    expect(pictureSizeAt(await storage.getDownloadURL(second))).toMatchObject({ width: 200 });
   });
 
   test('a browser object address (no extension) still uploads', async () => {
@@ -131,7 +131,7 @@ describe('upload failures', () => {
   });
 
   test('with nobody signed in nothing is uploaded', async () => {
-    await FIREBASE_AUTH.signOut();
+    await auth.signOut();
     hooks.resetCallCounts();
     await expect(uploadImageToStorage(aPickedPicture('nobody.png'))).resolves.toBeNull();
     expect(hooks.callCount('upload')).toBe(0);
@@ -142,7 +142,7 @@ describe('deleteImage', () => {
   test('removes the stored picture named by its download URL', async () => {
     const url = (await uploadUserImageToStorage(aPickedPicture('gone.png')))!;
     await deleteImage(url);
-    await expect(FIREBASE_STORAGE.delete(url)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    await expect(storage.delete(url)).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
 
   test('a picture that no longer exists is logged and the call returns normally', async () => {

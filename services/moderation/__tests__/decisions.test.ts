@@ -4,6 +4,7 @@ import { backendAdmin } from '@/testing/backendAdmin';
 import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 
 import { decideOnComment, getMyReports, type ModerationDecision } from '..';
+import { okValue } from '@/testing/readResults';
 
 const hooks = localBackendHooks!;
 const read = async (path: string) => (await backendAdmin.get(path)).val();
@@ -59,7 +60,7 @@ describe('a decision on a reported reply', () => {
     ['hide', 'resolved', (reply) => expect(reply).toEqual(expect.objectContaining({ text: 'Образа', hidden: true })), 4],
     ['delete', 'resolved', (reply) => expect(reply).toBeNull(), 3],
   ])('%s: the pending reports become %s, the earlier decision stays, in one update', async (decision, status, checkReply, count) => {
-    await decideOnComment('n1', 'r1', decision, adminUid);
+    await decideOnComment({ newsId: 'n1', commentId: 'r1', decision, adminUid });
     checkReply(await read('News/n1/commentsArray/r1'));
     expect(await read('News/n1/numComments')).toBe(count);
     expect(await read('News/n1/commentsArray/c1/numComments')).toBe(count - 2);
@@ -82,7 +83,7 @@ describe('a decision on a reported reply', () => {
   test.each<ModerationDecision>(['hide', 'delete'])('%s: a failed write leaves the comment, its counts and its reports as they were', async (decision) => {
     const before = [await read('News'), await read('Reports')];
     hooks.failNext('update', 'database/unavailable');
-    await expect(decideOnComment('n1', 'r1', decision, adminUid)).rejects.toMatchObject({ code: 'database/unavailable' });
+    await expect(decideOnComment({ newsId: 'n1', commentId: 'r1', decision, adminUid })).rejects.toMatchObject({ code: 'database/unavailable' });
     expect([await read('News'), await read('Reports')]).toEqual(before);
   });
 
@@ -92,7 +93,7 @@ describe('a decision on a reported reply', () => {
     ['delete', 'resolved'],
   ])('%s on a comment deleted meanwhile decides its reports without failing, and stores no stub', async (decision, status) => {
     await backendAdmin.remove('News/n1/commentsArray/c2');
-    await decideOnComment('n1', 'c2', decision, adminUid);
+    await decideOnComment({ newsId: 'n1', commentId: 'c2', decision, adminUid });
     expect(await statuses('c2')).toEqual({ 'uid-anna/Спам, флуд': status });
     expect(await read('News/n1/commentsArray/c2')).toBeNull();
   });
@@ -100,7 +101,7 @@ describe('a decision on a reported reply', () => {
 
 test('deleting a reported comment takes its replies and the counts, as the thread does', async () => {
   await backendAdmin.set('Reports/n1/c1', { 'uid-anna': { 'Спам, флуд': report('uid-anna', 'Спам, флуд') } });
-  await decideOnComment('n1', 'c1', 'delete', adminUid);
+  await decideOnComment({ newsId: 'n1', commentId: 'c1', decision: 'delete', adminUid });
   expect(Object.keys(await read('News/n1/commentsArray'))).toEqual(['c2']);
   expect(await read('News/n1/numComments')).toBe(1);
   expect(await statuses('c1')).toEqual({ 'uid-anna/Спам, флуд': 'resolved' });
@@ -109,7 +110,7 @@ test('deleting a reported comment takes its replies and the counts, as the threa
 test('only an administrator decides: anyone else is refused and nothing changes', async () => {
   const before = [await read('News'), await read('Reports')];
   const editor = await aSignedInUser({ email: 'maria@example.com', role: 'EDITOR' }, { login: 'maria.editor' });
-  await expect(decideOnComment('n1', 'r1', 'hide', editor.uid)).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+  await expect(decideOnComment({ newsId: 'n1', commentId: 'r1', decision: 'hide', adminUid: editor.uid })).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
   expect([await read('News'), await read('Reports')]).toEqual(before);
 });
 
@@ -119,7 +120,7 @@ test.each([
   ['an unknown decision', ['n1', 'r1', 'ban']],
   ['a decision named like an inherited property', ['n1', 'r1', 'toString']],
 ])('%s is refused before anything is read', async (_case, [newsId, commentId, decision]) => {
-  await expect(decideOnComment(newsId, commentId, decision as ModerationDecision, adminUid)).rejects.toThrow('Refused input');
+  await expect(decideOnComment({ newsId, commentId, decision: decision as ModerationDecision, adminUid })).rejects.toThrow('Refused input');
   expect(hooks.callCount('get')).toBe(0);
 });
 
@@ -136,7 +137,7 @@ describe("the reporter's own list", () => {
     await backendAdmin.set(`Users/${anna.uid}/reportedComments`, { n1: { r1: true, c1: true, c2: true, gone: true } });
     await backendAdmin.set('News/n1/commentsArray/r1/hidden', true);
 
-    const mine = await getMyReports(anna.uid);
+    const mine = okValue(await getMyReports(anna.uid));
     expect(mine.map(({ commentId, reason, status, comment }) => [commentId, reason, status, comment.state, comment.text])).toEqual([
       ['c1', 'Дискримінація', 'pending', 'shown', 'Дякую за статтю'],
       ['c2', 'Спам, флуд', 'rejected', 'shown', 'Дякую за статтю'],
@@ -148,6 +149,6 @@ describe("the reporter's own list", () => {
 
   test("reads only her own: another user's list is refused", async () => {
     await aSignedInUser({ email: 'anna@example.com' }, { login: 'anna.k' });
-    await expect(getMyReports(adminUid)).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    await expect(getMyReports(adminUid)).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'PERMISSION_DENIED' }) });
   });
 });

@@ -1,4 +1,4 @@
-import { FIREBASE_DATABASE, localBackendHooks } from '@/services/backend/connection';
+import { database, localBackendHooks } from '@/services/backend/connection';
 import { checkIfLikedComment, checkIfLikedNews, userSetLikesComments, userSetLikesNews } from '@/services/news/likes';
 import type { CommentRecord } from '@/services/news/newsRecord';
 import { backendAdmin } from '@/testing/backendAdmin';
@@ -36,7 +36,7 @@ describe('posting', () => {
   test("a comment is stored whole with today's date, with the article count, in one update", async () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 23, 12), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await storeArticle('n1', aNewsRecord());
-    await uploadComment('n1', olena, 'Дякую!');
+    await uploadComment({ newsId: 'n1', author: olena, text: 'Дякую!' });
     jest.useRealTimers();
     const [stored] = Object.values(await comments());
     expect(stored).toEqual({
@@ -55,14 +55,14 @@ describe('posting', () => {
   test('a failed write leaves neither the comment nor its count', async () => {
     await storeArticle('n1', aNewsRecord());
     hooks.failNext('update', 'database/unavailable');
-    await expect(uploadComment('n1', olena, 'Дякую!')).rejects.toMatchObject({ code: 'database/unavailable' });
+    await expect(uploadComment({ newsId: 'n1', author: olena, text: 'Дякую!' })).rejects.toMatchObject({ code: 'database/unavailable' });
     expect(await read('News/n1/commentsArray')).toBeNull();
     expect(await read('News/n1/numComments')).toBe(0);
   });
 
   test('a reply raises the article and parent counts in the same update', async () => {
     await anArticleWithAThread(0);
-    await uploadReplyComment('n1', 'c1', olena, 'Згодна');
+    await uploadReplyComment({ newsId: 'n1', parentId: 'c1', author: olena, text: 'Згодна' });
     expect(await read('News/n1/numComments')).toBe(3);
     expect(await read('News/n1/commentsArray/c1/numComments')).toBe(1);
     expect(hooks.callCount('update')).toBe(1);
@@ -74,7 +74,7 @@ describe('posting', () => {
   ])('a reply to %s fails and stores nothing', async (_case, parentId) => {
     await anArticleWithAThread(1);
     const before = await read('News');
-    await expect(uploadReplyComment('n1', parentId, olena, 'Згодна')).rejects.toThrow('Parent comment not found');
+    await expect(uploadReplyComment({ newsId: 'n1', parentId, author: olena, text: 'Згодна' })).rejects.toThrow('Parent comment not found');
     expect(await read('News')).toEqual(before);
     expect(console.log).toHaveBeenCalledWith('Parent comment not found');
   });
@@ -82,12 +82,12 @@ describe('posting', () => {
   test('a parent deleted between the read and the write: the rules refuse the reply, nothing is stored', async () => {
     await anArticleWithAThread(0);
     const realGet = backendAdmin.get.bind(backendAdmin);
-    jest.spyOn(FIREBASE_DATABASE, 'get').mockImplementationOnce(async (path: string) => {
+    jest.spyOn(database, 'get').mockImplementationOnce(async (path: string) => {
       const parent = await realGet(path);
       await backendAdmin.update('/', { 'News/n1/commentsArray/c1': null, 'News/n1/numComments': 1, 'NewsCards/n1/numComments': 1 });
       return parent;
     });
-    await expect(uploadReplyComment('n1', 'c1', olena, 'Згодна')).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    await expect(uploadReplyComment({ newsId: 'n1', parentId: 'c1', author: olena, text: 'Згодна' })).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
     expect(Object.keys(await comments())).toEqual(['c2']);
     expect(await read('News/n1/numComments')).toBe(1);
   });
@@ -97,20 +97,20 @@ describe('editing', () => {
   test('changes the text only', async () => {
     await anArticleWithAThread(1);
     const before = await read('News/n1/commentsArray/c1');
-    await updateComment('n1', 'c1', '  змінений текст ');
+    await updateComment({ newsId: 'n1', commentId: 'c1', text: '  змінений текст ' });
     expect(await read('News/n1/commentsArray/c1')).toEqual({ ...before, text: '  змінений текст ' });
   });
 
   test('a comment deleted meanwhile fails and brings nothing back', async () => {
     await anArticleWithAThread(0);
-    await deleteComment('n1', 'c1');
-    await expect(updateComment('n1', 'c1', 'пізно')).rejects.toThrow('Комментарий не найден');
+    await deleteComment({ newsId: 'n1', commentId: 'c1' });
+    await expect(updateComment({ newsId: 'n1', commentId: 'c1', text: 'пізно' })).rejects.toThrow('Комментарий не найден');
     expect(Object.keys(await comments())).toEqual(['c2']);
   });
 
   test("another user's comment is refused by the rules", async () => {
     await anArticleWithAThread(0);
-    await expect(updateComment('n1', 'c2', 'чужий')).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    await expect(updateComment({ newsId: 'n1', commentId: 'c2', text: 'чужий' })).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
     expect(await read('News/n1/commentsArray/c2/text')).toBe(aComment().text);
   });
 });
@@ -118,7 +118,7 @@ describe('editing', () => {
 describe('deleting', () => {
   test("a comment with three of others' replies goes at once with the count, down by four", async () => {
     await anArticleWithAThread(3);
-    await deleteComment('n1', 'c1');
+    await deleteComment({ newsId: 'n1', commentId: 'c1' });
     expect(Object.keys(await comments())).toEqual(['c2']);
     expect(await read('News/n1/numComments')).toBe(1);
     expect(hooks.callCount('update')).toBe(1);
@@ -127,7 +127,7 @@ describe('deleting', () => {
   test('a reply lowers both the parent and the article count by one', async () => {
     await anArticleWithAThread(2);
     await backendAdmin.set('News/n1/commentsArray/c1r1/user_uid', olena.uid);
-    await deleteComment('n1', 'c1r1', true, 'c1');
+    await deleteComment({ newsId: 'n1', commentId: 'c1r1', parentId: 'c1' });
     expect(await read('News/n1/commentsArray/c1/numComments')).toBe(1);
     expect(await read('News/n1/numComments')).toBe(3);
   });
@@ -135,8 +135,9 @@ describe('deleting', () => {
   test('deleting a reply twice, also at once, counts it off once', async () => {
     await anArticleWithAThread(2);
     await backendAdmin.set('News/n1/commentsArray/c1r1/user_uid', olena.uid);
-    await Promise.all([deleteComment('n1', 'c1r1', true, 'c1'), deleteComment('n1', 'c1r1', true, 'c1')]);
-    await deleteComment('n1', 'c1r1', true, 'c1');
+    const secondTap = { newsId: 'n1', commentId: 'c1r1', parentId: 'c1' };
+    await Promise.all([deleteComment(secondTap), deleteComment(secondTap)]);
+    await deleteComment({ newsId: 'n1', commentId: 'c1r1', parentId: 'c1' });
     expect(await read('News/n1/commentsArray/c1/numComments')).toBe(1);
     expect(await read('News/n1/numComments')).toBe(3);
   });
@@ -144,18 +145,18 @@ describe('deleting', () => {
   test('a count never goes below 0', async () => {
     await anArticleWithAThread(3);
     await storeArticleFields('n1', { numComments: 2 });
-    await deleteComment('n1', 'c1');
+    await deleteComment({ newsId: 'n1', commentId: 'c1' });
     expect(await read('News/n1/numComments')).toBe(0);
   });
 
   test.each([
-    ['a missing article', 'n2', 'c1', false, undefined, 'Новость не найдена'],
-    ['a comment not under the article', 'n1', 'nope', false, undefined, 'Комментарий не найден'],
-    ['a reply without its parent', 'n1', 'c1r1', true, 'nope', 'Родительский комментарий не найден'],
-  ])('%s fails and changes nothing', async (_label, newsId, commentId, isReply, parentId, message) => {
+    ['a missing article', 'n2', 'c1', undefined, 'Новость не найдена'],
+    ['a comment not under the article', 'n1', 'nope', undefined, 'Комментарий не найден'],
+    ['a reply without its parent', 'n1', 'c1r1', 'nope', 'Родительский комментарий не найден'],
+  ])('%s fails and changes nothing', async (_label, newsId, commentId, parentId, message) => {
     await anArticleWithAThread(1);
     const before = await read('News');
-    await expect(deleteComment(newsId, commentId, isReply, parentId)).rejects.toThrow(message);
+    await expect(deleteComment({ newsId, commentId, parentId })).rejects.toThrow(message);
     expect(await read('News')).toEqual(before);
   });
 });
@@ -163,9 +164,9 @@ describe('deleting', () => {
 describe('reports', () => {
   test('go to their own node, once per reason; nothing is written under the comment', async () => {
     await anArticleWithAThread(0);
-    await reportComment('n1', 'c2', olena.uid, 'Спам, флуд');
-    await expect(reportComment('n1', 'c2', olena.uid, 'Спам, флуд')).rejects.toThrow('already sent report');
-    await reportComment('n1', 'c2', olena.uid, 'Дискримінація');
+    await reportComment({ newsId: 'n1', commentId: 'c2', reporterUid: olena.uid, reason: 'Спам, флуд' });
+    await expect(reportComment({ newsId: 'n1', commentId: 'c2', reporterUid: olena.uid, reason: 'Спам, флуд' })).rejects.toThrow('already sent report');
+    await reportComment({ newsId: 'n1', commentId: 'c2', reporterUid: olena.uid, reason: 'Дискримінація' });
     expect(await read(`Reports/n1/c2/${olena.uid}`)).toEqual({
       'Спам, флуд': {
         time: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
@@ -183,8 +184,8 @@ describe('reports', () => {
   test('the same report twice at once is stored once, the second call told it was sent', async () => {
     await anArticleWithAThread(0);
     const outcomes = await Promise.allSettled([
-      reportComment('n1', 'c2', olena.uid, 'Спам, флуд'),
-      reportComment('n1', 'c2', olena.uid, 'Спам, флуд'),
+      reportComment({ newsId: 'n1', commentId: 'c2', reporterUid: olena.uid, reason: 'Спам, флуд' }),
+      reportComment({ newsId: 'n1', commentId: 'c2', reporterUid: olena.uid, reason: 'Спам, флуд' }),
     ]);
     expect(outcomes.map((outcome) => outcome.status).sort()).toEqual(['fulfilled', 'rejected']);
     expect(outcomes.find((outcome) => outcome.status === 'rejected')).toMatchObject({
@@ -193,12 +194,12 @@ describe('reports', () => {
   });
 
   test.each([
-    ['deleted', () => deleteComment('n1', 'c1')],
+    ['deleted', () => deleteComment({ newsId: 'n1', commentId: 'c1' })],
     ['hidden', () => backendAdmin.set('News/n1/commentsArray/c1/hidden', true)],
   ])('a report on a comment %s meanwhile fails and stores nothing', async (_case, meanwhile) => {
     await anArticleWithAThread(0);
     await meanwhile();
-    await expect(reportComment('n1', 'c1', olena.uid, 'Спам, флуд')).rejects.toThrow();
+    await expect(reportComment({ newsId: 'n1', commentId: 'c1', reporterUid: olena.uid, reason: 'Спам, флуд' })).rejects.toThrow();
     expect(await read('Reports')).toBeNull();
     expect(await read(`Users/${olena.uid}/reportedComments`)).toBeNull();
   });
@@ -207,23 +208,23 @@ describe('reports', () => {
 describe('likes', () => {
   test('like then unlike moves the flag and the counter together; unlike at 0 leaves the counter', async () => {
     await storeArticle('n1', aNewsRecord({ likes: 0 }));
-    await userSetLikesNews(olena.uid, 'n1', false);
+    await userSetLikesNews({ uid: olena.uid, newsId: 'n1', likedNow: false });
     expect(await checkIfLikedNews(olena.uid, 'n1')).toBe(true);
     expect(await read('News/n1/likes')).toBe(1);
     expect(hooks.callCount('update')).toBe(1);
-    await userSetLikesNews(olena.uid, 'n1', true);
+    await userSetLikesNews({ uid: olena.uid, newsId: 'n1', likedNow: true });
     expect(await read('News/n1/likes')).toBe(0);
     await backendAdmin.set(`Users/${olena.uid}/likedPosts/n1`, true);
-    await userSetLikesNews(olena.uid, 'n1', true);
+    await userSetLikesNews({ uid: olena.uid, newsId: 'n1', likedNow: true });
     expect(await checkIfLikedNews(olena.uid, 'n1')).toBe(false);
     expect(await read('News/n1/likes')).toBe(0);
   });
 
   test('liking twice at once, as two taps would, counts once; unliking twice lowers once', async () => {
     await storeArticle('n1', aNewsRecord({ likes: 5 }));
-    await Promise.all([userSetLikesNews(olena.uid, 'n1', false), userSetLikesNews(olena.uid, 'n1', false)]);
+    await Promise.all([userSetLikesNews({ uid: olena.uid, newsId: 'n1', likedNow: false }), userSetLikesNews({ uid: olena.uid, newsId: 'n1', likedNow: false })]);
     expect(await read('News/n1/likes')).toBe(6);
-    await Promise.all([userSetLikesNews(olena.uid, 'n1', true), userSetLikesNews(olena.uid, 'n1', true)]);
+    await Promise.all([userSetLikesNews({ uid: olena.uid, newsId: 'n1', likedNow: true }), userSetLikesNews({ uid: olena.uid, newsId: 'n1', likedNow: true })]);
     expect(await read('News/n1/likes')).toBe(5);
     expect(await checkIfLikedNews(olena.uid, 'n1')).toBe(false);
   });
@@ -232,14 +233,14 @@ describe('likes', () => {
     // The backend stores no undefined; an older record simply lacks the field.
     const { likes: _absent, ...withoutLikes } = aComment();
     await storeArticle('n1', aNewsRecord({ commentsArray: { c1: withoutLikes as CommentRecord } }));
-    await userSetLikesComments(olena.uid, 'n1', 'c1', false);
+    await userSetLikesComments({ uid: olena.uid, newsId: 'n1', commentId: 'c1', likedNow: false });
     expect(await read('News/n1/commentsArray/c1/likes')).toBe(1);
     expect(await checkIfLikedComment(olena.uid, 'c1')).toBe(true);
   });
 
   test.each([
-    ['a like of a deleted article', () => userSetLikesNews(olena.uid, 'gone', false), 'News/gone'],
-    ['a like of a deleted comment', () => userSetLikesComments(olena.uid, 'n1', 'gone', false), 'News/n1/commentsArray/gone'],
+    ['a like of a deleted article', () => userSetLikesNews({ uid: olena.uid, newsId: 'gone', likedNow: false }), 'News/gone'],
+    ['a like of a deleted comment', () => userSetLikesComments({ uid: olena.uid, newsId: 'n1', commentId: 'gone', likedNow: false }), 'News/n1/commentsArray/gone'],
     ['a reply count of a deleted comment', () => updateCommentCount('News/n1/commentsArray/gone', 1), 'News/n1/commentsArray/gone'],
     ['a comment count of a deleted article', () => updateCommentCount('News/gone', 1), 'News/gone'],
   ])('%s is refused and brings no stub of the record back', async (_name, write, path) => {
@@ -251,7 +252,7 @@ describe('likes', () => {
 
   test('an unlike of a deleted article clears the flag', async () => {
     await backendAdmin.set(`Users/${olena.uid}/likedPosts/gone`, true);
-    await userSetLikesNews(olena.uid, 'gone', true);
+    await userSetLikesNews({ uid: olena.uid, newsId: 'gone', likedNow: true });
     expect(await checkIfLikedNews(olena.uid, 'gone')).toBe(false);
     expect(await read('News/gone')).toBeNull();
   });
@@ -275,9 +276,9 @@ describe('likes', () => {
           'NewsCards/n1/numComments': backendAdmin.increment(1),
         }),
       ),
-      userSetLikesNews(olena.uid, 'n1', false),
-      uploadComment('n1', olena, 'Привіт'),
-      uploadReplyComment('n1', 'c1', olena, 'Відповідь'),
+      userSetLikesNews({ uid: olena.uid, newsId: 'n1', likedNow: false }),
+      uploadComment({ newsId: 'n1', author: olena, text: 'Привіт' }),
+      uploadReplyComment({ newsId: 'n1', parentId: 'c1', author: olena, text: 'Відповідь' }),
     ]);
     expect(await read('News/n1/likes')).toBe(31);
     expect(await read('News/n1/numComments')).toBe(2 + 30 + 2);
@@ -293,13 +294,13 @@ describe("the article's card", () => {
   test('counts every like, comment, reply and deletion with its article, in the same update', async () => {
     await anArticleWithAThread(1);
     const steps: [string, () => Promise<unknown>][] = [
-      ['like', () => userSetLikesNews(olena.uid, 'n1', false)],
-      ['comment', () => uploadComment('n1', olena, 'Привіт')],
-      ['reply', () => uploadReplyComment('n1', 'c1', olena, 'Відповідь')],
-      ['reply deleted', async () => deleteComment('n1', await keyOf('Відповідь'), true, 'c1')],
-      ['comment with its replies deleted', () => deleteComment('n1', 'c1')],
+      ['like', () => userSetLikesNews({ uid: olena.uid, newsId: 'n1', likedNow: false })],
+      ['comment', () => uploadComment({ newsId: 'n1', author: olena, text: 'Привіт' })],
+      ['reply', () => uploadReplyComment({ newsId: 'n1', parentId: 'c1', author: olena, text: 'Відповідь' })],
+      ['reply deleted', async () => deleteComment({ newsId: 'n1', commentId: await keyOf('Відповідь'), parentId: 'c1' })],
+      ['comment with its replies deleted', () => deleteComment({ newsId: 'n1', commentId: 'c1' })],
       ['count lowered', () => updateCommentCount('News/n1', -1)],
-      ['unlike', () => userSetLikesNews(olena.uid, 'n1', true)],
+      ['unlike', () => userSetLikesNews({ uid: olena.uid, newsId: 'n1', likedNow: true })],
     ];
     for (const [step, run] of steps) {
       const updates = hooks.callCount('update');

@@ -1,13 +1,12 @@
-import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { database, storage, localBackendHooks } from '@/services/backend/connection';
 import { formatDate } from '@/services/dates';
 import { aComment, aNewsRecord, aPickedPicture, aSignedInUser, storeArticles } from '@/testing/builders';
 
 import {
   deleteNews,
-  getActualPosts,
   getAllPosts,
-  getAllThemes,
   getLatestNewsTitle,
+  getNewsFeed,
   getPost,
   updateNews,
   uploadNews,
@@ -15,6 +14,7 @@ import {
   type NewsRecord,
 } from '..';
 import { backendAdmin } from '@/testing/backendAdmin';
+import { okValue } from '@/testing/readResults';
 
 import { newsCardOf } from '../newsCard';
 
@@ -32,12 +32,13 @@ afterEach(() => jest.restoreAllMocks());
 
 const seedNews = (records: Record<string, NewsRecord>) => storeArticles(records, { replace: true });
 
+const feed = async () => okValue(await getNewsFeed());
+
 describe('listings', () => {
   test('an empty News node gives empty lists and no newest title', async () => {
-    await expect(getAllPosts()).resolves.toEqual([]);
-    await expect(getActualPosts()).resolves.toEqual([]);
-    await expect(getAllThemes()).resolves.toEqual([]);
-    await expect(getLatestNewsTitle()).resolves.toBeUndefined();
+    expect(okValue(await getAllPosts())).toEqual([]);
+    await expect(feed()).resolves.toEqual({ posts: [], topics: [], featured: [] });
+    await expect(getLatestNewsTitle()).resolves.toEqual({ status: 'missing' });
   });
 
   test('records come in key order with $id; only the boolean true is featured', async () => {
@@ -46,12 +47,12 @@ describe('listings', () => {
       k2: aNewsRecord({ title: 'two', isActual: 'true' as unknown as boolean }),
       k3: aNewsRecord({ title: 'three', isActual: true }),
     });
-    expect((await getAllPosts())?.map((post) => [post.$id, post.title])).toEqual([
+    expect(okValue(await getAllPosts()).map((post) => [post.$id, post.title])).toEqual([
       ['k1', 'one'],
       ['k2', 'two'],
       ['k3', 'three'],
     ]);
-    expect((await getActualPosts()).map((post) => post.$id)).toEqual(['k1', 'k3']);
+    expect((await feed()).featured.map((post) => post.$id)).toEqual(['k1', 'k3']);
   });
 
   test('topics keep the place of their first occurrence and skip empty ones', async () => {
@@ -61,20 +62,30 @@ describe('listings', () => {
       k3: aNewsRecord({ theme: 'Освіта' }),
       k4: aNewsRecord({ theme: 'Спорт' }),
     });
-    await expect(getAllThemes()).resolves.toEqual(['Спорт', 'Освіта']);
+    expect((await feed()).topics).toEqual(['Спорт', 'Освіта']);
   });
 
   test.each([
-    ['getAllPosts', getAllPosts, undefined],
-    ['getAllThemes', getAllThemes, undefined],
-  ] as const)('a failed read of %s gives no list', async (_name, load, expected) => {
+    ['getAllPosts', getAllPosts],
+    ['getNewsFeed', getNewsFeed],
+    ['getLatestNewsTitle', getLatestNewsTitle],
+  ] as const)('a failed read of %s gives the failure, logged as the posts\' read', async (_name, load) => {
     hooks.failNext('get', 'database/unavailable');
-    await expect(load()).resolves.toBe(expected);
+    await expect(load()).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'database/unavailable' }) });
+    expect(console.error).toHaveBeenCalledWith('Error getting posts:', expect.anything());
   });
 
-  test('a failed featured query gives the empty list', async () => {
-    hooks.failNext('queryEqual', 'database/unavailable');
-    await expect(getActualPosts()).resolves.toEqual([]);
+  test('the feed reads the cards once: newest day first, the featured ones in the same order', async () => {
+    await seedNews({
+      k1: aNewsRecord({ title: 'old', date: '07.05.2024', isActual: true }),
+      k2: aNewsRecord({ title: 'new', date: '08.05.2024', isActual: true }),
+      k3: aNewsRecord({ title: 'plain', date: '08.05.2024' }),
+    });
+    hooks.resetCallCounts();
+    const { posts, featured } = await feed();
+    expect(posts.map((post) => post.title)).toEqual(['new', 'plain', 'old']);
+    expect(featured.map((post) => post.title)).toEqual(['new', 'old']);
+    expect(hooks.callCount('get') + hooks.callCount('queryEqual')).toBe(1);
   });
 
   test('the newest title: latest day, the earlier-created of that day', async () => {
@@ -83,14 +94,14 @@ describe('listings', () => {
       k2: aNewsRecord({ title: 'first of the day', date: '08.05.2024' }),
       k3: aNewsRecord({ title: 'second of the day', date: '08.05.2024' }),
     });
-    await expect(getLatestNewsTitle()).resolves.toBe('first of the day');
+    await expect(getLatestNewsTitle()).resolves.toEqual({ status: 'ok', value: 'first of the day' });
   });
 
   test("the lists read only the articles' cards: comments add no byte to them", async () => {
     const feedBytes = async (comments: { commentsArray?: Record<string, CommentRecord> } = {}) => {
       await seedNews({ k1: aNewsRecord({ isActual: true, ...comments }), k2: aNewsRecord(comments) });
       hooks.resetCallCounts();
-      await Promise.all([getAllPosts(), getAllThemes(), getActualPosts(), getLatestNewsTitle()]);
+      await Promise.all([getNewsFeed(), getLatestNewsTitle()]);
       return hooks.bytesRead('get') + hooks.bytesRead('queryEqual');
     };
     const many = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`c${i}`, aComment()]));
@@ -99,12 +110,12 @@ describe('listings', () => {
     expect(await feedBytes({ commentsArray: many })).toBe(without);
   });
 
-  test('getPost gives the record, an empty list for a removed one, and passes failures on', async () => {
+  test('getPost gives the record, missing for a removed one, and the failure of a failed read', async () => {
     await seedNews({ k1: aNewsRecord() });
-    await expect(getPost('k1')).resolves.toEqual(aNewsRecord());
-    await expect(getPost('gone')).resolves.toEqual([]);
+    await expect(getPost('k1')).resolves.toEqual({ status: 'ok', value: aNewsRecord() });
+    await expect(getPost('gone')).resolves.toEqual({ status: 'missing' });
     hooks.failNext('get', 'database/unavailable');
-    await expect(getPost('k1')).rejects.toMatchObject({ code: 'database/unavailable' });
+    await expect(getPost('k1')).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'database/unavailable' }) });
   });
 });
 
@@ -112,7 +123,7 @@ describe('editing and deleting', () => {
   test('an edit of the title alone leaves every other field, the picture and the comments untouched', async () => {
     const record = aNewsRecord({ commentsArray: { c1: aComment() }, numComments: 1 });
     await seedNews({ k1: record });
-    await updateNews('k1', { title: 'Нова назва' });
+    await updateNews({ newsId: 'k1', changes: { title: 'Нова назва' } });
     expect((await backendAdmin.get('News/k1')).val()).toEqual({ ...record, title: 'Нова назва' });
     expect(hooks.callCount('delete')).toBe(0);
   });
@@ -138,9 +149,9 @@ describe('editing and deleting', () => {
   test('a new picture is uploaded, recorded, and only then the old one is deleted', async () => {
     const oldUrl = await storedPicture('old.png');
     await seedNews({ k1: aNewsRecord({ imageUri: oldUrl }) });
-    const deleteSpy = jest.spyOn(FIREBASE_STORAGE, 'delete');
-    const updateSpy = jest.spyOn(FIREBASE_DATABASE, 'update');
-    await updateNews('k1', { imageUri: 'ignored local address', title: 'T' }, aPickedPicture('new.png'));
+    const deleteSpy = jest.spyOn(storage, 'delete');
+    const updateSpy = jest.spyOn(database, 'update');
+    await updateNews({ newsId: 'k1', changes: { imageUri: 'ignored local address', title: 'T' }, newImageUri: aPickedPicture('new.png') });
     const stored = (await backendAdmin.get('News/k1')).val();
     expect(stored.title).toBe('T');
     expect(stored.imageUri).not.toBe(oldUrl);
@@ -156,12 +167,12 @@ describe('editing and deleting', () => {
   ] as const)('when %s the edit fails, the record keeps its old picture and the new one is gone', async (_case, operation) => {
     const oldUrl = await storedPicture('kept.png');
     await seedNews({ k1: aNewsRecord({ imageUri: oldUrl }) });
-    const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
+    const uploadSpy = jest.spyOn(storage, 'upload');
     hooks.failNext(operation, 'storage/unauthorized');
-    await expect(updateNews('k1', { title: 'T' }, aPickedPicture('new.png'))).rejects.toBeDefined();
+    await expect(updateNews({ newsId: 'k1', changes: { title: 'T' }, newImageUri: aPickedPicture('new.png') })).rejects.toBeDefined();
     expect((await backendAdmin.get('News/k1')).val()).toEqual(aNewsRecord({ imageUri: oldUrl }));
-    await expect(FIREBASE_STORAGE.getDownloadURL(`images/${editorUid}/kept.png`)).resolves.toBe(oldUrl);
-    await expect(FIREBASE_STORAGE.getDownloadURL(uploadSpy.mock.calls.at(-1)![0])).rejects.toMatchObject({
+    await expect(storage.getDownloadURL(`images/${editorUid}/kept.png`)).resolves.toBe(oldUrl);
+    await expect(storage.getDownloadURL(uploadSpy.mock.calls.at(-1)![0])).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
   });
@@ -171,7 +182,7 @@ describe('editing and deleting', () => {
     async (badId) => {
       await seedNews({ k1: aNewsRecord({ commentsArray: { c1: aComment() } }) });
       const before = (await backendAdmin.get('News')).val();
-      await expect(updateNews(badId, { title: 'T' })).rejects.toThrow('Refused input: newsId');
+      await expect(updateNews({ newsId: badId, changes: { title: 'T' } })).rejects.toThrow('Refused input: newsId');
       await expect(deleteNews(badId)).rejects.toThrow('Refused input: newsId');
       expect((await backendAdmin.get('News')).val()).toEqual(before);
     },
@@ -179,41 +190,57 @@ describe('editing and deleting', () => {
 });
 
 describe('publishing', () => {
+  const someArticle = () => ({
+    localImageUri: aPickedPicture('p.png'),
+    ...{ title: 'a', subtitle: 'b', text: 'c', theme: 'd', link: '' },
+    ...{ isActual: false, creatorName: 'n', creatorLogin: 'l' },
+  });
+
   test('writes the whole record with today, zero counts and the uploaded picture, and its card', async () => {
-    await uploadNews(aPickedPicture('p.png'), 'Назва', 'Опис', 'Текст', 'Спорт', '', false, 'Марія', 'demo.editor');
-    const [{ $id, ...card }] = (await getAllPosts())!;
-    const record = await getPost($id);
+    await uploadNews({
+      localImageUri: aPickedPicture('p.png'),
+      title: 'Назва',
+      subtitle: 'Опис',
+      text: 'Текст',
+      theme: 'Спорт',
+      link: '',
+      isActual: false,
+      creatorName: 'Марія',
+      creatorLogin: 'demo.editor',
+    });
+    const [{ $id, ...card }] = okValue(await getAllPosts());
+    const record = okValue(await getPost($id));
     expect(record).toEqual({
       ...aNewsRecord({ theme: 'Спорт', text: 'Текст', date: formatDate(new Date()) }),
       imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),
     });
-    expect(card).toEqual(newsCardOf(record as NewsRecord));
+    expect(card).toEqual(newsCardOf(record));
   });
 
   test('an upload without a URL writes no record and fails', async () => {
     hooks.failNext('upload', 'storage/unauthorized');
     await expect(
-      uploadNews(aPickedPicture('p.png'), 'a', 'b', 'c', 'd', '', false, 'n', 'l'),
+      uploadNews(someArticle()),
     ).rejects.toBeDefined();
     expect((await backendAdmin.get('News')).exists()).toBe(false);
   });
 
   test('a record that cannot be written takes its uploaded picture out of storage again', async () => {
-    const uploadSpy = jest.spyOn(FIREBASE_STORAGE, 'upload');
+    const uploadSpy = jest.spyOn(storage, 'upload');
     hooks.failNext('update', 'PERMISSION_DENIED');
     await expect(
-      uploadNews(aPickedPicture('p.png'), 'a', 'b', 'c', 'd', '', false, 'n', 'l'),
+      uploadNews(someArticle()),
     ).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
     expect((await backendAdmin.get('News')).exists()).toBe(false);
-    await expect(FIREBASE_STORAGE.getDownloadURL(uploadSpy.mock.calls[0][0])).rejects.toMatchObject({
+    await expect(storage.getDownloadURL(uploadSpy.mock.calls[0][0])).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
   });
 });
 
 async function storedPicture(name: string): Promise<string> {
-  await FIREBASE_STORAGE.upload(`images/${editorUid}/${name}`, new Uint8Array([1]), 'image/png');
-  return FIREBASE_STORAGE.getDownloadURL(`images/${editorUid}/${name}`);
+  await storage.upload(`images/${editorUid}/${name}`, new Uint8Array([1]), 'image/png');
+  return storage.getDownloadURL(`images/${editorUid}/${name}`);
 }
 
 async function waitForCall(spy: jest.SpyInstance) {

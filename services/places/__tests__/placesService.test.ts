@@ -1,6 +1,8 @@
-import { FIREBASE_DATABASE, FIREBASE_STORAGE, localBackendHooks } from '@/services/backend/connection';
+import { database, storage, localBackendHooks } from '@/services/backend/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
+
+import { okValue } from '@/testing/readResults';
 
 import { deletePlace, getAllCities, getAllPlaces, readCoordinate, updatePlace, uploadPlace } from '..';
 
@@ -26,15 +28,15 @@ const placePicture = (name: string) => `placesImages/${adminUid}/${name}`;
 
 /** A picture already in the place folder, as an earlier save left it; gives its URL. */
 async function storedPicture(name: string, bytes = [1]): Promise<string> {
-  await FIREBASE_STORAGE.upload(placePicture(name), new Uint8Array(bytes), 'image/png');
-  return FIREBASE_STORAGE.getDownloadURL(placePicture(name));
+  await storage.upload(placePicture(name), new Uint8Array(bytes), 'image/png');
+  return storage.getDownloadURL(placePicture(name));
 }
 
 /** The storage paths this test uploaded to, in order. */
 function recordUploads(): string[] {
   const paths: string[] = [];
-  const upload = FIREBASE_STORAGE.upload.bind(FIREBASE_STORAGE);
-  jest.spyOn(FIREBASE_STORAGE, 'upload').mockImplementation((path, ...rest) => {
+  const upload = storage.upload.bind(storage);
+  jest.spyOn(storage, 'upload').mockImplementation((path, ...rest) => {
     paths.push(path);
     return upload(path, ...rest);
   });
@@ -42,7 +44,7 @@ function recordUploads(): string[] {
 }
 
 const isStored = (path: string) =>
-  FIREBASE_STORAGE.getDownloadURL(path).then(
+  storage.getDownloadURL(path).then(
     () => true,
     () => false,
   );
@@ -73,8 +75,8 @@ describe('reading coordinates', () => {
 
 describe('listings', () => {
   test('an empty node gives empty place and city lists without any log', async () => {
-    await expect(getAllPlaces()).resolves.toEqual([]);
-    await expect(getAllCities()).resolves.toEqual([]);
+    expect(okValue(await getAllPlaces())).toEqual([]);
+    expect(okValue(await getAllCities())).toEqual([]);
     expect(console.log).not.toHaveBeenCalled();
     expect(console.warn).not.toHaveBeenCalled();
     expect(console.error).not.toHaveBeenCalled();
@@ -87,25 +89,25 @@ describe('listings', () => {
       k2: aPlaceRecord({ city: 'Київ', title: 'друге' }),
       k4: aPlaceRecord({ city: 'Львів ', title: 'з пробілом' }),
     });
-    expect((await getAllPlaces()).map(({ $id, title }) => [$id, title])).toEqual([
+    expect(okValue(await getAllPlaces()).map(({ $id, title }) => [$id, title])).toEqual([
       ['k1', 'перше'],
       ['k2', 'друге'],
       ['k3', 'третє'],
       ['k4', 'з пробілом'],
     ]);
-    expect((await getAllPlaces())[0]).toEqual({
+    expect(okValue(await getAllPlaces())[0]).toEqual({
       ...aPlaceRecord({ city: 'Львів', title: 'перше' }),
       $id: 'k1',
     });
     // Compared letter for letter: a trailing blank makes another city.
-    await expect(getAllCities()).resolves.toEqual(['Львів', 'Київ', 'Львів ']);
+    expect(okValue(await getAllCities())).toEqual(['Львів', 'Київ', 'Львів ']);
   });
 
   test('a stored child that is no record is skipped and noted once, however often the map loads', async () => {
     await seedPlaces({ k1: 'broken', k2: aPlaceRecord() });
     for (let load = 0; load < 3; load += 1) {
-      expect((await getAllPlaces()).map((place) => place.$id)).toEqual(['k2']);
-      await expect(getAllCities()).resolves.toEqual(['Київ']);
+      expect(okValue(await getAllPlaces()).map((place) => place.$id)).toEqual(['k2']);
+      expect(okValue(await getAllCities())).toEqual(['Київ']);
     }
     expect(console.warn).toHaveBeenCalledTimes(1);
   });
@@ -113,10 +115,10 @@ describe('listings', () => {
   test.each([
     ['getAllPlaces', getAllPlaces, 'getAllPlaces(): Error fetching places:'],
     ['getAllCities', getAllCities, 'getAllCitites(): Error fetching cities:'],
-  ] as const)('a failed read of %s gives the empty list and logs it', async (_name, load, logText) => {
+  ] as const)('a failed read of %s gives the failure and logs it', async (_name, load, logText) => {
     await seedPlaces({ k1: aPlaceRecord() });
     hooks.failNext('get', 'database/unavailable');
-    await expect(load()).resolves.toEqual([]);
+    await expect(load()).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'database/unavailable' }) });
     expect(console.error).toHaveBeenCalledWith(
       logText,
       expect.objectContaining({ code: 'database/unavailable' }),
@@ -126,23 +128,23 @@ describe('listings', () => {
 
 describe('creating', () => {
   const create = (picture: string | null, overrides: { workTime?: string; link?: string } = {}) =>
-    uploadPlace(
-      picture,
-      'Назва',
-      'Опис',
-      'Lvivska',
-      'Львів',
-      overrides.workTime,
-      'вул. Вигадана, 7',
-      'Усі',
-      '30,52',
-      ' 50.45',
-      overrides.link,
-    );
+    uploadPlace({
+      localImageUri: picture,
+      title: 'Назва',
+      desc: 'Опис',
+      region: 'Lvivska',
+      city: 'Львів',
+      workTime: overrides.workTime,
+      address: 'вул. Вигадана, 7',
+      audience: 'Усі',
+      longitude: '30,52',
+      latitude: ' 50.45',
+      link: overrides.link,
+    });
 
   test('without picture, hours or link: the whole record with empty texts, coordinates as typed', async () => {
     await create(null);
-    const [place] = await getAllPlaces();
+    const [place] = okValue(await getAllPlaces());
     expect(place).toEqual({
       $id: expect.any(String),
       imageUri: '',
@@ -164,9 +166,9 @@ describe('creating', () => {
   test('with a picture: uploaded into the place folder, its URL recorded', async () => {
     const uploads = recordUploads();
     await create(aPickedPicture('cafe.png'), { workTime: '10–18', link: 'https://x.example' });
-    const [place] = await getAllPlaces();
+    const [place] = okValue(await getAllPlaces());
     expect(uploads).toEqual([expect.stringMatching(new RegExp(`^placesImages/${adminUid}/`))]);
-    expect(place.imageUri).toBe(await FIREBASE_STORAGE.getDownloadURL(uploads[0]));
+    expect(place.imageUri).toBe(await storage.getDownloadURL(uploads[0]));
     expect(place).toMatchObject({ workTime: '10–18', link: 'https://x.example' });
   });
 
@@ -189,7 +191,7 @@ describe('creating', () => {
 describe('editing', () => {
   test('a change of the city alone leaves every other field and the picture untouched', async () => {
     await seedPlaces({ k1: aPlaceRecord() });
-    await updatePlace('k1', { city: 'Ірпінь' });
+    await updatePlace({ placeId: 'k1', changes: { city: 'Ірпінь' } });
     expect(await storedPlace('k1')).toEqual(aPlaceRecord({ city: 'Ірпінь' }));
     expect(hooks.callCount('upload')).toBe(0);
     expect(hooks.callCount('delete')).toBe(0);
@@ -200,13 +202,13 @@ describe('editing', () => {
     const oldUrl = await storedPicture('old.png');
     await seedPlaces({ k1: aPlaceRecord({ imageUri: oldUrl }) });
     const uploads = recordUploads();
-    const merge = jest.spyOn(FIREBASE_DATABASE, 'update');
-    const remove = jest.spyOn(FIREBASE_STORAGE, 'delete');
-    await updatePlace('k1', { title: 'Нова назва' }, aPickedPicture('new.png'));
+    const merge = jest.spyOn(database, 'update');
+    const remove = jest.spyOn(storage, 'delete');
+    await updatePlace({ placeId: 'k1', changes: { title: 'Нова назва' }, newImageUri: aPickedPicture('new.png') });
     await settle();
     const stored = await storedPlace('k1');
     expect(stored).toEqual(
-      aPlaceRecord({ title: 'Нова назва', imageUri: await FIREBASE_STORAGE.getDownloadURL(uploads[0]) }),
+      aPlaceRecord({ title: 'Нова назва', imageUri: await storage.getDownloadURL(uploads[0]) }),
     );
     expect(remove).toHaveBeenCalledWith(oldUrl);
     expect(remove.mock.invocationCallOrder[0]).toBeGreaterThan(merge.mock.invocationCallOrder[0]);
@@ -216,7 +218,7 @@ describe('editing', () => {
 
   test('a new picture for a place that had none deletes nothing', async () => {
     await seedPlaces({ k1: aPlaceRecord({ imageUri: '' }) });
-    await updatePlace('k1', {}, aPickedPicture('new.png'));
+    await updatePlace({ placeId: 'k1', changes: {}, newImageUri: aPickedPicture('new.png') });
     expect(hooks.callCount('delete')).toBe(0);
     expect(console.log).toHaveBeenCalledWith('Old image snapshot not found');
   });
@@ -231,7 +233,7 @@ describe('editing', () => {
       await seedPlaces({ k1: aPlaceRecord({ imageUri: oldUrl }) });
       const uploads = recordUploads();
       hooks.failNext(operation, 'database/unavailable');
-      await expect(updatePlace('k1', { title: 'T' }, aPickedPicture('new.png'))).rejects.toBeDefined();
+      await expect(updatePlace({ placeId: 'k1', changes: { title: 'T' }, newImageUri: aPickedPicture('new.png') })).rejects.toBeDefined();
       await settle();
       expect(await storedPlace('k1')).toEqual(aPlaceRecord({ imageUri: oldUrl }));
       expect(await isStored(placePicture('kept.png'))).toBe(true);
@@ -241,7 +243,7 @@ describe('editing', () => {
   );
 
   test('a place deleted meanwhile is not brought back as a record of the changes', async () => {
-    await expect(updatePlace('gone', { city: 'Київ' })).rejects.toThrow('no longer stored');
+    await expect(updatePlace({ placeId: 'gone', changes: { city: 'Київ' } })).rejects.toThrow('no longer stored');
     expect((await backendAdmin.get('Places')).exists()).toBe(false);
   });
 });
@@ -281,7 +283,7 @@ test.each(['', 'k1/title', 'a.b', '#x', '../Users'])(
   async (badId) => {
     await seedPlaces({ k1: aPlaceRecord() });
     hooks.resetCallCounts();
-    await expect(updatePlace(badId, { title: 'T' })).rejects.toThrow('Refused input: placeId');
+    await expect(updatePlace({ placeId: badId, changes: { title: 'T' } })).rejects.toThrow('Refused input: placeId');
     await expect(deletePlace(badId)).rejects.toThrow('Refused input: placeId');
     expect(hooks.callCount('get')).toBe(0);
     expect(await storedPlace('k1')).toEqual(aPlaceRecord());

@@ -1,41 +1,31 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
-import { createContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import TermsCard, { TERMS_PROMPT_DELAY_MS } from '../TermsCard';
 
-interface TestGlobal {
-  loading: boolean;
-  agreeToTerms: () => Promise<void>;
-}
-
-// The prompt reads only these two members of the global context.
-const mockGlobalContext = createContext<TestGlobal | null>(null);
-jest.mock('@/shell/GlobalContext', () => ({
-  useGlobalContext: () => jest.requireActual('react').useContext(mockGlobalContext),
-}));
-
-let setLoading: (loading: boolean) => void;
+let setKnown: (known: boolean) => void;
 const agreeToTerms = jest.fn(async () => {});
 
-function Layout({ initiallyLoading }: { initiallyLoading: boolean }) {
-  const [loading, update] = useState(initiallyLoading);
+// The card is drawn once the sign-in state is known; `known` stands for that moment.
+function Layout({ initiallyKnown }: { initiallyKnown: boolean }) {
+  const [known, update] = useState(initiallyKnown);
   useEffect(() => {
-    setLoading = update;
+    setKnown = update;
   }, []);
   return (
-    <mockGlobalContext.Provider value={{ loading, agreeToTerms }}>
+    <>
       <Stack screenOptions={{ headerShown: false }} />
-      <TermsCard />
-    </mockGlobalContext.Provider>
+      {known && <TermsCard onAgree={agreeToTerms} />}
+    </>
   );
 }
 
-function renderApp({ initiallyLoading = false } = {}) {
+function renderApp({ initiallyKnown = true } = {}) {
   return renderRouter(
     {
-      _layout: () => <Layout initiallyLoading={initiallyLoading} />,
+      _layout: () => <Layout initiallyKnown={initiallyKnown} />,
       index: () => <Text>welcome</Text>,
       '(auth)/terms_of_use': () => <Text>terms text</Text>,
       '(auth)/privacy_policy': () => <Text>privacy text</Text>,
@@ -74,17 +64,17 @@ describe('terms prompt', () => {
   });
 
   test('the delay starts only once the sign-in state is known', () => {
-    renderApp({ initiallyLoading: true });
+    renderApp({ initiallyKnown: false });
     wait(3 * TERMS_PROMPT_DELAY_MS);
     expect(prompt()).toBeNull();
-    act(() => setLoading(false));
+    act(() => setKnown(true));
     wait(TERMS_PROMPT_DELAY_MS - 1);
     expect(prompt()).toBeNull();
     wait(1);
     expect(prompt()).toBeTruthy();
   });
 
-  test('"Погоджуюсь" asks the global context to agree; the card itself does not close', () => {
+  test('"Погоджуюсь" asks to agree; the card itself does not close', () => {
     renderApp();
     wait(TERMS_PROMPT_DELAY_MS);
     fireEvent.press(screen.getByRole('button', { name: 'Погоджуюсь' }));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { FIREBASE_AUTH } from '@/services/backend/connection';
+import { auth } from '@/services/backend/connection';
 import { getItemFromStorage, saveItemToStorage } from '@/shell/localStore';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aNewsRecord, aSignedInUser, storeArticles } from '@/testing/builders';
@@ -67,7 +67,7 @@ describe('scheduling the reminder', () => {
 
   test.each([
     ['there is no article', () => backendAdmin.update('/', { News: null, NewsCards: null })],
-    ['nobody is signed in to read the news', () => FIREBASE_AUTH.signOut()],
+    ['nobody is signed in to read the news', () => auth.signOut()],
   ])('when %s the reminder invites the reader in', async (_case, arrange) => {
     await arrange();
     await scheduleRecurringNotification();
