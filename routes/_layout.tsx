@@ -4,8 +4,8 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import PhoneColumn from '@/components/PhoneColumn';
-import NeutralCover from '@/components/quickExit/NeutralCover';
+import PhoneColumn from '@/components/ui/PhoneColumn';
+import NeutralCover from '@/components/ui/quickExit/NeutralCover';
 import { prefetchRoutesWhenIdle } from '@/shell/chunkLoader';
 import { SessionProvider } from '@/session/SessionProvider';
 import { restoreContentHiding } from '@/shell/contentHiding';

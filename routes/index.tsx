@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import CustomButton from '@/components/CustomButton';
-import MainLandmark from '@/components/MainLandmark';
+import CustomButton from '@/components/ui/CustomButton';
+import MainLandmark from '@/components/ui/MainLandmark';
 import { images } from '@/constants/pictures';
 import { useSession } from '@/session/SessionContext';
 import { createThemed, space } from '@/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { getPermission } from './galleryPermission';
-import { GalleryPermissionContext } from './GalleryPermissionContext';
+import { GalleryPermissionContext } from '@/components/ui/GalleryPermissionContext';
 
 /**
  * Asks for gallery access at every start, side by side with restoring the user; the platform

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import MainLandmark from '@/components/MainLandmark';
+import MainLandmark from '@/components/ui/MainLandmark';
 import { localBackendHooks } from '@/services/backend/connection';
 import { createThemed, space } from '@/theme';
 

@@ -1,11 +1,4 @@
-// The phone's bundle is whole: no part of it is loaded later, so nothing can fail to arrive.
+// The phone's bundle is whole: the first screen's code is in from the start.
 export const loadFirstScreen = (): Promise<void> => Promise.resolve();
 export const isFirstScreenIn = () => true;
-export const retryWaiting = (): Promise<void> => Promise.resolve();
-export const subscribe =
-  (_listener: () => void): (() => void) =>
-  () =>
-    undefined;
-export const isWaiting = () => false;
-export function prefetchWhenIdle(_load: () => Promise<unknown>): void {}
 export function prefetchRoutesWhenIdle(): void {}

@@ -1,11 +1,12 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CustomButton from '@/components/CustomButton';
+import { isWaiting, retryWaiting, subscribe } from '@/components/ui/chunks';
+import CustomButton from '@/components/ui/CustomButton';
 import { messages } from '@/constants/messages';
 import { createThemed, space } from '@/theme';
 
-import { isFirstScreenIn, isWaiting, loadFirstScreen, retryWaiting, subscribe } from './chunkLoader';
+import { isFirstScreenIn, loadFirstScreen } from './chunkLoader';
 
 // A chunk that fails to arrive shows a message with a retry over everything.
 function ChunkFailureNotice() {

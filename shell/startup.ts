@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { quickExit } from '@/components/quickExit/quickExit';
+import { quickExit } from '@/components/ui/quickExit/quickExit';
 
 import { presentNotificationsInForeground } from './reminders/foregroundPresentation';
 

@@ -1,8 +1,8 @@
+import type { ReactNode } from 'react';
 import { Image as Icon, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import CommentField from '@/components/comments/CommentField';
-import { Picture } from '@/components/Picture';
-import RowBoundary from '@/components/RowBoundary';
+import { Picture } from '@/components/ui/Picture';
+import RowBoundary from '@/components/ui/RowBoundary';
 import { icons } from '@/constants/pictures';
 import type { NewsRecord } from '@/services/news';
 import { createThemed, space } from '@/theme';
@@ -20,10 +20,8 @@ export interface ArticleHeaderProps {
   isLiking: boolean;
   onLike: () => void;
   onJumpToComments: () => void;
-  writerImage: string | undefined;
-  commentText: string;
-  onChangeCommentText: (text: string) => void;
-  onSendComment: (text: string) => Promise<boolean>;
+  /** The field a new comment is written in: the thread's own. */
+  commentField: ReactNode;
   /** Reports where the comment field sits inside the header. */
   onCommentFieldLayout: (y: number) => void;
 }
@@ -39,10 +37,7 @@ export default function ArticleHeader({
   isLiking,
   onLike,
   onJumpToComments,
-  writerImage,
-  commentText,
-  onChangeCommentText,
-  onSendComment,
+  commentField,
   onCommentFieldLayout,
 }: ArticleHeaderProps) {
   const styles = useStyles();
@@ -81,13 +76,7 @@ export default function ArticleHeader({
       </RowBoundary>
       {/* A direct child of the header, so its layout offset is its place in the list. */}
       <View onLayout={handleFieldLayout} style={styles.field}>
-        <CommentField
-          userImage={writerImage}
-          value={commentText}
-          placeholder="Напишіть коментар..."
-          handleChangeText={onChangeCommentText}
-          onSend={onSendComment}
-        />
+        {commentField}
       </View>
     </View>
   );

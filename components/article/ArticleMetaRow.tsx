@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import LikeButton from '@/components/comments/LikeButton';
+import LikeButton from '@/components/ui/LikeButton';
 import { icons } from '@/constants/pictures';
 import { createThemed, space } from '@/theme';
 

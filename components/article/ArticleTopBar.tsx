@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import BackButton from '@/components/BackButton';
-import EditButton from '@/components/EditButton';
-import QuickExitRow from '@/components/quickExit/QuickExitRow';
+import BackButton from '@/components/ui/BackButton';
+import EditButton from '@/components/ui/EditButton';
+import QuickExitRow from '@/components/ui/quickExit/QuickExitRow';
 import { icons } from '@/constants/pictures';
 import { space, useTheme } from '@/theme';
 

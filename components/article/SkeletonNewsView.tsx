@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import SkeletonArticles from '@/components/placeholders/SkeletonArticles';
-import SkeletonBase from '@/components/placeholders/SkeletonBase';
-import SkeletonCards from '@/components/placeholders/SkeletonCards';
-import QuickExitRow from '@/components/quickExit/QuickExitRow';
+import SkeletonArticles from '@/components/ui/placeholders/SkeletonArticles';
+import SkeletonBase from '@/components/ui/placeholders/SkeletonBase';
+import SkeletonCards from '@/components/ui/placeholders/SkeletonCards';
+import QuickExitRow from '@/components/ui/quickExit/QuickExitRow';
 import { space } from '@/theme';
 
 /** The article view's stand-in, laid out like the article and its comment list. */

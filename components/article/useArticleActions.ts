@@ -1,17 +1,17 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { mayEditArticle } from '@/components/news/articleRights';
-import { useSingleFlight } from '@/components/comments/useSingleFlight';
+import { mayEditArticle } from '@/session/roles';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
 import { messages } from '@/constants/messages';
 import { commentTooLong, recordLimits } from '@/constants/recordLimits';
 import type { UserRecord } from '@/services/accounts';
-import { errorMessage } from '@/components/errorMessage';
+import { errorMessage } from '@/components/ui/errorMessage';
 import { deleteComment, uploadComment, type NewsRecord } from '@/services/news';
 import { userSetLikesNews } from '@/services/news/likes';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
-import { openWebLink } from './openLink';
+import { openWebLink } from '@/components/ui/openLink';
 
 interface ArticleState {
   newsId: string;

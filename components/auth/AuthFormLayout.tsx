@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import BackButton from '@/components/BackButton';
-import { goBack } from '@/components/goBack';
+import BackButton from '@/components/ui/BackButton';
+import { goBack } from '@/components/ui/goBack';
 import { platform } from '@/constants/platform';
 import { createThemed, space } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import CustomButton from '@/components/CustomButton';
+import CustomButton from '@/components/ui/CustomButton';
 import { createThemed } from '@/theme';
 
 export interface AuthSubmitButtonProps {

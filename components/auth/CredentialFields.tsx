@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import FormField from '@/components/FormField';
+import FormField from '@/components/ui/FormField';
 import { space } from '@/theme';
 
 export interface Credentials {

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import DropdownField from '@/components/DropdownField';
+import DropdownField from '@/components/ui/DropdownField';
 import { genderItems } from '@/constants/lists';
 
 export interface GenderFieldProps {

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import SelectionMark from '@/components/SelectionMark';
+import SelectionMark from '@/components/ui/SelectionMark';
 import { createThemed, space } from '@/theme';
 
 export interface TermsAgreementLineProps {

@@ -6,7 +6,7 @@ import { registrationFailureAlert } from '@/components/auth/registrationFailure'
 import { useFinishRegistration } from '@/components/auth/useFinishRegistration';
 import { messages } from '@/constants/messages';
 import { logOut } from '@/services/accounts';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { readPendingSignUp, savePendingSignUp } from '@/shell/pendingSignUp';
 
 const sameAddress = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image as StaticImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '@/components/Picture';
+import { Picture } from '@/components/ui/Picture';
 import { affirmationText } from '@/constants/affirmations';
 import { images } from '@/constants/pictures';
 import ModalCardBase from '@/shell/modals/ModalCardBase';

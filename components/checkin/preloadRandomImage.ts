@@ -1,4 +1,4 @@
-import { prefetchPicture } from '@/components/Picture';
+import { prefetchPicture } from '@/components/ui/Picture';
 import { pictureAddress } from '@/constants/pictureAddress';
 import { affirmationPictures, type AffirmationPictureKey, type Picture } from '@/constants/pictures';
 

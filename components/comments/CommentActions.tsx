@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { icons } from '@/constants/pictures';
 import { space } from '@/theme';
 
-import LikeButton from './LikeButton';
+import LikeButton from '@/components/ui/LikeButton';
 
 export interface CommentActionsProps {
   isLiked: boolean;

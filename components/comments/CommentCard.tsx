@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import RowBoundary from '@/components/RowBoundary';
+import RowBoundary from '@/components/ui/RowBoundary';
 import type { UserRecord } from '@/services/accounts';
-import { useFailureAlert } from '@/components/useFailureAlert';
+import { useFailureAlert } from '@/components/ui/useFailureAlert';
 import { useBlockedUsers } from '@/data/accounts/useBlockedUsers';
 import { useCommentReplies } from '@/data/article/useCommentReplies';
 import { deleteComment, uploadReplyComment } from '@/services/news';
@@ -11,12 +11,12 @@ import { userSetLikesComments } from '@/services/news/likes';
 
 import { cardFrameProps } from './cardFrameProps';
 import CommentCardBase from './CommentCardBase';
-import CommentText from './CommentText';
+import CommentText from '@/components/ui/CommentText';
 import CommentField from './CommentField';
-import OutlinedButton from './OutlinedButton';
+import OutlinedButton from '@/components/ui/OutlinedButton';
 import ReplyCommentCard from './ReplyCommentCard';
 import { useCommentCardLogic } from './useCommentCardLogic';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
 import { withoutBlocked } from './withoutBlocked';
 import { commentTooLong, recordLimits } from '@/constants/recordLimits';
 import { space } from '@/theme';

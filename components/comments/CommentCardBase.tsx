@@ -6,8 +6,8 @@ import { createThemed, space } from '@/theme';
 import CommentActions from './CommentActions';
 import CommentEditField from './CommentEditField';
 import CommentHeader from './CommentHeader';
-import type { DropdownPosition } from './dropdownPlacement';
-import DropdownMenu from './DropdownMenu';
+import type { DropdownPosition } from '@/components/ui/dropdownPlacement';
+import DropdownMenu from '@/components/ui/DropdownMenu';
 
 export interface CommentCardBaseProps {
   /** The anchor the menu is placed against: the whole card. */

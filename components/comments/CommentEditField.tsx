@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { createThemed, space } from '@/theme';
 
-import OutlinedButton from './OutlinedButton';
+import OutlinedButton from '@/components/ui/OutlinedButton';
 
 export interface CommentEditFieldProps {
   value: string;

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type Vie
 import { icons } from '@/constants/pictures';
 import { createThemed, space, useTheme } from '@/theme';
 
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
 import UserPicture from './UserPicture';
 
 export interface CommentFieldProps {

@@ -6,10 +6,10 @@ import { userSetLikesComments } from '@/services/news/likes';
 
 import { cardFrameProps } from './cardFrameProps';
 import CommentCardBase from './CommentCardBase';
-import CommentText from './CommentText';
-import OutlinedButton from './OutlinedButton';
+import CommentText from '@/components/ui/CommentText';
+import OutlinedButton from '@/components/ui/OutlinedButton';
 import { useCommentCardLogic } from './useCommentCardLogic';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
 
 export interface ReplyCommentCardProps {
   replyId: string;

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CustomButton from '@/components/CustomButton';
-import RadioButtonComponent from '@/components/RadioButtonComponent';
+import CustomButton from '@/components/ui/CustomButton';
+import RadioButtonComponent from '@/components/ui/RadioButtonComponent';
 import { report_reasons, type ReportReason } from '@/constants/lists';
 import { messages } from '@/constants/messages';
 import { reportComment } from '@/services/news';
 import ModalCardBase from '@/shell/modals/ModalCardBase';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { createThemed, space } from '@/theme';
 
 export interface ReportCommentCardProps {

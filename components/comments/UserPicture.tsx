@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Picture } from '@/components/Picture';
+import { Picture } from '@/components/ui/Picture';
 import { images } from '@/constants/pictures';
 
 /** A round 40 by 40 picture of a user, or the default avatar while there is none. */

@@ -1,4 +1,4 @@
-import { mayEditArticle } from '@/components/news/articleRights';
+import { mayEditArticle } from '@/session/roles';
 import type { UserRecord } from '@/services/accounts';
 
 type Viewer = Pick<UserRecord, 'role' | 'login' | 'uid'> | null | undefined;

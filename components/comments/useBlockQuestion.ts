@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useQuestion } from '@/components/useQuestion';
+import { useQuestion } from '@/components/ui/useQuestion';
 import { messages } from '@/constants/messages';
 import { blockUser } from '@/services/accounts';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
 interface BlockTarget {
   blockerUid: string;

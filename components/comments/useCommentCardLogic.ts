@@ -2,13 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { UserRecord } from '@/services/accounts';
 import { updateComment } from '@/services/news';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
 import { commentMenuRights } from './commentRights';
 import { useBlockQuestion } from './useBlockQuestion';
 import { useDateDiffString } from './useDateDiffString';
-import { useDropdownPosition } from './useDropdownPosition';
-import { useSingleFlight } from './useSingleFlight';
+import { useDropdownPosition } from '@/components/ui/useDropdownPosition';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
 import { useUserImage } from './useUserImage';
 import { commentTooLong, recordLimits } from '@/constants/recordLimits';
 

@@ -2,14 +2,14 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openWebLink } from '@/components/article/openLink';
-import DropdownMenu from '@/components/comments/DropdownMenu';
-import { useDropdownPosition } from '@/components/comments/useDropdownPosition';
-import { isAdmin } from '@/components/news/articleRights';
+import { openWebLink } from '@/components/ui/openLink';
+import DropdownMenu from '@/components/ui/DropdownMenu';
+import { useDropdownPosition } from '@/components/ui/useDropdownPosition';
+import { isAdmin } from '@/session/roles';
 import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { useSession } from '@/session/SessionContext';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { createThemed, space } from '@/theme';
 
 import HoldToCopy from './HoldToCopy';

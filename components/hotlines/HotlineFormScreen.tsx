@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import InputField from '@/components/InputField';
-import SaveButton from '@/components/news/SaveButton';
-import ScreenHeader from '@/components/ScreenHeader';
+import InputField from '@/components/ui/InputField';
+import SaveButton from '@/components/ui/SaveButton';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import type { HotlineField, HotlineRecord } from '@/services/hotlines';
 import { createThemed, space } from '@/theme';
 

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import BackButton from '@/components/BackButton';
-import { goBack } from '@/components/goBack';
-import CurvedBand, { headerBandLayout } from '@/components/CurvedBand';
-import PlusButton from '@/components/PlusButton';
+import BackButton from '@/components/ui/BackButton';
+import { goBack } from '@/components/ui/goBack';
+import CurvedBand, { headerBandLayout } from '@/components/ui/CurvedBand';
+import PlusButton from '@/components/ui/PlusButton';
 import { createThemed, useTheme } from '@/theme';
 
 /** The directory's band: back, the title, and for an administrator the way to a new centre. */

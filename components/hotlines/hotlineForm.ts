@@ -1,4 +1,4 @@
-import { firstOf } from '@/components/routeParams';
+import { firstOf } from '@/components/ui/routeParams';
 import { messages } from '@/constants/messages';
 import { recordLimits, tooLongMessage } from '@/constants/recordLimits';
 import type { HotlineChanges, HotlineField, HotlineRecord } from '@/services/hotlines';

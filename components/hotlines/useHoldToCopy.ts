@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
 /** After the long press is recognised, the finger stays this long before the text is copied. */
 export const HOLD_TO_COPY_MS = 1000;

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useSingleFlight } from '@/components/comments/useSingleFlight';
-import { useDeleteQuestion } from '@/components/useDeleteQuestion';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
+import { useDeleteQuestion } from '@/components/ui/useDeleteQuestion';
 import { messages } from '@/constants/messages';
 import { deleteHotline } from '@/services/hotlines';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
 /**
  * The directory's delete: it asks first (people look these organisations up in a crisis, so one

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LegalSections } from '@/components/legal/LegalSections';
-import ScreenHeader from '@/components/ScreenHeader';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import type { LegalText } from '@/constants/legalTexts';
 import { createThemed, space } from '@/theme';
 

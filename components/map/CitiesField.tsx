@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import DropdownField from '@/components/DropdownField';
+import DropdownField from '@/components/ui/DropdownField';
 import { regionsOfUkraine } from '@/constants/lists';
 import { createThemed, space } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import OpenStateChevron from '@/components/OpenStateChevron';
+import OpenStateChevron from '@/components/ui/OpenStateChevron';
 import { icons } from '@/constants/pictures';
 import { createThemed, space, useTheme } from '@/theme';
 

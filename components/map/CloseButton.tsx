@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import BaseButton from '@/components/BaseButton';
+import BaseButton from '@/components/ui/BaseButton';
 import { icons } from '@/constants/pictures';
 import { useTheme } from '@/theme';
 

@@ -1,14 +1,14 @@
 import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openWebLink } from '@/components/article/openLink';
-import EditButton from '@/components/EditButton';
-import { isAdmin } from '@/components/news/articleRights';
-import { Picture } from '@/components/Picture';
+import { openWebLink } from '@/components/ui/openLink';
+import EditButton from '@/components/ui/EditButton';
+import { isAdmin } from '@/session/roles';
+import { Picture } from '@/components/ui/Picture';
 import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { useSession } from '@/session/SessionContext';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { createThemed, space, useTheme } from '@/theme';
 
 import CloseButton from './CloseButton';

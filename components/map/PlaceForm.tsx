@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import DropdownField from '@/components/DropdownField';
-import InputField from '@/components/InputField';
-import PictureArea from '@/components/news/PictureArea';
-import SaveButton from '@/components/news/SaveButton';
-import { usePicturePicker } from '@/components/news/usePicturePicker';
-import ScreenHeader from '@/components/ScreenHeader';
+import DropdownField from '@/components/ui/DropdownField';
+import InputField from '@/components/ui/InputField';
+import PictureArea from '@/components/ui/PictureArea';
+import SaveButton from '@/components/ui/SaveButton';
+import { usePicturePicker } from '@/components/ui/usePicturePicker';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import { regionsOfUkraine } from '@/constants/lists';
 import { createThemed, space } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import IconButton from '@/components/IconButton';
+import IconButton from '@/components/ui/IconButton';
 import { icons } from '@/constants/pictures';
 
 export interface QuestionButtonProps {

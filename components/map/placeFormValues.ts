@@ -1,4 +1,4 @@
-import { decodedParam, firstOf, type RouteParam } from '@/components/routeParams';
+import { decodedParam, firstOf, type RouteParam } from '@/components/ui/routeParams';
 import { messages } from '@/constants/messages';
 import { recordLimits, tooLongMessage } from '@/constants/recordLimits';
 import { readCoordinate, type PlaceChanges, type PlaceRecord } from '@/services/places';

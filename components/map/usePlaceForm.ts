@@ -1,4 +1,4 @@
-import { useFormValues } from '@/components/useFormValues';
+import { useFormValues } from '@/components/ui/useFormValues';
 
 import type { PlaceFormValues, PlaceTextField } from './placeFormValues';
 

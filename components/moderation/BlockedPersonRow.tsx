@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSingleFlight } from '@/components/comments/useSingleFlight';
-import OutlinedButton from '@/components/comments/OutlinedButton';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
+import OutlinedButton from '@/components/ui/OutlinedButton';
 import { messages } from '@/constants/messages';
 import { unblockUser } from '@/services/accounts';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { createThemed, space } from '@/theme';
 
 interface BlockedPersonRowProps {

@@ -2,8 +2,8 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import EmptyState from '@/components/EmptyState';
-import ScreenHeader from '@/components/ScreenHeader';
+import EmptyState from '@/components/ui/EmptyState';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import { createThemed, space, useTheme } from '@/theme';
 
 export interface ListScreenProps<T> {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CommentText from '@/components/comments/CommentText';
+import CommentText from '@/components/ui/CommentText';
 import { messages } from '@/constants/messages';
 import type { ReportStatus } from '@/services/news';
 import type { MyReport } from '@/services/moderation';

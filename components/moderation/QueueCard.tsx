@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CommentText from '@/components/comments/CommentText';
-import OutlinedButton from '@/components/comments/OutlinedButton';
+import CommentText from '@/components/ui/CommentText';
+import OutlinedButton from '@/components/ui/OutlinedButton';
 import { messages } from '@/constants/messages';
 import { formatDateTime } from '@/services/dates';
 import { useReportedComment } from '@/data/moderation/useReportedComment';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { useSingleFlight } from '@/components/comments/useSingleFlight';
-import { useQuestion } from '@/components/useQuestion';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
+import { useQuestion } from '@/components/ui/useQuestion';
 import { messages } from '@/constants/messages';
 import { decideOnComment, type ModerationDecision } from '@/services/moderation';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
 const QUESTIONS: Record<ModerationDecision, { title: string; text: string }> = {
   keep: { title: messages.keep_question, text: messages.keep_question_text },

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import RowBoundary from '@/components/RowBoundary';
+import RowBoundary from '@/components/ui/RowBoundary';
 import { columnWidthOf } from '@/constants/phoneColumn';
 import type { Listed, NewsRecord } from '@/services/news';
 import { createThemed, space } from '@/theme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PictureBackground } from '@/components/Picture';
+import { PictureBackground } from '@/components/ui/Picture';
 import { icons } from '@/constants/pictures';
 import type { Listed, NewsRecord } from '@/services/news';
 import { createThemed, space } from '@/theme';

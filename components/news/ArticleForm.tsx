@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import InputField from '@/components/InputField';
-import RadioButtonComponent from '@/components/RadioButtonComponent';
+import InputField from '@/components/ui/InputField';
+import RadioButtonComponent from '@/components/ui/RadioButtonComponent';
 import { useSession } from '@/session/SessionContext';
 import { space } from '@/theme';
 
-import { isAdmin } from './articleRights';
-import PictureArea from './PictureArea';
-import SaveButton from './SaveButton';
+import { isAdmin } from '@/session/roles';
+import PictureArea from '@/components/ui/PictureArea';
+import SaveButton from '@/components/ui/SaveButton';
 import ThemeField from './ThemeField';
 import type { ArticleForm as ArticleFormState, ArticleTextField } from './useArticleForm';
-import { usePicturePicker } from './usePicturePicker';
+import { usePicturePicker } from '@/components/ui/usePicturePicker';
 
 export interface ArticleFormProps {
   form: ArticleFormState;

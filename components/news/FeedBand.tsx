@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import CurvedBand, { headerBandLayout } from '@/components/CurvedBand';
-import QuickExitRow from '@/components/quickExit/QuickExitRow';
+import CurvedBand, { headerBandLayout } from '@/components/ui/CurvedBand';
+import QuickExitRow from '@/components/ui/quickExit/QuickExitRow';
 import { useTheme } from '@/theme';
 
 /**

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Picture } from '@/components/Picture';
+import { Picture } from '@/components/ui/Picture';
 import { createThemed, space, useTheme } from '@/theme';
 
 import { openArticle } from './openArticle';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { toggleButtonRole } from '@/components/toggleButtonRole';
+import { toggleButtonRole } from '@/components/ui/toggleButtonRole';
 import { createThemed, space } from '@/theme';
 
 export const ALL_THEMES = 'Всі';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import DropdownField from '@/components/DropdownField';
+import DropdownField from '@/components/ui/DropdownField';
 import { themeItems } from '@/constants/lists';
 
 // Articles store the topic's label, so the label is the picker's value too.

@@ -1,4 +1,4 @@
-import { decodedParam, firstOf, type RouteParam } from '@/components/routeParams';
+import { decodedParam, firstOf, type RouteParam } from '@/components/ui/routeParams';
 import { recordLimits, tooLongMessage } from '@/constants/recordLimits';
 import type { NewsChanges } from '@/services/news';
 

@@ -2,7 +2,7 @@ import type { UserRecord } from '@/services/accounts';
 import { isDatabaseKey } from '@/services/inputs';
 import { getPost } from '@/services/news';
 
-import { mayEditArticle } from './articleRights';
+import { mayEditArticle } from '@/session/roles';
 
 export type EditRight = 'allowed' | 'denied' | 'missing';
 

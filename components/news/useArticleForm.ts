@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useFormValues } from '@/components/useFormValues';
+import { useFormValues } from '@/components/ui/useFormValues';
 
 import type { ArticleFormValues } from './articleFormValues';
 

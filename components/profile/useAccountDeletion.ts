@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { messages } from '@/constants/messages';
 import { deleteUserFully } from '@/services/accounts';
 import { useSession } from '@/session/SessionContext';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
 /** "Видалити акаунт": the question, then the password prompt above it, then the deletion. */
 export function useAccountDeletion(): () => void {

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { messages } from '@/constants/messages';
 import { isLoginTakenByOther, updateUserProfile } from '@/services/accounts';
 import { useSession } from '@/session/SessionContext';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
-import { useBusyAction } from './useBusyAction';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
 import { breaksFieldRule, profileChanges, type ProfileForm } from './profileForm';
 
 const errorMessage = (error: unknown) => (error as Error | null)?.message ?? '';
@@ -48,6 +48,6 @@ export function useProfileSave(form: ProfileForm): { submit: () => Promise<void>
     }
   }, [form, user, replaceUser, showCustomAlert]);
 
-  const { run, isBusy } = useBusyAction(save);
+  const { run, isBusy } = useSingleFlight(save);
   return { submit: run, isSubmitting: isBusy };
 }

@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDropdownPosition } from '@/components/comments/useDropdownPosition';
-import OpenStateChevron from '@/components/OpenStateChevron';
+import { useDropdownPosition } from '@/components/ui/useDropdownPosition';
+import OpenStateChevron from '@/components/ui/OpenStateChevron';
 import type { ListItem } from '@/constants/lists';
 import { platform } from '@/constants/platform';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LISTBOX_ROLE } from '@/components/DropdownList';
+import { LISTBOX_ROLE } from '@/components/ui/DropdownList';
 import type { ListItem } from '@/constants/lists';
 import { icons } from '@/constants/pictures';
 import { createThemed, space } from '@/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { messages } from '@/constants/messages';
 import { icons } from '@/constants/pictures';
 import { canHideContent, setContentHidden, useContentHidden } from '@/shell/contentHiding';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { createThemed } from '@/theme';
 
 import SwitchUnderlined from './SwitchUnderlined';

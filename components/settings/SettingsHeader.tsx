@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import CurvedBand from '@/components/CurvedBand';
-import EditButton from '@/components/EditButton';
-import QuickExitRow from '@/components/quickExit/QuickExitRow';
+import CurvedBand from '@/components/ui/CurvedBand';
+import EditButton from '@/components/ui/EditButton';
+import QuickExitRow from '@/components/ui/quickExit/QuickExitRow';
 import { images } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
 import type { UserRecord } from '@/services/accounts';

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useSingleFlight } from '@/components/comments/useSingleFlight';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
 import { messages } from '@/constants/messages';
 import { useSession } from '@/session/SessionContext';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
 /** "Вийти": the question, then a sign-out that ignores further presses of "Так" while it runs. */
 export function useLogout(): () => void {

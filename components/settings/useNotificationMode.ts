@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { NotificationMode } from '@/constants/lists';
 import { getItemFromStorage, saveItemToStorage } from '@/shell/localStore';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { loadReminders } from '@/shell/reminders/loadReminders';
 import { PermissionRefusedError } from '@/shell/reminders/permissionRefusal';
 

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
+import { mainLandmarkLayout } from '@/components/ui/mainLandmarkLayout';
 
 export default function AuthLayout() {
   return (

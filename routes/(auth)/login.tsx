@@ -5,12 +5,12 @@ import AuthFormLayout from '@/components/auth/AuthFormLayout';
 import AuthSubmitButton from '@/components/auth/AuthSubmitButton';
 import CredentialFields, { type Credentials } from '@/components/auth/CredentialFields';
 import { useUnfinishedSignIn } from '@/components/auth/useUnfinishedSignIn';
-import { useBusyAction } from '@/components/profile/useBusyAction';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
 import { messages, type MessageKey } from '@/constants/messages';
 import { isMissingUserRecord } from '@/services/accounts';
 import { validateLoginForm } from '@/services/validation';
 import { useSession } from '@/session/SessionContext';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
 // Sign-in failures by the backend's code; anything else is an unknown error.
 const LOGIN_ERROR_MESSAGES: Readonly<Record<string, MessageKey>> = {
@@ -55,7 +55,7 @@ export default function LoginLayout() {
     }
   };
   // The button and the Enter key share the guard: one sign-in at a time.
-  const { run: submit, isBusy: isSubmitting } = useBusyAction(submitSignIn);
+  const { run: submit, isBusy: isSubmitting } = useSingleFlight(submitSignIn);
 
   return (
     <AuthFormLayout title="Раді тебе бачити!" subtitle="Вибери спосіб входу">

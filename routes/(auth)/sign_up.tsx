@@ -10,11 +10,11 @@ import { openRegistrationAccount } from '@/components/auth/openRegistrationAccou
 import { registrationFailureAlert } from '@/components/auth/registrationFailure';
 import TermsAgreementLine from '@/components/auth/TermsAgreementLine';
 import { useFinishRegistration } from '@/components/auth/useFinishRegistration';
-import FormField from '@/components/FormField';
+import FormField from '@/components/ui/FormField';
 import { messages } from '@/constants/messages';
 import { checkLoginExists, deleteAuthUser } from '@/services/accounts';
 import { validateForm } from '@/services/validation';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { savePendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
 import { space } from '@/theme';
 

@@ -8,15 +8,15 @@ import { useBackgroundExpiry } from '@/components/auth/useBackgroundExpiry';
 import { useFinishRegistration } from '@/components/auth/useFinishRegistration';
 import { useHardwareBack } from '@/components/auth/useHardwareBack';
 import { useResendCountdown } from '@/components/auth/useResendCountdown';
-import BackBar from '@/components/BackBar';
-import BaseButton from '@/components/BaseButton';
-import CustomButton from '@/components/CustomButton';
-import { useBusyAction } from '@/components/profile/useBusyAction';
+import BackBar from '@/components/ui/BackBar';
+import BaseButton from '@/components/ui/BaseButton';
+import CustomButton from '@/components/ui/CustomButton';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
 import { messages } from '@/constants/messages';
 import { images } from '@/constants/pictures';
 import { deleteAuthUser, errorCode, updateEmailWithVerification } from '@/services/accounts';
 import { useSession } from '@/session/SessionContext';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { clearPendingSignUp, readPendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
 import { createThemed, space, useTheme } from '@/theme';
 
@@ -71,7 +71,7 @@ export default function VerifyEmail() {
       showCustomAlert(registrationFailureAlert(error));
     }
   };
-  const { run: submit, isBusy: isSubmitting } = useBusyAction(register);
+  const { run: submit, isBusy: isSubmitting } = useSingleFlight(register);
 
   const sendAgain = async () => {
     if (!pending) return;

@@ -1,6 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
+import { mainLandmarkLayout } from '@/components/ui/mainLandmarkLayout';
 import { useSession } from '@/session/SessionContext';
 
 export default function NewsLayout() {

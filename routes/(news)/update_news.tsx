@@ -11,16 +11,16 @@ import {
   lacksRequiredField,
   type ArticleRouteParams,
 } from '@/components/news/articleFormValues';
-import DeleteButton from '@/components/news/DeleteButton';
+import DeleteButton from '@/components/ui/DeleteButton';
 import { editRight } from '@/components/news/editRight';
 import { useArticleForm } from '@/components/news/useArticleForm';
-import { firstOf } from '@/components/routeParams';
-import ScreenHeader from '@/components/ScreenHeader';
+import { firstOf } from '@/components/ui/routeParams';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { isPictureRefusal } from '@/services/images';
 import { deleteNews, updateNews } from '@/services/news';
 import { useSession } from '@/session/SessionContext';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { createThemed, useTheme } from '@/theme';
 
 export default function UpdateNews() {

@@ -8,8 +8,9 @@ import CommentListCell from '@/components/article/CommentListCell';
 import SkeletonNewsView from '@/components/article/SkeletonNewsView';
 import { useArticleActions } from '@/components/article/useArticleActions';
 import CommentCard from '@/components/comments/CommentCard';
-import EmptyState from '@/components/EmptyState';
-import RowBoundary from '@/components/RowBoundary';
+import CommentField from '@/components/comments/CommentField';
+import EmptyState from '@/components/ui/EmptyState';
+import RowBoundary from '@/components/ui/RowBoundary';
 import { withoutBlocked } from '@/components/comments/withoutBlocked';
 import { useBlockedUsers } from '@/data/accounts/useBlockedUsers';
 import type { CommentView } from '@/data/article/commentViews';
@@ -101,10 +102,15 @@ export default function ViewLayout() {
               isLiking={actions.isLiking}
               onLike={actions.handleLikeToggle}
               onJumpToComments={jumpToCommentField}
-              writerImage={user?.imageUri}
-              commentText={actions.commentText}
-              onChangeCommentText={actions.setCommentText}
-              onSendComment={actions.handleSendComment}
+              commentField={
+                <CommentField
+                  userImage={user?.imageUri}
+                  value={actions.commentText}
+                  placeholder="Напишіть коментар..."
+                  handleChangeText={actions.setCommentText}
+                  onSend={actions.handleSendComment}
+                />
+              }
               onCommentFieldLayout={(y) => {
                 fieldY.current = y;
               }}

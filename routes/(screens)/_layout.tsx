@@ -2,7 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 
 import { useSession } from '@/session/SessionContext';
 
-import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
+import { mainLandmarkLayout } from '@/components/ui/mainLandmarkLayout';
 
 export default function SettingsLayout() {
   const { isLogged } = useSession();

@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openWebLink } from '@/components/article/openLink';
-import ScreenHeader from '@/components/ScreenHeader';
+import { openWebLink } from '@/components/ui/openLink';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { icons, images } from '@/constants/pictures';
 import { platform } from '@/constants/platform';

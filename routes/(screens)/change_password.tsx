@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import FormField from '@/components/FormField';
-import SaveButton from '@/components/news/SaveButton';
-import { useBusyAction } from '@/components/profile/useBusyAction';
-import ScreenHeader from '@/components/ScreenHeader';
+import FormField from '@/components/ui/FormField';
+import SaveButton from '@/components/ui/SaveButton';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import { messages } from '@/constants/messages';
 import { updateUserPassword } from '@/services/accounts';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { createThemed, space } from '@/theme';
 
 export default function ChangePasswordLayout() {
@@ -35,7 +35,7 @@ export default function ChangePasswordLayout() {
       showCustomAlert({ title: messages.error_occurred, message: '' });
     }
   }, [oldPassword, newPassword, repeatPassword, showCustomAlert]);
-  const { run, isBusy } = useBusyAction(changePassword);
+  const { run, isBusy } = useSingleFlight(changePassword);
   const passwordFields = [
     ['Старий пароль', oldPassword, setOldPassword],
     ['Новий пароль', newPassword, setNewPassword],

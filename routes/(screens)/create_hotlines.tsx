@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import AdminOnly from '@/components/AdminOnly';
+import AdminOnly from '@/components/ui/AdminOnly';
 import { emptyHotlineForm, hotlineFormProblem } from '@/components/hotlines/hotlineForm';
 import HotlineFormScreen from '@/components/hotlines/HotlineFormScreen';
-import { useBusyAction } from '@/components/profile/useBusyAction';
-import { useTextFormValues } from '@/components/useFormValues';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
+import { useTextFormValues } from '@/components/ui/useFormValues';
 import { messages } from '@/constants/messages';
 import { uploadHotline, type HotlineField, type HotlineRecord } from '@/services/hotlines';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
 function CreateHotlineForm() {
   const { showCustomAlert } = useModals();
@@ -28,7 +28,7 @@ function CreateHotlineForm() {
       showCustomAlert({ title: messages.oops, message: messages.hotlines_not_listed });
     }
   }, [values, setValues, showCustomAlert]);
-  const { run, isBusy } = useBusyAction(submit);
+  const { run, isBusy } = useSingleFlight(submit);
 
   return (
     <HotlineFormScreen

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import AdminOnly from '@/components/AdminOnly';
+import AdminOnly from '@/components/ui/AdminOnly';
 import PlaceForm from '@/components/map/PlaceForm';
 import { emptyPlaceForm, placeFormProblem } from '@/components/map/placeFormValues';
 import { usePlaceForm } from '@/components/map/usePlaceForm';
 import { messages } from '@/constants/messages';
 import { isPictureRefusal } from '@/services/images';
 import { uploadPlace } from '@/services/places';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
 export default function CreateSpace() {
   return (

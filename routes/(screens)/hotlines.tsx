@@ -2,13 +2,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import EmptyState from '@/components/EmptyState';
+import EmptyState from '@/components/ui/EmptyState';
 import HotlineCard from '@/components/hotlines/HotlineCard';
 import HotlinesHeader from '@/components/hotlines/HotlinesHeader';
 import { useHotlineDeletion } from '@/components/hotlines/useHotlineDeletion';
-import { isAdmin } from '@/components/news/articleRights';
-import SkeletonHotlinePage from '@/components/placeholders/SkeletonHotlinePage';
-import RowBoundary from '@/components/RowBoundary';
+import { isAdmin } from '@/session/roles';
+import SkeletonHotlinePage from '@/components/hotlines/SkeletonHotlinePage';
+import RowBoundary from '@/components/ui/RowBoundary';
 import { useHotlines } from '@/data/hotlines/useHotlines';
 import type { HotlineRecord } from '@/services/hotlines';
 import { useSession } from '@/session/SessionContext';

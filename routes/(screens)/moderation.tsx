@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import AdminOnly from '@/components/AdminOnly';
+import AdminOnly from '@/components/ui/AdminOnly';
 import ListScreen from '@/components/moderation/ListScreen';
 import QueueCard from '@/components/moderation/QueueCard';
-import RowBoundary from '@/components/RowBoundary';
+import RowBoundary from '@/components/ui/RowBoundary';
 import { messages } from '@/constants/messages';
 import { useModerationQueue } from '@/data/moderation/useModerationQueue';
 import type { QueueItem } from '@/services/moderation';

@@ -2,8 +2,8 @@ import type { ListRenderItem } from 'react-native';
 
 import ListScreen from '@/components/moderation/ListScreen';
 import MyReportCard from '@/components/moderation/MyReportCard';
-import RowBoundary from '@/components/RowBoundary';
-import { useFailureAlert } from '@/components/useFailureAlert';
+import RowBoundary from '@/components/ui/RowBoundary';
+import { useFailureAlert } from '@/components/ui/useFailureAlert';
 import { messages } from '@/constants/messages';
 import { useMyReports } from '@/data/moderation/useMyReports';
 import type { MyReport } from '@/services/moderation';

@@ -1,15 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import AdminOnly from '@/components/AdminOnly';
+import AdminOnly from '@/components/ui/AdminOnly';
 import { hotlineChanges, hotlineFormFromParams, hotlineFormProblem } from '@/components/hotlines/hotlineForm';
 import HotlineFormScreen from '@/components/hotlines/HotlineFormScreen';
-import { useBusyAction } from '@/components/profile/useBusyAction';
-import { firstOf } from '@/components/routeParams';
-import { useTextFormValues } from '@/components/useFormValues';
+import { useSingleFlight } from '@/components/ui/useSingleFlight';
+import { firstOf } from '@/components/ui/routeParams';
+import { useTextFormValues } from '@/components/ui/useFormValues';
 import { messages } from '@/constants/messages';
 import { updateHotline, type HotlineField, type HotlineRecord } from '@/services/hotlines';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
 function UpdateHotlineForm() {
   const params = useLocalSearchParams();
@@ -41,7 +41,7 @@ function UpdateHotlineForm() {
       showCustomAlert({ title: messages.error_string, message: messages.error_hotline_updated });
     }
   }, [values, base, hotlineId, showCustomAlert]);
-  const { run, isBusy } = useBusyAction(submit);
+  const { run, isBusy } = useSingleFlight(submit);
 
   return (
     <HotlineFormScreen

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import AdminOnly from '@/components/AdminOnly';
-import { goBack } from '@/components/goBack';
+import AdminOnly from '@/components/ui/AdminOnly';
+import { goBack } from '@/components/ui/goBack';
 import PlaceForm from '@/components/map/PlaceForm';
 import {
   placeChanges,
@@ -11,12 +11,12 @@ import {
   type PlaceRouteParams,
 } from '@/components/map/placeFormValues';
 import { usePlaceForm } from '@/components/map/usePlaceForm';
-import DeleteButton from '@/components/news/DeleteButton';
-import { firstOf } from '@/components/routeParams';
+import DeleteButton from '@/components/ui/DeleteButton';
+import { firstOf } from '@/components/ui/routeParams';
 import { messages } from '@/constants/messages';
 import { isPictureRefusal } from '@/services/images';
 import { deletePlace, updatePlace } from '@/services/places';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { useTheme } from '@/theme';
 
 export default function UpdateSpace() {

@@ -7,7 +7,7 @@ import { Redirect, Tabs } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { mainLandmarkLayout } from '@/components/mainLandmarkLayout';
+import { mainLandmarkLayout } from '@/components/ui/mainLandmarkLayout';
 import { icons } from '@/constants/pictures';
 import { platform } from '@/constants/platform';
 import { useSession } from '@/session/SessionContext';

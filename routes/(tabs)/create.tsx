@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArticleForm from '@/components/news/ArticleForm';
 import { articleTooLong, emptyArticleForm, lacksRequiredField } from '@/components/news/articleFormValues';
-import { authorNameFor, isAdmin, mayPublish } from '@/components/news/articleRights';
+import { authorNameFor, isAdmin, mayPublish } from '@/session/roles';
 import { useArticleForm } from '@/components/news/useArticleForm';
 import { messages } from '@/constants/messages';
 import { isPictureRefusal } from '@/services/images';
 import { uploadNews } from '@/services/news';
 import { useSession } from '@/session/SessionContext';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { createThemed, space } from '@/theme';
 
 export default function CreateLayout() {

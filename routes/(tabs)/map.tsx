@@ -3,14 +3,14 @@ import { Suspense, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import AdminOnly from '@/components/AdminOnly';
+import AdminOnly from '@/components/ui/AdminOnly';
 import CityPickBar from '@/components/map/CityPickBar';
 import AppMapView from '@/components/map/LoadedMapView';
 import QuestionButton from '@/components/map/QuestionButton';
-import PlusButton from '@/components/PlusButton';
+import PlusButton from '@/components/ui/PlusButton';
 import { messages } from '@/constants/messages';
 import { usePlaces } from '@/data/places/usePlaces';
-import { useModals } from '@/shell/modals/ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 import { createThemed, useTheme } from '@/theme';
 
 export default function MapLayout() {

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import CustomButton from '@/components/CustomButton';
-import { isAdmin } from '@/components/news/articleRights';
+import CustomButton from '@/components/ui/CustomButton';
+import { isAdmin } from '@/session/roles';
 import ButtonDropdownUnderlined from '@/components/settings/ButtonDropdownUnderlined';
 import ButtonUnderlined from '@/components/settings/ButtonUnderlined';
 import ContentHidingRow from '@/components/settings/ContentHidingRow';

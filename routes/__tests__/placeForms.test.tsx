@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
 
-import DropdownField from '@/components/DropdownField';
+import DropdownField from '@/components/ui/DropdownField';
 import { database, localBackendHooks } from '@/services/backend/connection';
 import { messages } from '@/constants/messages';
 import { recordLimits } from '@/constants/recordLimits';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { localBackendHooks } from '@/services/backend/connection';
-import { useGalleryPermission } from '@/shell/GalleryPermissionContext';
+import { useGalleryPermission } from '@/components/ui/GalleryPermissionContext';
 import { GalleryPermissionProvider } from '@/shell/GalleryPermissionProvider';
 import { aSignedInUser, aUserRecord } from '@/testing/builders';
 import { allowGallery, silenceAppLogs } from '@/testing/screenTests';

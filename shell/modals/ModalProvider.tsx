@@ -10,7 +10,7 @@ import {
   type PasswordAlertContent,
   type QuestionAlertContent,
   type ReportCommentTarget,
-} from './ModalContext';
+} from '@/components/ui/ModalContext';
 
 export function ModalProvider({ children }: { children: ReactNode }) {
   const [modals, setModals] = useState<ModalsState>(initialModals);

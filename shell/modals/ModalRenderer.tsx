@@ -7,7 +7,7 @@ import {
   QuestionAlert,
   ReportCommentCard,
 } from './dialogCards';
-import { useModals } from './ModalContext';
+import { useModals } from '@/components/ui/ModalContext';
 
 /** Draws every visible managed dialog above the screens; a hidden one is not drawn at all. */
 export default function ModalRenderer() {

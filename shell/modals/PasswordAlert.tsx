@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CustomButton from '@/components/CustomButton';
-import FormField from '@/components/FormField';
+import CustomButton from '@/components/ui/CustomButton';
+import FormField from '@/components/ui/FormField';
 import { createThemed, space } from '@/theme';
 
 import ModalCardBase from './ModalCardBase';

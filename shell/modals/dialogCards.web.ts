@@ -1,6 +1,6 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 
-import { prefetchWhenIdle } from '@/shell/chunkLoader';
+import { prefetchWhenIdle } from '@/components/ui/chunks';
 
 // A dialog is needed at start only if one opens: in the web build the cards, with their overlay
 // and animation library, arrive as a chunk of their own, loaded once the first screen is up.

@@ -6,7 +6,7 @@ import {
   emptyArticleForm,
   lacksRequiredField,
 } from '../articleFormValues';
-import { authorNameFor, mayEditArticle, mayPublish } from '../articleRights';
+import { authorNameFor, mayEditArticle, mayPublish } from '@/session/roles';
 import { featuredScaleRange, featuredSideInset } from '../featuredScale';
 
 import { subtitleLineLimit } from '../subtitleLines';

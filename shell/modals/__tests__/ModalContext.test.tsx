@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { pressDialogBackdrop } from '@/testing/screenTests';
 
-import { useModals, type ModalContextValue } from '../ModalContext';
+import { useModals, type ModalContextValue } from '@/components/ui/ModalContext';
 import { ModalProvider } from '../ModalProvider';
 import ModalRenderer from '../ModalRenderer';
 import { utcDate } from '../dailyCheckIn';
