@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
+import DailyCheckIn from '@/components/checkin/DailyCheckIn';
 import PhoneColumn from '@/components/ui/PhoneColumn';
 import NeutralCover from '@/components/ui/quickExit/NeutralCover';
 import { prefetchRoutesWhenIdle } from '@/shell/chunkLoader';
@@ -54,6 +55,7 @@ export default function RootLayout() {
                   </Stack>
                   <ModalRenderer />
                   <NeutralCover />
+                  <DailyCheckIn />
                 </ModalProvider>
               </NotificationProvider>
             </SessionProvider>

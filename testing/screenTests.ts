@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { utcDate } from '@/shell/modals/dailyCheckIn';
+import { utcDate } from '@/components/checkin/dailyCheckIn';
 
 /**
  * Screen tests start with today's check-in answered (so no dialog covers the screen) and with the

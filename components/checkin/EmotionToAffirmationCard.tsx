@@ -4,7 +4,7 @@ import { Image as StaticImage, Pressable, StyleSheet, Text, View } from 'react-n
 import { Picture } from '@/components/ui/Picture';
 import { affirmationText } from '@/constants/affirmations';
 import { images } from '@/constants/pictures';
-import ModalCardBase from '@/shell/modals/ModalCardBase';
+import { DialogFrame } from '@/shell/modals/dialogCards';
 import { createThemed, space } from '@/theme';
 
 import { drawAffirmationPicture, preloadRandomImage, type AffirmationPicture } from './preloadRandomImage';
@@ -76,7 +76,7 @@ export default function EmotionToAffirmationCard({ visible, onClose }: EmotionTo
   const showsAffirmation = phase === 'affirmation' && affirmation !== null;
 
   return (
-    <ModalCardBase isVisible={visible} onBackdropPress={onClose} title={showsAffirmation ? AFFIRMATION_TITLE : MOOD_TITLE}>
+    <DialogFrame isVisible={visible} onBackdropPress={onClose} title={showsAffirmation ? AFFIRMATION_TITLE : MOOD_TITLE}>
       <View style={styles.card}>
         {showsAffirmation ? (
           <>
@@ -117,7 +117,7 @@ export default function EmotionToAffirmationCard({ visible, onClose }: EmotionTo
           </>
         )}
       </View>
-    </ModalCardBase>
+    </DialogFrame>
   );
 }
 

@@ -9,7 +9,6 @@ import { useCommentReplies } from '@/data/article/useCommentReplies';
 import { deleteComment, uploadReplyComment } from '@/services/news';
 import { userSetLikesComments } from '@/services/news/likes';
 
-import { cardFrameProps } from './cardFrameProps';
 import CommentCardBase from './CommentCardBase';
 import CommentText from '@/components/ui/CommentText';
 import CommentField from './CommentField';
@@ -120,7 +119,7 @@ function CommentCard({
 
   return (
     <View style={styles.thread}>
-      <CommentCardBase {...cardFrameProps(logic, { username, likes, onDelete: deleteThisComment })}>
+      <CommentCardBase card={logic} username={username} likesCount={likes} onDeletePress={deleteThisComment}>
         <CommentText text={text} hidden={hidden} />
         <View style={styles.buttons}>
           {replyCount > 0 && (

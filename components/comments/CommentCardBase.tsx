@@ -1,98 +1,58 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import DropdownMenu from '@/components/ui/DropdownMenu';
 import { createThemed, space } from '@/theme';
 
 import CommentActions from './CommentActions';
 import CommentEditField from './CommentEditField';
 import CommentHeader from './CommentHeader';
-import type { DropdownPosition } from '@/components/ui/dropdownPlacement';
-import DropdownMenu from '@/components/ui/DropdownMenu';
+import type { CommentCardState } from './useCommentCardLogic';
 
 export interface CommentCardBaseProps {
-  /** The anchor the menu is placed against: the whole card. */
-  ref?: Ref<View>;
-  userImage: string;
+  /** What the shared card logic holds for this comment or reply. */
+  card: CommentCardState;
   username: string;
-  /** The relative age text. */
-  date: string;
-  isEditing: boolean;
-  editedText: string;
-  setEditedText: (text: string) => void;
-  onCancelEdit: () => void;
-  onSaveEdit: () => void;
-  onLikeToggle: () => void;
-  isLiked: boolean;
-  isLiking?: boolean;
   likesCount: number | undefined;
-  canEdit: boolean;
-  canReport: boolean;
-  /** Absent for a viewer who may not edit the text. */
-  onEditPress?: () => void;
   onDeletePress: () => void;
-  dropdownPosition: DropdownPosition;
-  toggleDropdown: () => void;
-  showDropdown: boolean;
-  onReportPress: () => void;
-  canBlock: boolean;
-  onBlockPress: () => void;
   children: ReactNode;
 }
 
 /** The frame both card kinds share: header and actions, the text or its edit field, and the menu. */
-export default function CommentCardBase({
-  ref,
-  userImage,
-  username,
-  date,
-  isEditing,
-  editedText,
-  setEditedText,
-  onCancelEdit,
-  onSaveEdit,
-  onLikeToggle,
-  isLiked,
-  isLiking,
-  likesCount,
-  canEdit,
-  canReport,
-  onEditPress,
-  onDeletePress,
-  dropdownPosition,
-  toggleDropdown,
-  showDropdown,
-  onReportPress,
-  canBlock,
-  onBlockPress,
-  children,
-}: CommentCardBaseProps) {
+export default function CommentCardBase({ card, username, likesCount, onDeletePress, children }: CommentCardBaseProps) {
   const styles = useStyles();
+  const { canEdit, canReport, canBlock, dropdownPosition, toggleDropdown } = card;
   return (
-    <View ref={ref} collapsable={false} style={styles.card}>
+    <View ref={card.ref} collapsable={false} style={styles.card}>
       <View style={styles.top}>
-        <CommentHeader userImage={userImage} username={username} date={date} />
+        <CommentHeader userImage={card.userImage} username={username} date={card.dateText} />
         <CommentActions
-          isLiked={isLiked}
+          isLiked={card.likedState}
           likesCount={likesCount}
-          onLikeToggle={onLikeToggle}
-          isLiking={isLiking}
+          onLikeToggle={card.handleLikeToggle}
+          isLiking={card.isLiking}
           hasMenu={canEdit || canReport || canBlock}
           toggleDropdown={toggleDropdown}
         />
       </View>
-      {isEditing ? (
-        <CommentEditField value={editedText} onChangeText={setEditedText} onCancel={onCancelEdit} onSave={onSaveEdit} />
+      {card.isEditing ? (
+        <CommentEditField
+          value={card.editedText}
+          onChangeText={card.setEditedText}
+          onCancel={card.cancelEdit}
+          onSave={card.handleUpdateComment}
+        />
       ) : (
         children
       )}
       <DropdownMenu
-        isVisible={showDropdown}
+        isVisible={card.isOpen}
         dropdownPosition={dropdownPosition}
-        handleEdit={canEdit ? onEditPress : undefined}
+        handleEdit={canEdit && card.canEditText ? card.toggleEdit : undefined}
         handleDelete={canEdit ? onDeletePress : undefined}
         toggleDropdown={toggleDropdown}
-        onReportPress={canReport ? onReportPress : undefined}
-        onBlockPress={canBlock ? onBlockPress : undefined}
+        onReportPress={canReport ? card.handlePressReportComment : undefined}
+        onBlockPress={canBlock ? card.handlePressBlock : undefined}
       />
     </View>
   );

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { UserRecord } from '@/services/accounts';
 import { userSetLikesComments } from '@/services/news/likes';
 
-import { cardFrameProps } from './cardFrameProps';
 import CommentCardBase from './CommentCardBase';
 import CommentText from '@/components/ui/CommentText';
 import OutlinedButton from '@/components/ui/OutlinedButton';
@@ -65,7 +64,7 @@ function ReplyCommentCard({
   const { run: deleteThisReply } = useSingleFlight(() => handleDelete(replyId));
 
   return (
-    <CommentCardBase {...cardFrameProps(logic, { username, likes, onDelete: deleteThisReply })}>
+    <CommentCardBase card={logic} username={username} likesCount={likes} onDeletePress={deleteThisReply}>
       <CommentText text={text} hidden={hidden} />
       <View style={styles.answerRow}>
         <OutlinedButton title="Відповісти" isSmall handlePress={handleAnswering} />

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import CustomButton from '@/components/ui/CustomButton';
+import { useModals, type DialogRender } from '@/components/ui/ModalContext';
 import RadioButtonComponent from '@/components/ui/RadioButtonComponent';
 import { report_reasons, type ReportReason } from '@/constants/lists';
 import { messages } from '@/constants/messages';
 import { reportComment } from '@/services/news';
-import ModalCardBase from '@/shell/modals/ModalCardBase';
-import { useModals } from '@/components/ui/ModalContext';
+import { DialogFrame } from '@/shell/modals/dialogCards';
 import { createThemed, space } from '@/theme';
 
 export interface ReportCommentCardProps {
@@ -23,6 +23,11 @@ const TITLE = 'Поскаржитися на коментар';
 
 // The service's refusal text for a repeated report, matched word for word.
 const ALREADY_SENT = 'already sent report';
+
+/** The report dialog for one comment, as the modal manager shows it. */
+export const reportCommentDialog =
+  (target: Omit<ReportCommentCardProps, 'visible' | 'onClose'>): DialogRender =>
+  (close) => <ReportCommentCard visible onClose={close} {...target} />;
 
 export default function ReportCommentCard({
   visible,
@@ -67,7 +72,7 @@ export default function ReportCommentCard({
   };
 
   return (
-    <ModalCardBase isVisible={visible} onBackdropPress={onClose} title={TITLE}>
+    <DialogFrame isVisible={visible} onBackdropPress={onClose} title={TITLE}>
       <View style={styles.card}>
         <Text role="heading" style={styles.title}>
           {TITLE}
@@ -90,7 +95,7 @@ export default function ReportCommentCard({
         )}
         <CustomButton title="Поскаржитись" handlePress={submit} isLoading={isSending} containerStyles={styles.button} />
       </View>
-    </ModalCardBase>
+    </DialogFrame>
   );
 }
 

@@ -6,6 +6,7 @@ import { useModals } from '@/components/ui/ModalContext';
 
 import { commentMenuRights } from './commentRights';
 import { useBlockQuestion } from './useBlockQuestion';
+import { reportCommentDialog } from './ReportCommentCard';
 import { useDateDiffString } from './useDateDiffString';
 import { useDropdownPosition } from '@/components/ui/useDropdownPosition';
 import { useSingleFlight } from '@/components/ui/useSingleFlight';
@@ -47,7 +48,7 @@ export function useCommentCardLogic({
   commentId,
   setLike,
 }: CommentCardLogicInput) {
-  const { showCustomAlert, showReportCommentAlert } = useModals();
+  const { showCustomAlert, showDialog } = useModals();
   const dateText = useDateDiffString(date);
   const userImage = useUserImage(userUid);
   const { ref, isOpen, dropdownPosition, toggleDropdown } = useDropdownPosition();
@@ -97,8 +98,8 @@ export function useCommentCardLogic({
   const reporterUid = user?.uid;
   const handlePressReportComment = useCallback(() => {
     if (!reporterUid) return;
-    showReportCommentAlert({ newsId, commentId, userUid: reporterUid });
-  }, [newsId, commentId, reporterUid, showReportCommentAlert]);
+    showDialog('reportComment', reportCommentDialog({ newsId, commentId, userUid: reporterUid }));
+  }, [newsId, commentId, reporterUid, showDialog]);
 
   const blockerUid = user?.uid;
   const handlePressBlock = useCallback(() => {
@@ -125,10 +126,12 @@ export function useCommentCardLogic({
     toggleEdit,
     cancelEdit,
     showCustomAlert,
-    showReportCommentAlert,
     handleUpdateComment,
     handleLikeToggle,
     handlePressReportComment,
     handlePressBlock,
   };
 }
+
+/** What a card draws and does: the shared logic's state for one comment or reply. */
+export type CommentCardState = ReturnType<typeof useCommentCardLogic>;

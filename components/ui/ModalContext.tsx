@@ -1,16 +1,9 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 export interface CustomAlertState {
   visible: boolean;
   title: string;
   message: string;
-}
-
-export interface ReportCommentAlertState {
-  visible: boolean;
-  newsId: string;
-  commentId: string;
-  userUid: string;
 }
 
 export interface PasswordAlertState {
@@ -29,16 +22,24 @@ export interface QuestionAlertState {
   handleNoButton?: () => void;
 }
 
+/** Draws a feature's dialog; `close` hides it. */
+export type DialogRender = (close: () => void) => ReactNode;
+
+/** A feature's open dialog: the key it was shown under and what draws it. */
+export interface OpenDialog {
+  key: string;
+  render: DialogRender;
+}
+
 export interface ModalsState {
   customAlert: CustomAlertState;
-  reportCommentAlert: ReportCommentAlertState;
   passwordAlert: PasswordAlertState;
-  emotionAffirmationAlert: boolean;
   questionAlert: QuestionAlertState;
+  /** The features' open dialogs, in the order they opened. */
+  dialogs: OpenDialog[];
 }
 
 export type CustomAlertContent = Omit<CustomAlertState, 'visible'>;
-export type ReportCommentTarget = Omit<ReportCommentAlertState, 'visible'>;
 export type PasswordAlertContent = Omit<PasswordAlertState, 'visible' | 'onSubmit'> & {
   onSubmit: (text: string) => Promise<void>;
 };
@@ -50,26 +51,27 @@ export interface ModalContextValue {
   modals: ModalsState;
   showCustomAlert: (content: CustomAlertContent) => void;
   hideCustomAlert: () => void;
-  showReportCommentAlert: (target: ReportCommentTarget) => void;
-  hideReportCommentAlert: () => void;
   showPasswordAlert: (content: PasswordAlertContent) => void;
   hidePasswordAlert: () => void;
-  showEmotionAffirmationAlert: () => void;
-  hideEmotionAffirmationAlert: () => void;
   showQuestionAlert: (content: QuestionAlertContent) => void;
   hideQuestionAlert: () => void;
+  /**
+   * Shows a dialog of a feature's own. The dialog under the same key, if open, gives way to it;
+   * `render` gets the call that hides it.
+   */
+  showDialog: (key: string, render: DialogRender) => void;
+  hideDialog: (key: string) => void;
 }
 
 export const initialModals: ModalsState = {
   customAlert: { visible: false, title: '', message: '' },
-  reportCommentAlert: { visible: false, newsId: '', commentId: '', userUid: '' },
   passwordAlert: { visible: false, title: '', message: '', fieldTitle: '' },
-  emotionAffirmationAlert: false,
   questionAlert: { visible: false, title: '', message: '' },
+  dialogs: [],
 };
 
-// The provider is a module of its own (ModalProvider): screens that only open dialogs need not
-// carry it nor the start-up check-in decision.
+// The manager's interface, which screens and the kit call; the shell's ModalProvider implements
+// it and its ModalRenderer draws the dialogs.
 export const ModalContext = createContext<ModalContextValue | null>(null);
 
 export function useModals(): ModalContextValue {

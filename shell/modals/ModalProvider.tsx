@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { checkIfEmotionAlertShouldShow } from './dailyCheckIn';
 import {
   initialModals,
   ModalContext,
   type CustomAlertContent,
+  type DialogRender,
   type ModalContextValue,
   type ModalsState,
   type PasswordAlertContent,
   type QuestionAlertContent,
-  type ReportCommentTarget,
 } from '@/components/ui/ModalContext';
 
 export function ModalProvider({ children }: { children: ReactNode }) {
@@ -27,26 +26,18 @@ export function ModalProvider({ children }: { children: ReactNode }) {
       showCustomAlert: (content: CustomAlertContent) =>
         update('customAlert', () => ({ visible: true, title: content.title, message: content.message })),
       hideCustomAlert: () => update('customAlert', () => ({ visible: false, title: '', message: '' })),
-      showReportCommentAlert: ({ newsId, commentId, userUid }: ReportCommentTarget) =>
-        update('reportCommentAlert', () => ({ visible: true, newsId, commentId, userUid })),
-      hideReportCommentAlert: () =>
-        update('reportCommentAlert', (current) => ({ ...current, visible: false })),
       showPasswordAlert: ({ title, message, fieldTitle, onSubmit }: PasswordAlertContent) =>
         update('passwordAlert', () => ({ visible: true, title, message, fieldTitle, onSubmit })),
       hidePasswordAlert: () => update('passwordAlert', (current) => ({ ...current, visible: false })),
-      showEmotionAffirmationAlert: () => update('emotionAffirmationAlert', () => true),
-      hideEmotionAffirmationAlert: () => update('emotionAffirmationAlert', () => false),
       showQuestionAlert: ({ title, message, handleYesButton, handleNoButton }: QuestionAlertContent) =>
         update('questionAlert', () => ({ visible: true, title, message, handleYesButton, handleNoButton })),
       hideQuestionAlert: () => update('questionAlert', (current) => ({ ...current, visible: false })),
+      showDialog: (key: string, render: DialogRender) =>
+        update('dialogs', (open) => [...open.filter((dialog) => dialog.key !== key), { key, render }]),
+      hideDialog: (key: string) => update('dialogs', (open) => open.filter((dialog) => dialog.key !== key)),
     }),
     [update],
   );
-
-  const { showEmotionAffirmationAlert } = operations;
-  useEffect(() => {
-    void checkIfEmotionAlertShouldShow(showEmotionAffirmationAlert);
-  }, [showEmotionAffirmationAlert]);
 
   const value = useMemo<ModalContextValue>(() => ({ modals, ...operations }), [modals, operations]);
 

@@ -1,23 +1,17 @@
-import { Suspense } from 'react';
+import { Fragment, Suspense } from 'react';
 
-import {
-  CustomAlert,
-  EmotionToAffirmationCard,
-  PasswordAlert,
-  QuestionAlert,
-  ReportCommentCard,
-} from './dialogCards';
 import { useModals } from '@/components/ui/ModalContext';
+
+import { CustomAlert, PasswordAlert, QuestionAlert } from './dialogCards';
 
 /** Draws every visible managed dialog above the screens; a hidden one is not drawn at all. */
 export default function ModalRenderer() {
   const {
-    modals: { customAlert, reportCommentAlert, passwordAlert, questionAlert, emotionAffirmationAlert },
+    modals: { customAlert, dialogs, passwordAlert, questionAlert },
     hideCustomAlert,
-    hideReportCommentAlert,
     hidePasswordAlert,
     hideQuestionAlert,
-    hideEmotionAffirmationAlert,
+    hideDialog,
   } = useModals();
 
   return (
@@ -31,15 +25,9 @@ export default function ModalRenderer() {
           onBackdropPress={hideCustomAlert}
         />
       )}
-      {reportCommentAlert.visible && (
-        <ReportCommentCard
-          visible
-          onClose={hideReportCommentAlert}
-          newsId={reportCommentAlert.newsId}
-          commentId={reportCommentAlert.commentId}
-          userUid={reportCommentAlert.userUid}
-        />
-      )}
+      {dialogs.map(({ key, render }) => (
+        <Fragment key={key}>{render(() => hideDialog(key))}</Fragment>
+      ))}
       {passwordAlert.visible && (
         <PasswordAlert
           visible
@@ -60,7 +48,6 @@ export default function ModalRenderer() {
           onBackdropPress={hideQuestionAlert}
         />
       )}
-      {emotionAffirmationAlert && <EmotionToAffirmationCard visible onClose={hideEmotionAffirmationAlert} />}
     </Suspense>
   );
 }

@@ -1,22 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { pressDialogBackdrop } from '@/testing/screenTests';
 
 import { useModals, type ModalContextValue } from '@/components/ui/ModalContext';
 import { ModalProvider } from '../ModalProvider';
 import ModalRenderer from '../ModalRenderer';
-import { utcDate } from '../dailyCheckIn';
-
-// The report card talks to the backend; here it only has to show which comment it is for.
-jest.mock('@/components/comments/ReportCommentCard', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockReportCommentCard({ commentId }: { commentId: string }) {
-    return <MockText>report {commentId}</MockText>;
-  };
-});
 
 let manager: ModalContextValue;
 function Probe() {
@@ -28,8 +18,6 @@ function Probe() {
 }
 
 async function renderManager() {
-  // Today's check-in is already done, so only the dialogs a test opens are on screen.
-  await AsyncStorage.setItem('lastEmotionAlertDate', utcDate(new Date()));
   render(
     <ModalProvider>
       <Probe />
@@ -38,8 +26,6 @@ async function renderManager() {
   );
   await act(async () => {});
 }
-
-beforeEach(() => AsyncStorage.clear());
 
 describe('modal manager', () => {
   test('showing an alert twice shows one alert with the second content; "Ок" closes it', async () => {
@@ -68,7 +54,7 @@ describe('modal manager', () => {
     await renderManager();
     act(() => {
       manager.showQuestionAlert({ title: 'Видалити?', message: '', handleYesButton: jest.fn() });
-      manager.showReportCommentAlert({ newsId: 'n1', commentId: 'c1', userUid: 'u1' });
+      manager.showDialog('report', () => <Text>report c1</Text>);
     });
     act(() =>
       manager.showPasswordAlert({ title: 'Пароль?', message: '', fieldTitle: 'Пароль', onSubmit: jest.fn() }),
@@ -115,15 +101,26 @@ describe('modal manager', () => {
     expect(screen.getByText('Вийти?')).toBeTruthy();
   });
 
-  test('on start-up the check-in shows when today has not had one, and is recorded', async () => {
-    render(
-      <ModalProvider>
-        <Probe />
-      </ModalProvider>,
+  test("a feature's dialog shows once per key, and the close it is given hides only it", async () => {
+    await renderManager();
+    const dialog = (text: string) => (close: () => void) => (
+      <Pressable accessibilityRole="button" accessibilityLabel={`close ${text}`} onPress={close}>
+        <Text>{text}</Text>
+      </Pressable>
     );
-    await act(async () => {});
-    expect(manager.modals.emotionAffirmationAlert).toBe(true);
-    expect(await AsyncStorage.getItem('lastEmotionAlertDate')).toBe(utcDate(new Date()));
+    act(() => {
+      manager.showDialog('a', dialog('first a'));
+      manager.showDialog('b', dialog('b'));
+      manager.showDialog('a', dialog('second a'));
+    });
+    expect(screen.queryByText('first a')).toBeNull();
+    expect(manager.modals.dialogs.map(({ key }) => key)).toEqual(['b', 'a']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'close second a' }));
+    expect(screen.queryByText('second a')).toBeNull();
+    expect(screen.getByText('b')).toBeTruthy();
+    act(() => manager.hideDialog('b'));
+    expect(manager.modals.dialogs).toEqual([]);
   });
 
   test('useModals outside the provider fails with a clear message', () => {

@@ -1,4 +1,12 @@
-import { checkIfEmotionAlertShouldShow, type CheckInStore } from '../dailyCheckIn';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { useModals, type ModalContextValue } from '@/components/ui/ModalContext';
+import { ModalProvider } from '@/shell/modals/ModalProvider';
+
+import DailyCheckIn from '../DailyCheckIn';
+import { checkIfEmotionAlertShouldShow, utcDate, type CheckInStore } from '../dailyCheckIn';
 
 function memoryStore(stored: string | null): CheckInStore & { saved: string[] } {
   const saved: string[] = [];
@@ -49,5 +57,29 @@ describe('daily check-in decision', () => {
     };
     await expect(checkIfEmotionAlertShouldShow(show, store)).resolves.toBeUndefined();
     expect(show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the check-in at start', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  test('on start-up the check-in shows when today has not had one, and is recorded', async () => {
+    let manager: ModalContextValue | undefined;
+    function Probe() {
+      const value = useModals();
+      useEffect(() => {
+        manager = value;
+      });
+      return null;
+    }
+    render(
+      <ModalProvider>
+        <Probe />
+        <DailyCheckIn />
+      </ModalProvider>,
+    );
+    await act(async () => {});
+    expect(manager?.modals.dialogs.map(({ key }) => key)).toEqual(['checkIn']);
+    expect(await AsyncStorage.getItem('lastEmotionAlertDate')).toBe(utcDate(new Date()));
   });
 });

@@ -19,7 +19,7 @@ export function utcDate(now: Date): string {
  * answered or not. An unreadable store shows nothing; an unwritable one means it shows again next start.
  */
 export async function checkIfEmotionAlertShouldShow(
-  showEmotionAffirmationAlert: () => void,
+  showCheckIn: () => void,
   store: CheckInStore = localStore,
   now: Date = new Date(),
 ): Promise<void> {
@@ -31,7 +31,7 @@ export async function checkIfEmotionAlertShouldShow(
     return;
   }
   if (lastShown === today) return;
-  showEmotionAffirmationAlert();
+  showCheckIn();
   try {
     await store.saveItem(LAST_CHECK_IN_KEY, today);
   } catch {
