@@ -1,4 +1,6 @@
 import { decodedParam, firstOf, type RouteParam } from '@/components/ui/routeParams';
+import type { CustomAlertContent } from '@/components/ui/ModalContext';
+import { messages } from '@/constants/messages';
 import { recordLimits, tooLongMessage } from '@/constants/recordLimits';
 import type { NewsChanges } from '@/services/news';
 
@@ -55,6 +57,13 @@ export function articleTooLong(values: Pick<ArticleFormValues, 'title' | 'subtit
     ['Текст', values.text, text],
     ['Посилання', values.link, link],
   ]);
+}
+
+/** What keeps an article from being published or saved, as its alert says it; null when nothing does. */
+export function articleFormProblem(values: ArticleFormValues): CustomAlertContent | null {
+  if (lacksRequiredField(values)) return { title: messages.error_string, message: messages.fill_fields };
+  const tooLong = articleTooLong(values);
+  return tooLong ? { title: messages.error_string, message: tooLong } : null;
 }
 
 const changeableFields = ['title', 'subtitle', 'imageUri', 'text', 'theme', 'link', 'isActual'] as const;

@@ -1,14 +1,13 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArticleForm from '@/components/news/ArticleForm';
 import {
   articleChanges,
-  articleTooLong,
   articleFormFromParams,
-  lacksRequiredField,
+  articleFormProblem,
   type ArticleRouteParams,
 } from '@/components/news/articleFormValues';
 import DeleteButton from '@/components/ui/DeleteButton';
@@ -16,8 +15,8 @@ import { editRight } from '@/components/news/editRight';
 import { useArticleForm } from '@/components/news/useArticleForm';
 import { firstOf } from '@/components/ui/routeParams';
 import ScreenHeader from '@/components/ui/ScreenHeader';
+import { failureWithPicture, NO_CHANGES, useFormSubmit } from '@/components/ui/useFormSubmit';
 import { messages } from '@/constants/messages';
-import { isPictureRefusal } from '@/services/images';
 import { deleteNews, updateNews } from '@/services/news';
 import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/components/ui/ModalContext';
@@ -35,49 +34,30 @@ export default function UpdateNews() {
   const { showCustomAlert } = useModals();
   const form = useArticleForm(base);
   const { setValues } = form;
-  const [isLoading, setIsLoading] = useState(false);
 
   useEffect(() => {
     setValues(JSON.parse(baseKey));
   }, [baseKey, setValues]);
 
-  const save = async () => {
-    const values = form.values;
-    if (lacksRequiredField(values)) {
-      showCustomAlert({ title: messages.error_string, message: messages.fill_fields });
-      return;
-    }
-    const tooLong = articleTooLong(values);
-    if (tooLong) {
-      showCustomAlert({ title: messages.error_string, message: tooLong });
-      return;
-    }
-    const changes = articleChanges(values, base);
-    if (Object.keys(changes).length === 0) {
-      showCustomAlert({ title: messages.no_changes, message: '' });
-      return;
-    }
-    setIsLoading(true);
-    try {
+  const { submit: save, isSubmitting } = useFormSubmit({
+    check: () =>
+      articleFormProblem(form.values) ??
+      (Object.keys(articleChanges(form.values, base)).length === 0 ? NO_CHANGES : null),
+    save: async () => {
+      const values = form.values;
       const right = await editRight(newsId, user);
       // A deleted article must not come back as a record holding only the changed fields.
       if (right !== 'allowed') throw new Error(`Article ${newsId} cannot be edited: ${right}`);
       await updateNews({
         newsId,
-        changes,
+        changes: articleChanges(values, base),
         newImageUri: values.imageUri !== base.imageUri ? values.imageUri : undefined,
       });
-      showCustomAlert({ title: messages.success_string, message: messages.news_updated });
-    } catch (error) {
-      console.error('Ошибка при обновлении:', error);
-      showCustomAlert({
-        title: messages.error_string,
-        message: isPictureRefusal(error) ? error.message : messages.error_updating_news,
-      });
-    } finally {
-      setIsLoading(false);
-    }
-  };
+    },
+    saved: { title: messages.success_string, message: messages.news_updated },
+    failureLog: 'Ошибка при обновлении:',
+    failed: failureWithPicture(messages.error_string, messages.error_updating_news),
+  });
 
   const remove = async () => {
     try {
@@ -100,7 +80,7 @@ export default function UpdateNews() {
         trailing={<DeleteButton handlePress={remove} backgroundColor={colors.iconButton.delete} />}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <ArticleForm form={form} titleMinHeight={48} onSave={save} isSaving={isLoading} />
+        <ArticleForm form={form} titleMinHeight={48} onSave={save} isSaving={isSubmitting} />
       </ScrollView>
     </SafeAreaView>
   );

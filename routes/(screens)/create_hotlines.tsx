@@ -1,34 +1,24 @@
-import { useCallback } from 'react';
-
 import AdminOnly from '@/components/ui/AdminOnly';
 import { emptyHotlineForm, hotlineFormProblem } from '@/components/hotlines/hotlineForm';
 import HotlineFormScreen from '@/components/hotlines/HotlineFormScreen';
-import { useSingleFlight } from '@/components/ui/useSingleFlight';
+import { useFormSubmit } from '@/components/ui/useFormSubmit';
 import { useTextFormValues } from '@/components/ui/useFormValues';
 import { messages } from '@/constants/messages';
 import { uploadHotline, type HotlineField, type HotlineRecord } from '@/services/hotlines';
-import { useModals } from '@/components/ui/ModalContext';
 
 function CreateHotlineForm() {
-  const { showCustomAlert } = useModals();
   const { values, setValues, setText } = useTextFormValues<HotlineRecord, HotlineField>(emptyHotlineForm);
-
-  const submit = useCallback(async () => {
-    const problem = hotlineFormProblem(values);
-    if (problem) {
-      showCustomAlert({ title: messages.error_string, message: problem });
-      return;
-    }
-    try {
-      await uploadHotline(values);
-      setValues(emptyHotlineForm);
-      showCustomAlert({ title: messages.hooray, message: messages.hotline_laid_out });
-    } catch (error) {
-      console.error('Error creating hotlines:', error);
-      showCustomAlert({ title: messages.oops, message: messages.hotlines_not_listed });
-    }
-  }, [values, setValues, showCustomAlert]);
-  const { run, isBusy } = useSingleFlight(submit);
+  const { submit, isSubmitting } = useFormSubmit({
+    check: () => {
+      const problem = hotlineFormProblem(values);
+      return problem ? { title: messages.error_string, message: problem } : null;
+    },
+    save: () => uploadHotline(values),
+    onSaved: () => setValues(emptyHotlineForm),
+    saved: { title: messages.hooray, message: messages.hotline_laid_out },
+    failureLog: 'Error creating hotlines:',
+    failed: () => ({ title: messages.oops, message: messages.hotlines_not_listed }),
+  });
 
   return (
     <HotlineFormScreen
@@ -36,8 +26,8 @@ function CreateHotlineForm() {
       saveTitle="Опублікувати"
       values={values}
       setField={setText}
-      onSave={run}
-      isSaving={isBusy}
+      onSave={submit}
+      isSaving={isSubmitting}
     />
   );
 }

@@ -1,13 +1,10 @@
-import { useState } from 'react';
-
 import AdminOnly from '@/components/ui/AdminOnly';
 import PlaceForm from '@/components/map/PlaceForm';
 import { emptyPlaceForm, placeFormProblem } from '@/components/map/placeFormValues';
 import { usePlaceForm } from '@/components/map/usePlaceForm';
+import { failureWithPicture, useFormSubmit } from '@/components/ui/useFormSubmit';
 import { messages } from '@/constants/messages';
-import { isPictureRefusal } from '@/services/images';
 import { uploadPlace } from '@/services/places';
-import { useModals } from '@/components/ui/ModalContext';
 
 export default function CreateSpace() {
   return (
@@ -18,33 +15,18 @@ export default function CreateSpace() {
 }
 
 function CreateSpaceForm() {
-  const { showCustomAlert } = useModals();
   const form = usePlaceForm(emptyPlaceForm);
-  const [isSaving, setIsSaving] = useState(false);
-
-  const save = async () => {
-    const values = form.values;
-    const problem = placeFormProblem(values);
-    if (problem) {
-      showCustomAlert(problem);
-      return;
-    }
-    setIsSaving(true);
-    try {
-      const { uriImage, ...texts } = values;
+  const { submit: save, isSubmitting } = useFormSubmit({
+    check: () => placeFormProblem(form.values),
+    save: async () => {
+      const { uriImage, ...texts } = form.values;
       await uploadPlace({ ...texts, localImageUri: uriImage || null });
-      form.setValues(emptyPlaceForm);
-      showCustomAlert({ title: messages.hooray, message: messages.place_laid_out });
-    } catch (error) {
-      console.error('Error adding space to the map:', error);
-      showCustomAlert({
-        title: messages.oops,
-        message: isPictureRefusal(error) ? error.message : messages.place_not_listed,
-      });
-    } finally {
-      setIsSaving(false);
-    }
-  };
+    },
+    onSaved: () => form.setValues(emptyPlaceForm),
+    saved: { title: messages.hooray, message: messages.place_laid_out },
+    failureLog: 'Error adding space to the map:',
+    failed: failureWithPicture(messages.oops, messages.place_not_listed),
+  });
 
-  return <PlaceForm heading="Додати місце" form={form} variant="create" onSave={save} isSaving={isSaving} />;
+  return <PlaceForm heading="Додати місце" form={form} variant="create" onSave={save} isSaving={isSubmitting} />;
 }

@@ -1,15 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import AdminOnly from '@/components/ui/AdminOnly';
 import { hotlineChanges, hotlineFormFromParams, hotlineFormProblem } from '@/components/hotlines/hotlineForm';
 import HotlineFormScreen from '@/components/hotlines/HotlineFormScreen';
-import { useSingleFlight } from '@/components/ui/useSingleFlight';
 import { firstOf } from '@/components/ui/routeParams';
+import { NO_CHANGES, useFormSubmit } from '@/components/ui/useFormSubmit';
 import { useTextFormValues } from '@/components/ui/useFormValues';
 import { messages } from '@/constants/messages';
 import { updateHotline, type HotlineField, type HotlineRecord } from '@/services/hotlines';
-import { useModals } from '@/components/ui/ModalContext';
 
 function UpdateHotlineForm() {
   const params = useLocalSearchParams();
@@ -17,31 +16,21 @@ function UpdateHotlineForm() {
   // The values the form was opened with stay the base of the change check, also after a save.
   const baseKey = JSON.stringify(hotlineFormFromParams(params));
   const base = useMemo(() => JSON.parse(baseKey), [baseKey]);
-  const { showCustomAlert } = useModals();
   const { values, setValues, setText } = useTextFormValues<HotlineRecord, HotlineField>(base);
 
   useEffect(() => setValues(base), [base, setValues]);
 
-  const submit = useCallback(async () => {
-    const problem = hotlineFormProblem(values);
-    if (problem) {
-      showCustomAlert({ title: messages.error_string, message: problem });
-      return;
-    }
-    const changes = hotlineChanges(values, base);
-    if (Object.keys(changes).length === 0) {
-      showCustomAlert({ title: messages.no_changes, message: '' });
-      return;
-    }
-    try {
-      await updateHotline(hotlineId, changes);
-      showCustomAlert({ title: messages.success_string, message: messages.hotline_updated });
-    } catch (error) {
-      console.error('Помилка під час оновлення:', error);
-      showCustomAlert({ title: messages.error_string, message: messages.error_hotline_updated });
-    }
-  }, [values, base, hotlineId, showCustomAlert]);
-  const { run, isBusy } = useSingleFlight(submit);
+  const { submit, isSubmitting } = useFormSubmit({
+    check: () => {
+      const problem = hotlineFormProblem(values);
+      if (problem) return { title: messages.error_string, message: problem };
+      return Object.keys(hotlineChanges(values, base)).length === 0 ? NO_CHANGES : null;
+    },
+    save: () => updateHotline(hotlineId, hotlineChanges(values, base)),
+    saved: { title: messages.success_string, message: messages.hotline_updated },
+    failureLog: 'Помилка під час оновлення:',
+    failed: () => ({ title: messages.error_string, message: messages.error_hotline_updated }),
+  });
 
   return (
     <HotlineFormScreen
@@ -49,8 +38,8 @@ function UpdateHotlineForm() {
       saveTitle="Оновити"
       values={values}
       setField={setText}
-      onSave={run}
-      isSaving={isBusy}
+      onSave={submit}
+      isSaving={isSubmitting}
     />
   );
 }

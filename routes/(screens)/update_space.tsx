@@ -8,13 +8,14 @@ import {
   placeChanges,
   placeFormFromParams,
   placeFormProblem,
+  type PlaceFormValues,
   type PlaceRouteParams,
 } from '@/components/map/placeFormValues';
 import { usePlaceForm } from '@/components/map/usePlaceForm';
+import { failureWithPicture, NO_CHANGES, useFormSubmit } from '@/components/ui/useFormSubmit';
 import DeleteButton from '@/components/ui/DeleteButton';
 import { firstOf } from '@/components/ui/routeParams';
 import { messages } from '@/constants/messages';
-import { isPictureRefusal } from '@/services/images';
 import { deletePlace, updatePlace } from '@/services/places';
 import { useModals } from '@/components/ui/ModalContext';
 import { useTheme } from '@/theme';
@@ -37,41 +38,24 @@ function UpdateSpaceForm() {
   const { showCustomAlert } = useModals();
   const form = usePlaceForm(base);
   const { setValues } = form;
-  const [isSaving, setIsSaving] = useState(false);
   const [isDeleting, setIsDeleting] = useState(false);
 
   useEffect(() => {
     setValues(JSON.parse(baseKey));
   }, [baseKey, setValues]);
 
-  const save = async () => {
-    const values = form.values;
+  const newPicture = (values: PlaceFormValues) => (values.uriImage !== base.uriImage ? values.uriImage : null);
+  const { submit: save, isSubmitting } = useFormSubmit({
     // The same checks as on creation: a place outside Ukraine would get no marker to reach it by.
-    const problem = placeFormProblem(values);
-    if (problem) {
-      showCustomAlert(problem);
-      return;
-    }
-    const changes = placeChanges(values, base);
-    const newPicture = values.uriImage !== base.uriImage ? values.uriImage : null;
-    if (Object.keys(changes).length === 0 && !newPicture) {
-      showCustomAlert({ title: messages.no_changes, message: '' });
-      return;
-    }
-    setIsSaving(true);
-    try {
-      await updatePlace({ placeId, changes, newImageUri: newPicture });
-      showCustomAlert({ title: messages.success_string, message: messages.place_updated });
-    } catch (error) {
-      console.error('Помилка під час оновлення:', error);
-      showCustomAlert({
-        title: messages.error_string,
-        message: isPictureRefusal(error) ? error.message : messages.error_place_updated,
-      });
-    } finally {
-      setIsSaving(false);
-    }
-  };
+    check: () =>
+      placeFormProblem(form.values) ??
+      (Object.keys(placeChanges(form.values, base)).length === 0 && !newPicture(form.values) ? NO_CHANGES : null),
+    save: () =>
+      updatePlace({ placeId, changes: placeChanges(form.values, base), newImageUri: newPicture(form.values) }),
+    saved: { title: messages.success_string, message: messages.place_updated },
+    failureLog: 'Помилка під час оновлення:',
+    failed: failureWithPicture(messages.error_string, messages.error_place_updated),
+  });
 
   // Waits for the outcome: a deletion that failed must not look done.
   const remove = async () => {
@@ -98,7 +82,7 @@ function UpdateSpaceForm() {
       form={form}
       variant="edit"
       onSave={save}
-      isSaving={isSaving}
+      isSaving={isSubmitting}
     />
   );
 }

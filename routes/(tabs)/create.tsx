@@ -1,42 +1,25 @@
 import { Redirect } from 'expo-router';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArticleForm from '@/components/news/ArticleForm';
-import { articleTooLong, emptyArticleForm, lacksRequiredField } from '@/components/news/articleFormValues';
+import { articleFormProblem, emptyArticleForm } from '@/components/news/articleFormValues';
 import { authorNameFor, isAdmin, mayPublish } from '@/session/roles';
 import { useArticleForm } from '@/components/news/useArticleForm';
+import { failureWithPicture, useFormSubmit } from '@/components/ui/useFormSubmit';
 import { messages } from '@/constants/messages';
-import { isPictureRefusal } from '@/services/images';
 import { uploadNews } from '@/services/news';
 import { useSession } from '@/session/SessionContext';
-import { useModals } from '@/components/ui/ModalContext';
 import { createThemed, space } from '@/theme';
 
 export default function CreateLayout() {
   const styles = useStyles();
   const { user } = useSession();
-  const { showCustomAlert } = useModals();
   const form = useArticleForm(emptyArticleForm);
-  const [isLoading, setIsLoading] = useState(false);
-
-  // The tab is hidden from other roles, but its address can still be typed in the web build.
-  if (!mayPublish(user)) return <Redirect href="/home" />;
-
-  const publish = async () => {
-    const values = form.values;
-    if (lacksRequiredField(values)) {
-      showCustomAlert({ title: messages.error_string, message: messages.fill_fields });
-      return;
-    }
-    const tooLong = articleTooLong(values);
-    if (tooLong) {
-      showCustomAlert({ title: messages.error_string, message: tooLong });
-      return;
-    }
-    setIsLoading(true);
-    try {
+  const { submit: publish, isSubmitting } = useFormSubmit({
+    check: () => articleFormProblem(form.values),
+    save: async () => {
+      const values = form.values;
       console.log('Creating post:', values);
       await uploadNews({
         localImageUri: values.imageUri,
@@ -49,18 +32,15 @@ export default function CreateLayout() {
         creatorName: authorNameFor(user),
         creatorLogin: user?.login ?? '',
       });
-      form.setValues(emptyArticleForm);
-      showCustomAlert({ title: messages.hooray, message: messages.post_posted });
-    } catch (error) {
-      console.error('Error creating post:', error);
-      showCustomAlert({
-        title: messages.oops,
-        message: isPictureRefusal(error) ? error.message : messages.post_not_posted,
-      });
-    } finally {
-      setIsLoading(false);
-    }
-  };
+    },
+    onSaved: () => form.setValues(emptyArticleForm),
+    saved: { title: messages.hooray, message: messages.post_posted },
+    failureLog: 'Error creating post:',
+    failed: failureWithPicture(messages.oops, messages.post_not_posted),
+  });
+
+  // The tab is hidden from other roles, but its address can still be typed in the web build.
+  if (!mayPublish(user)) return <Redirect href="/home" />;
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -68,7 +48,7 @@ export default function CreateLayout() {
         <Text role="heading" style={styles.heading}>
           Створити допис
         </Text>
-        <ArticleForm form={form} onSave={publish} isSaving={isLoading} />
+        <ArticleForm form={form} onSave={publish} isSaving={isSubmitting} />
       </ScrollView>
     </SafeAreaView>
   );

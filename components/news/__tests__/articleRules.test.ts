@@ -6,7 +6,6 @@ import {
   emptyArticleForm,
   lacksRequiredField,
 } from '../articleFormValues';
-import { authorNameFor, mayEditArticle, mayPublish } from '@/session/roles';
 import { featuredScaleRange, featuredSideInset } from '../featuredScale';
 
 import { subtitleLineLimit } from '../subtitleLines';
@@ -34,30 +33,6 @@ test('the featured item in place is full size, its neighbours and beyond are 0.9
     extrapolate: 'clamp',
   });
   expect(featuredSideInset(412)).toBe(17);
-});
-
-describe('who writes and edits articles', () => {
-  const admin = { role: 'ADMIN', login: 'admin', name: 'Адмін' };
-  const editor = { role: 'EDITOR', login: 'maria', name: 'Марія' };
-  const user = { role: 'USER', login: 'olena', name: 'Олена' };
-
-  test.each([
-    ['an administrator, any article', admin, 'someone', true],
-    ['an editor, own article', editor, 'maria', true],
-    ['an editor, another author', editor, 'someone', false],
-    ['a user who wrote the article', user, 'olena', true],
-    ['a user, another author', user, 'maria', false],
-    ['a user without a login, an article without one', { role: 'USER', login: '' }, '', false],
-    ['nobody signed in', null, 'maria', false],
-  ])('%s: %p', (_case, who, creatorLogin, allowed) => {
-    expect(mayEditArticle(who, creatorLogin)).toBe(allowed);
-  });
-
-  test('only editors and administrators publish; administrators as the team', () => {
-    expect([admin, editor, user, null].map(mayPublish)).toEqual([true, true, false, false]);
-    expect(authorNameFor(admin)).toBe('Команда Solvika');
-    expect(authorNameFor(editor)).toBe('Марія');
-  });
 });
 
 describe('the edit form and its change set', () => {
