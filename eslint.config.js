@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerZones, ROOT } = require('./scripts/lint/layers');
 const { themeValueRules } = require('./scripts/lint/themeValues');
 
 const adapterPatterns = ['**/backend/local', '**/backend/local/*', '**/backend/firebase', '**/backend/firebase/*'];
@@ -18,7 +19,7 @@ module.exports = defineConfig([
   },
   {
     // The adapter is chosen at run time and loaded lazily, so the unused one never loads.
-    files: ['services/backend/openAdapter.ts'],
+    files: ['services/backend/open/openAdapter.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -27,6 +28,7 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx,js,mjs}'],
     ignores: [
       'services/backend/**',
+      'services/connection.ts',
       'scripts/**',
       'testing/contract/**',
       'testing/emulators/**',
@@ -38,7 +40,7 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Only the firebase adapter imports the SDK.' },
-            { group: adapterPatterns, message: 'Import the backend handles from services/backend/connection.' },
+            { group: adapterPatterns, message: 'Import the backend handles from services/connection.' },
           ],
         },
       ],
@@ -50,6 +52,13 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx,js,jsx,mjs}'],
     ignores: ['theme/**', 'scripts/**', 'e2e/**', 'app.config.ts', '*.config.js'],
     rules: { 'no-restricted-syntax': ['error', ...themeValueRules] },
+  },
+  {
+    // The direction of the layers of ARCHITECTURE.md. A test may draw its element inside the
+    // providers of the layers above it and use the test support.
+    files: ['**/*.{ts,tsx,js,jsx,mjs}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: ROOT, zones: layerZones() }] },
   },
   {
     files: ['services/backend/local/**'],

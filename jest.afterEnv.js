@@ -1,7 +1,7 @@
 /* global beforeEach */
 // Every test starts from a fresh, empty embedded backend and a phone whose notifications are allowed.
 const { configure } = require('@testing-library/react-native');
-const { localBackendHooks } = require('./services/backend/connection');
+const { localBackendHooks } = require('./services/connection');
 const { phoneNotifications } = require('./testing/mocks/expoNotifications');
 
 // Sign-ins hash passwords slowly on purpose; on a loaded machine one second of waiting is too short.

@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, the phone builds' native configuration, the web exports (Firebase,
-// then local) and the Android one, unit and screen tests, the emulator database server's protocol
+// `npm test`: type check, lint, the check that no folders import each other in a circle, the phone
+// builds' native configuration, the web exports (Firebase, then local) and the Android one, unit and screen tests, the emulator database server's protocol
 // tests, the firebase adapter's contract run against local emulators, then the browser journeys on
 // the fresh local web export and once more on the Firebase one against the emulators.
 // Stops at the first failure.
@@ -97,6 +97,7 @@ async function main() {
   const first = await Promise.all([
     run('type check', 'npx', ['tsc', '--noEmit'], { quiet: true }),
     run('lint', 'npx', ['eslint', '.', '--max-warnings=0'], { quiet: true }),
+    run('folder cycles', 'node', ['scripts/lint/folderCycles.js'], { quiet: true }),
     // What the phone builds ask of the phone: permissions, backups, cleartext, usage texts.
     run('phone configuration (prebuild)', 'node', ['scripts/phoneConfig/checkPhoneConfig.mjs']),
     // One after the other, from one bundler cache and without --clear: the local web build comes

@@ -1,4 +1,4 @@
-import { database } from '@/services/backend/connection';
+import { database } from '@/services/connection';
 
 type Listener<T> = (value: T) => void;
 

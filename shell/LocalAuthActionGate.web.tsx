@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import MainLandmark from '@/components/ui/MainLandmark';
-import { localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/connection';
 import { createThemed, space } from '@/theme';
 
 const HANDLER_PATH = '/__/auth/handler';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { getItemFromStorage, saveItemToStorage } from './localStore';
+import { getItemFromStorage, saveItemToStorage } from './store/localStore';
 import { screenPrivacy } from './screenPrivacy';
 
 // "Приховувати вміст програми": whether the app keeps its screen out of the recent-apps list and

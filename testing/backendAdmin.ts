@@ -1,4 +1,4 @@
-import { localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/connection';
 import type { DatabasePort } from '@/services/backend/port';
 
 if (!localBackendHooks) throw new Error('Tests run on the embedded backend.');

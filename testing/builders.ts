@@ -1,11 +1,11 @@
 import { File, Paths } from 'expo-file-system';
 
 import type { UserRecord } from '@/services/accounts';
-import { loginKey } from '@/services/accounts/loginKey';
-import { auth, localBackendHooks } from '@/services/backend/connection';
+import { loginKey } from '@/services/records/loginKey';
+import { auth, localBackendHooks } from '@/services/connection';
 import type { HotlineRecord } from '@/services/hotlines';
 import type { CommentRecord, NewsRecord } from '@/services/news';
-import { newsCardOf } from '@/services/news/newsCard';
+import { newsCardOf } from '@/services/records/newsCard';
 import type { PlaceRecord } from '@/services/places';
 
 import { backendAdmin } from './backendAdmin';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getItemFromStorage, saveItemToStorage } from '@/shell/localStore';
+import { getItemFromStorage, saveItemToStorage } from '@/shell/store/localStore';
 
 export const BACKGROUND_LIMIT_MS = 600_000;
 

@@ -1,4 +1,4 @@
-import { getItemFromStorage, saveItemToStorage } from '@/shell/localStore';
+import { getItemFromStorage, saveItemToStorage } from '@/shell/store/localStore';
 
 const LAST_CHECK_IN_KEY = 'lastEmotionAlertDate';
 

@@ -25,9 +25,11 @@ const TITLE = 'Поскаржитися на коментар';
 const ALREADY_SENT = 'already sent report';
 
 /** The report dialog for one comment, as the modal manager shows it. */
-export const reportCommentDialog =
-  (target: Omit<ReportCommentCardProps, 'visible' | 'onClose'>): DialogRender =>
-  (close) => <ReportCommentCard visible onClose={close} {...target} />;
+export function reportCommentDialog(target: Omit<ReportCommentCardProps, 'visible' | 'onClose'>): DialogRender {
+  return function ReportCommentDialog(close: () => void) {
+    return <ReportCommentCard visible onClose={close} {...target} />;
+  };
+}
 
 export default function ReportCommentCard({
   visible,

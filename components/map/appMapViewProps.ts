@@ -1,4 +1,4 @@
-import type { Listed } from '@/services/records';
+import type { Listed } from '@/services/records/recordShape';
 import type { PlaceRecord } from '@/services/places';
 
 /** What both map twins take: the places to mark, and a way to hide the screen's bottom buttons. */

@@ -1,4 +1,4 @@
-import type { Listed } from '@/services/records';
+import type { Listed } from '@/services/records/recordShape';
 import type { PlaceRecord } from '@/services/places';
 
 /** What a place card shows, named as the card takes it. */

@@ -1,5 +1,5 @@
 import { PLACES, readCoordinate, type PlaceRecord } from '@/services/places';
-import { validRecord, type Listed } from '@/services/records';
+import { validRecord, type Listed } from '@/services/records/recordShape';
 
 import type { MapPosition } from './mapRegion';
 

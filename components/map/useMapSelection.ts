@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Listed } from '@/services/records';
+import type { Listed } from '@/services/records/recordShape';
 import type { PlaceRecord } from '@/services/places';
 
 import {

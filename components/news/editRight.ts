@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/services/accounts';
-import { isDatabaseKey } from '@/services/inputs';
+import { isDatabaseKey } from '@/services/records/inputs';
 import { getPost } from '@/services/news';
 
 import { mayEditArticle } from '@/session/roles';

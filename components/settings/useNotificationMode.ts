@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { NotificationMode } from '@/constants/lists';
-import { getItemFromStorage, saveItemToStorage } from '@/shell/localStore';
+import { getItemFromStorage, saveItemToStorage } from '@/shell/store/localStore';
 import { useModals } from '@/components/ui/ModalContext';
 import { loadReminders } from '@/shell/reminders/loadReminders';
 import { PermissionRefusedError } from '@/shell/reminders/permissionRefusal';

@@ -1,5 +1,5 @@
 import { sortByDateDesc } from '@/services/dates';
-import type { CommentRecord, Listed } from '@/services/news/newsRecord';
+import type { CommentRecord, Listed } from '@/services/records/newsRecord';
 
 import { sameJson } from './sameJson';
 import type { CommentEntry } from '@/services/news/articleWatch';

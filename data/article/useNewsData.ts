@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { isDatabaseKey } from '@/services/inputs';
+import { isDatabaseKey } from '@/services/records/inputs';
 import { watchArticle, watchCommentNode, type CommentNodeValue } from '@/services/news/articleWatch';
 import { watchLikedComments, type LikedComments } from '@/services/news/likedCommentsWatch';
 import { checkIfLikedNews } from '@/services/news/likes';
-import type { NewsRecord } from '@/services/news/newsRecord';
+import type { NewsRecord } from '@/services/records/newsRecord';
 
 import { latestOnly, viewsByDay, type CommentView } from './commentViews';
 

@@ -1,5 +1,5 @@
 import { getAllCities, getAllPlaces, type PlaceRecord } from '@/services/places';
-import type { Listed } from '@/services/records';
+import type { Listed } from '@/services/records/recordShape';
 
 import { useLoader, type LoadState } from '../loader/useLoader';
 

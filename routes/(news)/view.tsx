@@ -15,7 +15,7 @@ import { withoutBlocked } from '@/components/comments/withoutBlocked';
 import { useBlockedUsers } from '@/data/accounts/useBlockedUsers';
 import type { CommentView } from '@/data/article/commentViews';
 import { useNewsData } from '@/data/article/useNewsData';
-import { isDatabaseKey } from '@/services/inputs';
+import { isDatabaseKey } from '@/services/records/inputs';
 import { useSession } from '@/session/SessionContext';
 import { createThemed } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
-import { localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/connection';
 import type { NewsRecord } from '@/services/news';
 import { aNewsRecord, aSignedInUser, storeArticles } from '@/testing/builders';
 import { quietScreenTests } from '@/testing/screenTests';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { messages } from '@/constants/messages';
 import type { UserRecord } from '@/services/accounts';
-import { actionCodeSettings, auth, localBackendHooks } from '@/services/backend/connection';
+import { actionCodeSettings, auth, localBackendHooks } from '@/services/connection';
 import { PENDING_SIGN_UP_KEY, savePendingSignUp } from '@/shell/pendingSignUp';
 import { aSignedInUser, openVerificationLink } from '@/testing/builders';
 import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';

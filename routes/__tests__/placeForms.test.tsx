@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import * as ImagePicker from 'expo-image-picker';
 
 import DropdownField from '@/components/ui/DropdownField';
-import { database, localBackendHooks } from '@/services/backend/connection';
+import { database, localBackendHooks } from '@/services/connection';
 import { messages } from '@/constants/messages';
 import { recordLimits } from '@/constants/recordLimits';
 import { getAllPlaces, type PlaceRecord } from '@/services/places';

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { database, storage, localBackendHooks } from '@/services/backend/connection';
+import { database, storage, localBackendHooks } from '@/services/connection';
 import { getAllPosts, getPost } from '@/services/news';
 import { messages } from '@/constants/messages';
 import { aNewsRecord, aPickedFile, aPickedPicture, aSignedInUser, storeArticle } from '@/testing/builders';

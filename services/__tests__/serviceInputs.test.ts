@@ -1,9 +1,6 @@
 import * as fc from 'fast-check';
 
 import {
-  checkIfLiked,
-  checkIfLikedComment,
-  checkIfLikedNews,
   blockUser,
   checkLoginExists,
   createAccount,
@@ -15,20 +12,25 @@ import {
   registerUser,
   saveAgreeToTerms,
   saveUserRecord,
-  toggleLike,
   unblockUser,
   updateEmailWithVerification,
   updateUserPassword,
   updateUserProfile,
-  userSetLikesComments,
-  userSetLikesNews,
   type NewUserFields,
 } from '@/services/accounts';
-import { auth, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/connection';
+import {
+  checkIfLiked,
+  checkIfLikedComment,
+  checkIfLikedNews,
+  toggleLike,
+  userSetLikesComments,
+  userSetLikesNews,
+} from '@/services/news/likes';
 import type { AuthAccount } from '@/services/backend/port';
 import { deleteHotline, updateHotline, uploadHotline } from '@/services/hotlines';
 import { deleteImage, uploadImageToStorage } from '@/services/images';
-import { RefusedInputError } from '@/services/inputs';
+import { RefusedInputError } from '@/services/records/inputs';
 import {
   deleteComment,
   deleteNews,

@@ -1,10 +1,10 @@
-import { auth, database } from '@/services/backend/connection';
+import { auth, database } from '@/services/connection';
 import { deleteImage } from '@/services/images';
-import { isText, requireInputs } from '@/services/inputs';
+import { isText, requireInputs } from '@/services/records/inputs';
 
-import { loginIndexPath, loginKey } from './loginKey';
+import { loginIndexPath, loginKey } from '@/services/records/loginKey';
 import { loginIndexChanges, loginOwner } from './loginNames';
-import { userPath, type UserRecord } from './userRecord';
+import { userPath, type UserRecord } from '@/services/records/userRecord';
 
 /** Deletes the signed-in account only: a registration that has no record yet. */
 export async function deleteAuthUser(email: string, password: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { auth } from '@/services/backend/connection';
+import { auth } from '@/services/connection';
 import type { AuthAccount } from '@/services/backend/port';
 
 /** The first sign-in notification only: after a restart it names the persisted account. */

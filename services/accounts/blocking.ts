@@ -1,9 +1,9 @@
-import { database } from '@/services/backend/connection';
-import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
-import { isPlainObject } from '@/services/records';
+import { database } from '@/services/connection';
+import { isDatabaseKey, isText, requireInputs } from '@/services/records/inputs';
+import { isPlainObject } from '@/services/records/recordShape';
 import { sharedWatch } from '@/services/sharedWatch';
 
-import { userPath } from './userRecord';
+import { userPath } from '@/services/records/userRecord';
 
 /** The people a user blocked: uid → the name under which she blocked them. */
 export type BlockList = ReadonlyMap<string, string>;

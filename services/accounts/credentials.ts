@@ -1,11 +1,11 @@
-import { actionCodeSettings, auth, database } from '@/services/backend/connection';
+import { actionCodeSettings, auth, database } from '@/services/connection';
 
-import { isText, requireInputs } from '@/services/inputs';
+import { isText, requireInputs } from '@/services/records/inputs';
 
-import { errorCode } from './errorCode';
+import { errorCode } from '@/services/errorCode';
 import { hashPasswordWithSalt } from './passwordDigest';
 import { signedInAccount } from './signedInAccount';
-import { userPath } from './userRecord';
+import { userPath } from '@/services/records/userRecord';
 
 /**
  * Changes the password of the signed-in account and the digest in its record. A wrong old

@@ -1,5 +1,5 @@
 // The account-services access point: screens reach every account operation through here.
-export type { UserRecord } from './userRecord';
+export type { UserRecord } from '@/services/records/userRecord';
 export {
   getCurrentUser,
   getTermsAgreement,
@@ -12,20 +12,11 @@ export {
   saveAgreeToTerms,
 } from './userRecords';
 export { deleteAuthUser, deleteUserFully } from './accountLifecycle';
-export { errorCode } from './errorCode';
+export { errorCode } from '@/services/errorCode';
 export { updateEmailWithVerification, updateUserPassword, verifyEmailReloadUser } from './credentials';
 export { checkLoginExists, isLoginTakenByOther, LoginTakenError } from './loginNames';
 export { generateSalt, hashPasswordWithSalt, verifyPassword } from './passwordDigest';
 export { createAccount, registerUser, resumeRegistration, saveUserRecord, type NewUserFields, type SignUpFields } from './registration';
 export { currentAccountUid } from './signedInAccount';
 export { updateUserProfile, type ProfileChanges } from './profile';
-// Likes are flags of the user record: reached through this access point too.
-export {
-  checkIfLiked,
-  checkIfLikedComment,
-  checkIfLikedNews,
-  toggleLike,
-  userSetLikesComments,
-  userSetLikesNews,
-} from '@/services/news/likes';
 export { blockUser, NO_ONE_BLOCKED, unblockUser, watchBlockedUsers, type BlockList } from './blocking';

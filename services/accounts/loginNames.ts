@@ -1,9 +1,9 @@
 import { messages } from '@/constants/messages';
-import { database } from '@/services/backend/connection';
-import { isText, requireInputs } from '@/services/inputs';
+import { database } from '@/services/connection';
+import { isText, requireInputs } from '@/services/records/inputs';
 
-import { errorCode } from './errorCode';
-import { loginIndexPath, loginKey } from './loginKey';
+import { errorCode } from '@/services/errorCode';
+import { loginIndexPath, loginKey } from '@/services/records/loginKey';
 
 // Logins are unique through an index, `Logins/<login as a key>` → uid, that anyone may read one
 // key at a time (the sign-up check runs signed out) and that a user claims and releases in the

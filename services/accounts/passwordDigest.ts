@@ -1,5 +1,5 @@
-import { bytesToHex } from '@/services/hex';
-import { secureRandomBytes, sha256Hex } from '@/services/secureCrypto';
+import { bytesToHex } from '@/services/backend/hex';
+import { secureRandomBytes, sha256Hex } from '@/services/backend/secureCrypto';
 
 // The record keeps a salted SHA-256 digest of the password, never the password itself.
 const SALT_BYTES = 16;

@@ -1,10 +1,10 @@
-import { database } from '@/services/backend/connection';
+import { database } from '@/services/connection';
 import { deleteImage, isPictureRefusal, uploadUserImageToStorage, writeWithPicture } from '@/services/images';
-import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
-import { recordShape } from '@/services/records';
+import { isDatabaseKey, isText, requireInputs } from '@/services/records/inputs';
+import { recordShape } from '@/services/records/recordShape';
 
 import { LoginTakenError, loginIndexChanges, writeClaimingLogin } from './loginNames';
-import { userPath, type UserRecord } from './userRecord';
+import { userPath, type UserRecord } from '@/services/records/userRecord';
 
 /** The fields of a user record that the profile screen may change. */
 export type ProfileChanges = Partial<Pick<UserRecord, 'name' | 'gender' | 'birthday' | 'login' | 'imageUri'>>;

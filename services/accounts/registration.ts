@@ -1,10 +1,10 @@
-import { actionCodeSettings, auth, database } from '@/services/backend/connection';
+import { actionCodeSettings, auth, database } from '@/services/connection';
 import type { AuthAccount } from '@/services/backend/port';
-import { isText, requireInputs } from '@/services/inputs';
+import { isText, requireInputs } from '@/services/records/inputs';
 
 import { loginIndexChanges, writeClaimingLogin } from './loginNames';
 import { hashPasswordWithSalt } from './passwordDigest';
-import { userPath, type UserRecord } from './userRecord';
+import { userPath, type UserRecord } from '@/services/records/userRecord';
 
 /**
  * Creates the account (which signs it in) and sends its verification e-mail. An account whose

@@ -1,4 +1,4 @@
-import { auth } from '@/services/backend/connection';
+import { auth } from '@/services/connection';
 import type { AuthAccount } from '@/services/backend/port';
 
 /** The account signed in to authentication now; fails when there is none. */

@@ -1,11 +1,11 @@
-import { auth, database } from '@/services/backend/connection';
+import { auth, database } from '@/services/connection';
 import type { AuthAccount } from '@/services/backend/port';
-import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
+import { isDatabaseKey, isText, requireInputs } from '@/services/records/inputs';
 import { failed, found, MISSING, type ReadResult } from '@/services/readResult';
 
 import { firstAuthState } from './authState';
 import { indexLoginOnSignIn } from './loginNames';
-import { userPath, type UserRecord } from './userRecord';
+import { userPath, type UserRecord } from '@/services/records/userRecord';
 
 // The failure of a sign-in to an account whose registration never wrote its record.
 const USER_DATA_NOT_FOUND = 'User data not found';

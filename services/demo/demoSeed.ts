@@ -1,10 +1,10 @@
 import { pictureAddress } from '@/constants/pictureAddress';
-import { loginKey } from '@/services/accounts/loginKey';
-import type { UserRecord } from '@/services/accounts/userRecord';
-import type { HotlineRecord } from '@/services/hotlines/hotlineRecord';
-import { newsCardOf, type NewsCard } from '@/services/news/newsCard';
-import type { CommentRecord, NewsRecord } from '@/services/news/newsRecord';
-import type { PlaceRecord } from '@/services/places/placeRecord';
+import { loginKey } from '@/services/records/loginKey';
+import type { UserRecord } from '@/services/records/userRecord';
+import type { HotlineRecord } from '@/services/records/hotlineRecord';
+import { newsCardOf, type NewsCard } from '@/services/records/newsCard';
+import type { CommentRecord, NewsRecord } from '@/services/records/newsRecord';
+import type { PlaceRecord } from '@/services/records/placeRecord';
 
 // The demo data set that the embedded backend writes into an empty store on first start.
 // Everything here is fictional: people, organisations, phone numbers, sites and venues.

@@ -1,7 +1,7 @@
-import { database } from '@/services/backend/connection';
-import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
+import { database } from '@/services/connection';
+import { isDatabaseKey, isText, requireInputs } from '@/services/records/inputs';
 import { failed, found, type ReadResult } from '@/services/readResult';
-import { validChildren } from '@/services/records';
+import { validChildren } from '@/services/records/recordShape';
 
 import {
   HOTLINES_NODE,
@@ -12,7 +12,7 @@ import {
   type HotlineChanges,
   type HotlineMap,
   type HotlineRecord,
-} from './hotlineRecord';
+} from '@/services/records/hotlineRecord';
 
 /** Every centre keyed by id, in key order. */
 export async function getAllHotlines(): Promise<ReadResult<HotlineMap>> {

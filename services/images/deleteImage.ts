@@ -1,5 +1,5 @@
-import { storage } from '@/services/backend/connection';
-import { isText, requireInputs } from '@/services/inputs';
+import { storage } from '@/services/connection';
+import { isText, requireInputs } from '@/services/records/inputs';
 
 /** Deletes a stored picture by its download URL or path; gives whether it was deleted. Never fails. */
 export async function deleteImage(urlOrPath: string): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { secureRandomUUID } from '@/services/secureCrypto';
+import { secureRandomUUID } from '@/services/backend/secureCrypto';
 
 // Objects are named by us, never by the picked file's own name: a name from outside could
 // reach outside its folder or replace another user's picture that happens to share it.

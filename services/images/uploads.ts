@@ -1,4 +1,4 @@
-import { auth, storage } from '@/services/backend/connection';
+import { auth, storage } from '@/services/connection';
 
 import { deleteImage } from './deleteImage';
 import { isPictureRefusal } from './pictureRefusal';

@@ -1,7 +1,7 @@
-import { database } from '@/services/backend/connection';
-import { isDatabaseKey, requireInputs } from '@/services/inputs';
+import { database } from '@/services/connection';
+import { isDatabaseKey, requireInputs } from '@/services/records/inputs';
 import { deleteComment } from '@/services/news/comments';
-import { commentPath, commentReportsPath, type CommentRecord, type ReportStatus } from '@/services/news/newsRecord';
+import { commentPath, commentReportsPath, type CommentRecord, type ReportStatus } from '@/services/records/newsRecord';
 
 import { reportsOf } from './reportQueue';
 

@@ -1,8 +1,8 @@
-import { database } from '@/services/backend/connection';
-import { isDatabaseKey, requireInputs } from '@/services/inputs';
-import { commentReportsPath, reportedCommentsPath, reporterReportsPath, type ReportStatus } from '@/services/news/newsRecord';
+import { database } from '@/services/connection';
+import { isDatabaseKey, requireInputs } from '@/services/records/inputs';
+import { commentReportsPath, reportedCommentsPath, reporterReportsPath, type ReportStatus } from '@/services/records/newsRecord';
 import { failed, found, type ReadResult } from '@/services/readResult';
-import { isPlainObject } from '@/services/records';
+import { isPlainObject } from '@/services/records/recordShape';
 
 import { readReportedComment, type ReportedComment } from './reportedComment';
 import { reportsOf } from './reportQueue';

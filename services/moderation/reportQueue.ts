@@ -1,7 +1,7 @@
 import { report_reasons } from '@/constants/lists';
-import type { ReportRecord } from '@/services/news/newsRecord';
+import type { ReportRecord } from '@/services/records/newsRecord';
 import { isReportRecord } from '@/services/news/recordShapes';
-import { isPlainObject, validRecord } from '@/services/records';
+import { isPlainObject, validRecord } from '@/services/records/recordShape';
 
 /** One reported comment or reply with pending reports, as the moderation queue lists it. */
 export interface QueueItem {

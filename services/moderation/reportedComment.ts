@@ -1,9 +1,9 @@
 import { getUserName } from '@/services/accounts/userRecords';
-import { database } from '@/services/backend/connection';
-import { commentPath, newsPath, type CommentRecord } from '@/services/news/newsRecord';
+import { database } from '@/services/connection';
+import { commentPath, newsPath, type CommentRecord } from '@/services/records/newsRecord';
 import { isCommentRecord } from '@/services/news/recordShapes';
 import { failed, found, type ReadResult } from '@/services/readResult';
-import { validRecord } from '@/services/records';
+import { validRecord } from '@/services/records/recordShape';
 
 /** What became of a reported comment or reply. */
 export type CommentState = 'shown' | 'hidden' | 'deleted';

@@ -1,10 +1,10 @@
-import { database } from '@/services/backend/connection';
+import { database } from '@/services/connection';
 import type { ChildChange } from '@/services/backend/port';
-import { isDatabaseKey } from '@/services/inputs';
-import { validRecord } from '@/services/records';
+import { isDatabaseKey } from '@/services/records/inputs';
+import { validRecord } from '@/services/records/recordShape';
 import { sharedSource } from '@/services/sharedWatch';
 
-import { commentsPath, newsPath, type CommentRecord, type NewsRecord } from './newsRecord';
+import { commentsPath, newsPath, type CommentRecord, type NewsRecord } from '@/services/records/newsRecord';
 import { isCommentRecord, isNewsRecord } from './recordShapes';
 
 /** A record of the comment node with its key, before any copy is made for a list. */

@@ -1,9 +1,9 @@
-import { errorCode } from '@/services/accounts/errorCode';
-import type { UserRecord } from '@/services/accounts/userRecord';
-import { database } from '@/services/backend/connection';
+import { errorCode } from '@/services/errorCode';
+import type { UserRecord } from '@/services/records/userRecord';
+import { database } from '@/services/connection';
 import { formatDate } from '@/services/dates';
-import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
-import { isPlainObject } from '@/services/records';
+import { isDatabaseKey, isText, requireInputs } from '@/services/records/inputs';
+import { isPlainObject } from '@/services/records/recordShape';
 
 import { counterStep, counterStepDown } from './counters';
 import {
@@ -16,7 +16,7 @@ import {
   type CommentRecord,
   type NewsRecord,
   type ReportRecord,
-} from './newsRecord';
+} from '@/services/records/newsRecord';
 
 type Author = Pick<UserRecord, 'uid' | 'login' | 'name'>;
 

@@ -1,7 +1,7 @@
-import { database } from '@/services/backend/connection';
-import { isKeyPath, isWholeNumber, requireInputs } from '@/services/inputs';
+import { database } from '@/services/connection';
+import { isKeyPath, isWholeNumber, requireInputs } from '@/services/records/inputs';
 
-import { newsCardPath } from './newsRecord';
+import { newsCardPath } from '@/services/records/newsRecord';
 
 // Counters that many users write move by server increments, in the same multi-path update as
 // the record or flag they count: the backend adds each step to the stored value, so no count is

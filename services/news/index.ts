@@ -4,6 +4,6 @@ export { getNewsFeed, type NewsFeed, type NewsFeedCard } from './newsFeed';
 export { deleteComment, reportComment, updateComment, uploadComment, uploadReplyComment } from './comments';
 export { updateCommentCount } from './counters';
 // The key check under the name the support-centre and place services already use.
-export { isDatabaseKey as isRecordKey } from '@/services/inputs';
-export type { NewsCard } from './newsCard';
-export type { CommentRecord, Listed, NewsChanges, NewsRecord, ReportRecord, ReportStatus } from './newsRecord';
+export { isDatabaseKey as isRecordKey } from '@/services/records/inputs';
+export type { NewsCard } from '@/services/records/newsCard';
+export type { CommentRecord, Listed, NewsChanges, NewsRecord, ReportRecord, ReportStatus } from '@/services/records/newsRecord';

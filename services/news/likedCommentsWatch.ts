@@ -1,6 +1,6 @@
-import { userPath } from '@/services/accounts/userRecord';
-import { isDatabaseKey } from '@/services/inputs';
-import { isPlainObject } from '@/services/records';
+import { userPath } from '@/services/records/userRecord';
+import { isDatabaseKey } from '@/services/records/inputs';
+import { isPlainObject } from '@/services/records/recordShape';
 import { sharedWatch } from '@/services/sharedWatch';
 
 /** The signed-in user's comment like flags: comment key to true. */

@@ -1,10 +1,10 @@
-import { database } from '@/services/backend/connection';
-import { errorCode } from '@/services/accounts/errorCode';
-import { userPath } from '@/services/accounts/userRecord';
-import { isDatabaseKey, isFlag, isKeyPath, RefusedInputError, requireInputs } from '@/services/inputs';
+import { database } from '@/services/connection';
+import { errorCode } from '@/services/errorCode';
+import { userPath } from '@/services/records/userRecord';
+import { isDatabaseKey, isFlag, isKeyPath, RefusedInputError, requireInputs } from '@/services/records/inputs';
 
 import { counterStep, counterStepDown } from './counters';
-import { commentPath, newsPath } from './newsRecord';
+import { commentPath, newsPath } from '@/services/records/newsRecord';
 
 export interface LikeToggle {
   userUid: string;

@@ -1,8 +1,8 @@
 import { sortByDateDesc } from '@/services/dates';
 import { found, type ReadResult } from '@/services/readResult';
 
-import type { NewsCard } from './newsCard';
-import type { Listed } from './newsRecord';
+import type { NewsCard } from '@/services/records/newsCard';
+import type { Listed } from '@/services/records/newsRecord';
 import { getAllPosts } from './newsService';
 
 export type NewsFeedCard = Listed<NewsCard>;

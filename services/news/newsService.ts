@@ -1,13 +1,13 @@
 import { firstAuthState } from '@/services/accounts/authState';
-import { database } from '@/services/backend/connection';
+import { database } from '@/services/connection';
 import { formatDate, sortByDateDesc } from '@/services/dates';
 import { deleteImage, uploadImageToStorage } from '@/services/images';
-import { isDatabaseKey, isFlag, isText, requireInputs } from '@/services/inputs';
+import { isDatabaseKey, isFlag, isText, requireInputs } from '@/services/records/inputs';
 import { failed, found, MISSING, type ReadResult } from '@/services/readResult';
-import { listValidChildren, validRecord } from '@/services/records';
+import { listValidChildren, validRecord } from '@/services/records/recordShape';
 
-import { isNewsCard, newsCardChanges, newsCardOf, type NewsCard } from './newsCard';
-import { newsCardPath, newsPath, type Listed, type NewsChanges, type NewsRecord } from './newsRecord';
+import { isNewsCard, newsCardChanges, newsCardOf, type NewsCard } from '@/services/records/newsCard';
+import { newsCardPath, newsPath, type Listed, type NewsChanges, type NewsRecord } from '@/services/records/newsRecord';
 import { isNewsChanges, isNewsRecord } from './recordShapes';
 
 // The lists read the articles' cards, never the articles with all their comments.

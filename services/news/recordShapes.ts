@@ -1,6 +1,6 @@
-import { recordShape } from '@/services/records';
+import { recordShape } from '@/services/records/recordShape';
 
-import type { CommentRecord, NewsChanges, NewsRecord, ReportRecord } from './newsRecord';
+import type { CommentRecord, NewsChanges, NewsRecord, ReportRecord } from '@/services/records/newsRecord';
 
 export const isNewsRecord = recordShape<NewsRecord>({
   imageUri: 'text',

@@ -1,8 +1,8 @@
-import { database } from '@/services/backend/connection';
+import { database } from '@/services/connection';
 import { dropStoredPicture, uploadPlaceImageToStorage, writeWithPicture } from '@/services/images';
-import { isDatabaseKey, isText, requireInputs } from '@/services/inputs';
+import { isDatabaseKey, isText, requireInputs } from '@/services/records/inputs';
 import { failed, found, type ReadResult } from '@/services/readResult';
-import { listValidChildren, type Listed } from '@/services/records';
+import { listValidChildren, type Listed } from '@/services/records/recordShape';
 
 import {
   isPlaceChanges,
@@ -11,7 +11,7 @@ import {
   placePath,
   type PlaceChanges,
   type PlaceRecord,
-} from './placeRecord';
+} from '@/services/records/placeRecord';
 
 const isOptionalText = (value: unknown) => value === undefined || value === null || isText(value);
 

@@ -4,7 +4,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/connection';
 import { useGalleryPermission } from '@/components/ui/GalleryPermissionContext';
 import { GalleryPermissionProvider } from '@/shell/GalleryPermissionProvider';
 import { aSignedInUser, aUserRecord } from '@/testing/builders';

@@ -1,4 +1,4 @@
-import type { LocalStoreKey } from '@/shell/localStore';
+import type { LocalStoreKey } from '@/shell/store/localStore';
 
 import type { Reminder, ReminderTrigger } from './reminder';
 

@@ -1,6 +1,6 @@
 import { platform } from '@/constants/platform';
 import { getLatestNewsTitle } from '@/services/news';
-import { saveItemToStorage } from '@/shell/localStore';
+import { saveItemToStorage } from '@/shell/store/localStore';
 
 import { notificationPlatform } from './notificationPlatform';
 import { PERMISSION_REFUSED_TEXT, PermissionRefusedError } from './permissionRefusal';

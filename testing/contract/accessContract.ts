@@ -1,6 +1,6 @@
 import type { AuthAccount, Backend, DatabasePort } from '@/services/backend/port';
 
-import { NEWS_CARD_FIELDS, newsCardOf } from '@/services/news/newsCard';
+import { NEWS_CARD_FIELDS, newsCardOf } from '@/services/records/newsCard';
 
 import type { ContractHarness } from './backendContract';
 

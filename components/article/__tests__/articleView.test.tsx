@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList, Linking, View } from 'react-native';
 
-import { localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/connection';
 import type { CommentRecord, NewsRecord } from '@/services/news';
 import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 import { quietScreenTests } from '@/testing/screenTests';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { messages } from '@/constants/messages';
-import { auth, database, localBackendHooks } from '@/services/backend/connection';
+import { auth, database, localBackendHooks } from '@/services/connection';
 import { PENDING_SIGN_UP_KEY } from '@/shell/pendingSignUp';
 import { aUserRecord, storeUserRecord } from '@/testing/builders';
 import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';

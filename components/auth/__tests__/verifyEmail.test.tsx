@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { messages } from '@/constants/messages';
-import { actionCodeSettings, auth, localBackendHooks } from '@/services/backend/connection';
+import { actionCodeSettings, auth, localBackendHooks } from '@/services/connection';
 import { PENDING_SIGN_UP_KEY, savePendingSignUp, type PendingSignUp } from '@/shell/pendingSignUp';
 import { aUserRecord, openVerificationLink, storeUserRecord } from '@/testing/builders';
 import { secureStoreEntries } from '@/testing/mocks/expoSecureStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/constants/platform';
-import { localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/connection';
 import type { CommentRecord } from '@/services/news';
 import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 import { quietScreenTests } from '@/testing/screenTests';

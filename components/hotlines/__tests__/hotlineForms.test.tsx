@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { recordLimits } from '@/constants/recordLimits';
-import { database, localBackendHooks } from '@/services/backend/connection';
+import { database, localBackendHooks } from '@/services/connection';
 import type { HotlineRecord } from '@/services/hotlines';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aHotline, aSignedInUser } from '@/testing/builders';

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/connection';
 import type { CommentRecord } from '@/services/news';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aComment, aNewsRecord, aSignedInUser } from '@/testing/builders';

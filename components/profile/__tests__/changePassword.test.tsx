@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { messages } from '@/constants/messages';
 import { hashPasswordWithSalt, verifyPassword, type UserRecord } from '@/services/accounts';
-import { auth, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/connection';
 import { aSignedInUser } from '@/testing/builders';
 import { expectAlert, quietScreenTests } from '@/testing/screenTests';
 import { backendAdmin } from '@/testing/backendAdmin';

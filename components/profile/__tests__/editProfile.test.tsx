@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { messages } from '@/constants/messages';
 import type { UserRecord } from '@/services/accounts';
-import { auth, storage, localBackendHooks } from '@/services/backend/connection';
+import { auth, storage, localBackendHooks } from '@/services/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedFile, aPickedPicture, aSignedInUser, aUserRecord, storeUserRecord } from '@/testing/builders';
 import { pictureSizeAt } from '@/testing/pictureFiles';

@@ -6,7 +6,7 @@ import { Alert, Image, StyleSheet, View } from 'react-native';
 
 import { notificationModeItems, themeModeItems } from '@/constants/lists';
 import { icons, images } from '@/constants/pictures';
-import { auth, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/connection';
 import { aSignedInUser } from '@/testing/builders';
 import { phoneNotifications } from '@/testing/mocks/expoNotifications';
 import { expectAlert, quietScreenTests } from '@/testing/screenTests';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { database, localBackendHooks } from '@/services/backend/connection';
+import { database, localBackendHooks } from '@/services/connection';
 import { uploadComment, type CommentRecord } from '@/services/news';
 import { userSetLikesNews } from '@/services/news/likes';
 import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/connection';
 import { aNewsRecord, aSignedInUser, storeArticles } from '@/testing/builders';
 import { silenceAppLogs } from '@/testing/screenTests';
 

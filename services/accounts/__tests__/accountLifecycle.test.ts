@@ -1,4 +1,4 @@
-import { auth, storage, localBackendHooks } from '@/services/backend/connection';
+import { auth, storage, localBackendHooks } from '@/services/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 

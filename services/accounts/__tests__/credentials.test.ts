@@ -1,4 +1,4 @@
-import { auth, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/connection';
 import { aSignedInUser, openVerificationLink } from '@/testing/builders';
 
 import {

@@ -1,8 +1,8 @@
-import { auth, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/connection';
 import { aUserRecord, storeUserRecord } from '@/testing/builders';
 
 import { checkLoginExists, isLoginTakenByOther } from '..';
-import { loginKey } from '../loginKey';
+import { loginKey } from '@/services/records/loginKey';
 
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { storage, localBackendHooks } from '@/services/backend/connection';
+import { storage, localBackendHooks } from '@/services/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedPicture, aSignedInUser, aUserRecord, storeUserRecord } from '@/testing/builders';
 

@@ -1,5 +1,5 @@
 import { messages } from '@/constants/messages';
-import { actionCodeSettings, auth, localBackendHooks } from '@/services/backend/connection';
+import { actionCodeSettings, auth, localBackendHooks } from '@/services/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aUserRecord, openVerificationLink, storeUserRecord } from '@/testing/builders';
 

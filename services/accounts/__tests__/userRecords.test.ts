@@ -1,5 +1,5 @@
 import { aSignedInUser, aUserRecord } from '@/testing/builders';
-import { auth, localBackendHooks } from '@/services/backend/connection';
+import { auth, localBackendHooks } from '@/services/connection';
 
 import { getCurrentUser, getTermsAgreement, getUserByUid, getUserImage, loginUser, logOut, saveAgreeToTerms } from '..';
 import { backendAdmin } from '@/testing/backendAdmin';

@@ -2,10 +2,10 @@ import { demoSeed } from '@/services/demo/demoSeed';
 import { genderItems, regionsOfUkraine, report_reasons, themeItems } from '@/constants/lists';
 import { recordLimits } from '@/constants/recordLimits';
 import databaseRules from '@/database.rules.json';
-import { loginKey } from '@/services/accounts/loginKey';
+import { loginKey } from '@/services/records/loginKey';
 import { createRulesEvaluator } from '@/services/backend/local/rulesEvaluator';
 import { normalize, setAt } from '@/services/backend/local/tree';
-import { newsCardChanges } from '@/services/news/newsCard';
+import { newsCardChanges } from '@/services/records/newsCard';
 
 // The demo data set and the forms' length limits, held to the validation rules of
 // database.rules.json: the embedded backend seeds the data without asking the rules.

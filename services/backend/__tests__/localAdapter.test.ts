@@ -1,7 +1,7 @@
 import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from '@/services/backend/local';
 import { createPushKeyGenerator } from '@/services/backend/local/pushKey';
 import type { AuthAccount } from '@/services/backend/port';
-import { missingNewsCards, newsCardOf } from '@/services/news/newsCard';
+import { missingNewsCards, newsCardOf } from '@/services/records/newsCard';
 
 import { createFakeBrowser } from '@/testing/fakeBrowser';
 

@@ -1,7 +1,7 @@
 import { describeAccessContract } from '@/testing/contract/accessContract';
 import { describeBackendContract, type ContractHarness } from '@/testing/contract/backendContract';
 import { describeKeyOrderContract } from '@/testing/contract/keyOrderContract';
-import { deferredBackend } from '@/services/backend/deferredBackend';
+import { deferredBackend } from '@/services/backend/open/deferredBackend';
 import { createLocalBackend, type LocalBackend } from '@/services/backend/local';
 
 import { createFakeBrowser } from '@/testing/fakeBrowser';

@@ -1,5 +1,5 @@
-import { bytesToHex, hexToBytes } from '@/services/hex';
-import { secureRandomBytes } from '@/services/secureCrypto';
+import { bytesToHex, hexToBytes } from '@/services/backend/hex';
+import { secureRandomBytes } from '@/services/backend/secureCrypto';
 
 import { loadJavascriptPbkdf2 } from './loadJavascriptPbkdf2';
 

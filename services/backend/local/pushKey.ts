@@ -1,4 +1,4 @@
-import { secureRandomBytes } from '@/services/secureCrypto';
+import { secureRandomBytes } from '@/services/backend/secureCrypto';
 
 // Firebase's push-id scheme: 8 characters of milliseconds, then 12 random characters, all from an
 // alphabet in ASCII order, so keys sort in creation order.

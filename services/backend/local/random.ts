@@ -1,4 +1,4 @@
-import { secureRandomBytes } from '@/services/secureCrypto';
+import { secureRandomBytes } from '@/services/backend/secureCrypto';
 
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 

@@ -2,7 +2,7 @@ import { createHash } from 'crypto';
 
 import { demoSeed } from '@/services/demo/demoSeed';
 import { themeItems } from '@/constants/lists';
-import type { CommentRecord } from '@/services/news/newsRecord';
+import type { CommentRecord } from '@/services/records/newsRecord';
 
 const { Users, News, Hotlines, Places } = demoSeed.tree;
 const articles = Object.entries(News);

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { messages } from '@/constants/messages';
-import { auth, storage, localBackendHooks } from '@/services/backend/connection';
+import { auth, storage, localBackendHooks } from '@/services/connection';
 import { aPickedFile, aPickedPicture, aSignedInUser } from '@/testing/builders';
 import { pictureSizeAt } from '@/testing/pictureFiles';
 

@@ -1,4 +1,4 @@
-import { localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/connection';
 import type { CommentRecord } from '@/services/news';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';

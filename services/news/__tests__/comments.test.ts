@@ -1,10 +1,10 @@
-import { database, localBackendHooks } from '@/services/backend/connection';
+import { database, localBackendHooks } from '@/services/connection';
 import { checkIfLikedComment, checkIfLikedNews, userSetLikesComments, userSetLikesNews } from '@/services/news/likes';
-import type { CommentRecord } from '@/services/news/newsRecord';
+import type { CommentRecord } from '@/services/records/newsRecord';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aComment, aNewsRecord, aSignedInUser, storeArticle, storeArticleFields } from '@/testing/builders';
 
-import { newsCardOf } from '../newsCard';
+import { newsCardOf } from '@/services/records/newsCard';
 
 import { deleteComment, reportComment, updateComment, updateCommentCount, uploadComment, uploadReplyComment } from '..';
 

@@ -1,4 +1,4 @@
-import { database, storage, localBackendHooks } from '@/services/backend/connection';
+import { database, storage, localBackendHooks } from '@/services/connection';
 import { formatDate } from '@/services/dates';
 import { aComment, aNewsRecord, aPickedPicture, aSignedInUser, storeArticles } from '@/testing/builders';
 
@@ -16,7 +16,7 @@ import {
 import { backendAdmin } from '@/testing/backendAdmin';
 import { okValue } from '@/testing/readResults';
 
-import { newsCardOf } from '../newsCard';
+import { newsCardOf } from '@/services/records/newsCard';
 
 const hooks = localBackendHooks!;
 

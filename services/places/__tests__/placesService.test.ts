@@ -1,4 +1,4 @@
-import { database, storage, localBackendHooks } from '@/services/backend/connection';
+import { database, storage, localBackendHooks } from '@/services/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
 

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { pressDialogBackdrop } from '@/testing/screenTests';
 
-import { useModals, type ModalContextValue } from '@/components/ui/ModalContext';
+import { useModals, type DialogRender, type ModalContextValue } from '@/components/ui/ModalContext';
 import { ModalProvider } from '../ModalProvider';
 import ModalRenderer from '../ModalRenderer';
 
@@ -103,11 +103,15 @@ describe('modal manager', () => {
 
   test("a feature's dialog shows once per key, and the close it is given hides only it", async () => {
     await renderManager();
-    const dialog = (text: string) => (close: () => void) => (
-      <Pressable accessibilityRole="button" accessibilityLabel={`close ${text}`} onPress={close}>
-        <Text>{text}</Text>
-      </Pressable>
-    );
+    function dialog(text: string): DialogRender {
+      return function Dialog(close: () => void) {
+        return (
+          <Pressable accessibilityRole="button" accessibilityLabel={`close ${text}`} onPress={close}>
+            <Text>{text}</Text>
+          </Pressable>
+        );
+      };
+    }
     act(() => {
       manager.showDialog('a', dialog('first a'));
       manager.showDialog('b', dialog('b'));

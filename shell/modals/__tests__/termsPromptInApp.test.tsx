@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { localBackendHooks } from '@/services/backend/connection';
+import { localBackendHooks } from '@/services/connection';
 import { aSignedInUser } from '@/testing/builders';
 import { markCheckInShownToday, silenceAppLogs } from '@/testing/screenTests';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { auth } from '@/services/backend/connection';
-import { getItemFromStorage, saveItemToStorage } from '@/shell/localStore';
+import { auth } from '@/services/connection';
+import { getItemFromStorage, saveItemToStorage } from '@/shell/store/localStore';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aNewsRecord, aSignedInUser, storeArticles } from '@/testing/builders';
 import { phoneNotifications } from '@/testing/mocks/expoNotifications';

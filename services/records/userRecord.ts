@@ -1,4 +1,4 @@
-import { isDatabaseKey, RefusedInputError } from '@/services/inputs';
+import { isDatabaseKey, RefusedInputError } from '@/services/records/inputs';
 
 /** A user's record at `Users/<uid>`; the session's `user` has the same shape. */
 export interface UserRecord {

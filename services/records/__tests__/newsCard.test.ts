@@ -1,6 +1,6 @@
 import { aNewsRecord } from '@/testing/builders';
 
-import { missingNewsCards, newsCardChanges, newsCardOf } from '../newsCard';
+import { missingNewsCards, newsCardChanges, newsCardOf } from '@/services/records/newsCard';
 
 const article = aNewsRecord({ title: 'Назва', likes: 3, numComments: 2, commentsArray: {} });
 const card = newsCardOf(article);

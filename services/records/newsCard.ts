@@ -1,4 +1,4 @@
-import { isPlainObject, recordShape } from '@/services/records';
+import { isPlainObject, recordShape } from '@/services/records/recordShape';
 
 import { newsCardPath, type NewsRecord } from './newsRecord';
 

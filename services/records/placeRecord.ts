@@ -1,4 +1,4 @@
-import { recordShape } from '@/services/records';
+import { recordShape } from '@/services/records/recordShape';
 
 /** A safe space at `Places/<id>`; every field is text, coordinates as typed. */
 export interface PlaceRecord {

@@ -1,4 +1,4 @@
-import { recordShape } from '@/services/records';
+import { recordShape } from '@/services/records/recordShape';
 
 const isNote = recordShape<{ text: string }>({ text: 'text' });
 const isNoteChange = recordShape<{ text: string }>({ text: 'text' }, { onlyTheseFields: true });

@@ -1,5 +1,5 @@
-import type { LocalBackend, LocalBackendHooks } from './local';
-import type { AuthPort, Backend, DatabasePort, StoragePort, Unsubscribe } from './port';
+import type { LocalBackend, LocalBackendHooks } from '@/services/backend/local';
+import type { AuthPort, Backend, DatabasePort, StoragePort, Unsubscribe } from '@/services/backend/port';
 
 // The port over an adapter still on its way (a chunk of the web build). Calls made before it is
 // in wait for it and then run in the order they were made; a subscription starts once it is in,

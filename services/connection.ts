@@ -1,15 +1,15 @@
 import { firebaseSettings, LOCAL_AUTH_DOMAIN } from '@/constants/buildSettings';
 
-import { missingNewsCards } from '@/services/news/newsCard';
-
-import { authHandlerUrl } from './authHandlerUrl';
-import type { LocalBackendOptions } from './local';
-import { localBackendOptions } from './localBackendOptions';
-import { openAdapter } from './openAdapter';
-import type { ActionCodeSettings } from './port';
+import { authHandlerUrl } from './backend/authHandlerUrl';
+import type { LocalBackendOptions } from './backend/local';
+import { localBackendOptions } from './backend/open/localBackendOptions';
+import { openAdapter } from './backend/open/openAdapter';
+import type { ActionCodeSettings } from './backend/port';
+import { missingNewsCards } from './records/newsCard';
 
 // The one connection to the backend, chosen once from the build settings: Firebase when its
-// settings are given, otherwise the embedded local backend.
+// settings are given, otherwise the embedded local backend, opened with what the app's own data
+// needs of it (the demo data set, the upgrade of a store written by an earlier version).
 
 function localOptions(): LocalBackendOptions {
   const testRun = process.env.NODE_ENV === 'test';

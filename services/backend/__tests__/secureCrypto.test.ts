@@ -1,5 +1,5 @@
-import * as phone from '@/services/secureCrypto';
-import * as web from '@/services/secureCrypto.web';
+import * as phone from '@/services/backend/secureCrypto';
+import * as web from '@/services/backend/secureCrypto.web';
 
 // Both twins give the same digests, so a record made in the browser verifies on the phone.
 describe.each([

@@ -1,4 +1,4 @@
-import { isDatabaseKey, RefusedInputError } from '@/services/inputs';
+import { isDatabaseKey, RefusedInputError } from '@/services/records/inputs';
 
 /** An article at `News/<id>`. Comments and replies live flat under `commentsArray`. */
 export interface NewsRecord {
@@ -45,7 +45,7 @@ export interface CommentRecord {
   hidden?: boolean;
 }
 
-export type { Listed } from '@/services/records';
+export type { Listed } from '@/services/records/recordShape';
 
 export type NewsChanges = Partial<
   Pick<NewsRecord, 'title' | 'subtitle' | 'text' | 'theme' | 'imageUri' | 'link' | 'isActual'>

@@ -1,4 +1,4 @@
-import { recordShape } from '@/services/records';
+import { recordShape } from '@/services/records/recordShape';
 
 /** A support centre at `Hotlines/<id>`; the field names, capitals included, are the stored ones. */
 export interface HotlineRecord {

@@ -1,7 +1,7 @@
 import type { FirebaseSettings } from '@/constants/buildSettings';
 
-import type { LocalBackendHooks, LocalBackendOptions } from './local';
-import type { Backend } from './port';
+import type { LocalBackendHooks, LocalBackendOptions } from '@/services/backend/local';
+import type { Backend } from '@/services/backend/port';
 
 export interface OpenedAdapter {
   backend: Backend;
@@ -16,11 +16,11 @@ export function openAdapter(
 ): OpenedAdapter {
   // Required lazily: a build resolves the adapter it does not use to nothing (see metro.config.js).
   if (firebaseSettings) {
-    const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
-    const { authPersistence } = require('./firebase/authPersistence');
+    const { createFirebaseBackend } = require('@/services/backend/firebase') as typeof import('@/services/backend/firebase');
+    const { authPersistence } = require('@/services/backend/firebase/authPersistence');
     return { backend: createFirebaseBackend(firebaseSettings, { authPersistence }), hooks: null };
   }
-  const { createLocalBackend } = require('./local') as typeof import('./local');
+  const { createLocalBackend } = require('@/services/backend/local') as typeof import('@/services/backend/local');
   const local = createLocalBackend(localOptions());
   return { backend: local, hooks: local.hooks };
 }

@@ -1,4 +1,4 @@
-import { deferredBackend, deferredHooks } from '@/services/backend/deferredBackend';
+import { deferredBackend, deferredHooks } from '@/services/backend/open/deferredBackend';
 import { createLocalBackend, type LocalBackend } from '@/services/backend/local';
 
 // What the port does while its adapter is still on its way; once it is in, the contract suite

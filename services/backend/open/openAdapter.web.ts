@@ -1,7 +1,7 @@
 import type { FirebaseSettings } from '@/constants/buildSettings';
 
 import { deferredBackend, deferredHooks } from './deferredBackend';
-import type { LocalBackendOptions } from './local';
+import type { LocalBackendOptions } from '@/services/backend/local';
 import type { OpenedAdapter } from './openAdapter';
 
 /**
@@ -14,12 +14,12 @@ export function openAdapter(
   localOptions: () => LocalBackendOptions,
 ): OpenedAdapter {
   if (firebaseSettings) {
-    const loading = Promise.all([import('./firebase'), import('./firebase/authPersistence')]).then(
+    const loading = Promise.all([import('@/services/backend/firebase'), import('@/services/backend/firebase/authPersistence')]).then(
       ([{ createFirebaseBackend }, { authPersistence }]) =>
         createFirebaseBackend(firebaseSettings, { authPersistence }),
     );
     return { backend: deferredBackend('firebase', loading), hooks: null };
   }
-  const loading = import('./local').then(({ createLocalBackend }) => createLocalBackend(localOptions()));
+  const loading = import('@/services/backend/local').then(({ createLocalBackend }) => createLocalBackend(localOptions()));
   return { backend: deferredBackend('local', loading), hooks: deferredHooks(loading) };
 }
