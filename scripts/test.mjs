@@ -1,7 +1,8 @@
 // `npm test`: type check, lint, the check that no folders import each other in a circle, the phone
-// builds' native configuration, the web exports (Firebase, then local) and the Android one, unit and screen tests, the emulator database server's protocol
-// tests, the firebase adapter's contract run against local emulators, then the browser journeys on
-// the fresh local web export and once more on the Firebase one against the emulators.
+// builds' native configuration, the web exports (Firebase, then local) and the Android one, unit
+// and screen tests, the emulator database server's protocol tests, the firebase adapter's contract
+// run against local emulators, then the browser journeys on the fresh local web export and once
+// more on the Firebase one against the emulators.
 // Stops at the first failure.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
