@@ -1,8 +1,10 @@
 /* global beforeEach */
-// Every test starts from a fresh, empty embedded backend and a phone whose notifications are allowed.
+// Every test starts from a fresh, empty embedded backend and a phone that is online and whose
+// notifications are allowed.
 const { configure } = require('@testing-library/react-native');
 const { localBackendHooks } = require('./services/backend/connection');
 const { phoneNotifications } = require('./testing/mocks/expoNotifications');
+const { phoneNetwork } = require('./testing/mocks/netInfo');
 
 // Sign-ins hash passwords slowly on purpose; on a loaded machine one second of waiting is too short.
 configure({ asyncUtilTimeout: 5000 });
@@ -10,4 +12,5 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(async () => {
   await localBackendHooks?.reset();
   phoneNotifications.reset();
+  phoneNetwork.reset();
 });

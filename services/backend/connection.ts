@@ -1,8 +1,11 @@
 import { firebaseSettings, LOCAL_AUTH_DOMAIN } from '@/constants/buildSettings';
 
+import { followConnection } from '@/services/connectivity/connectionState';
+import { deviceNetwork } from '@/services/connectivity/deviceNetwork';
 import { missingNewsCards } from '@/services/news/newsCard';
 
 import { authHandlerUrl } from './authHandlerUrl';
+import { guardedBackend } from './connectionGuard';
 import type { LocalBackendOptions } from './local';
 import { localBackendOptions } from './localBackendOptions';
 import { openAdapter } from './openAdapter';
@@ -29,7 +32,17 @@ function localOptions(): LocalBackendOptions {
   };
 }
 
-const { backend, hooks } = openAdapter(firebaseSettings, localOptions);
+const opened = openAdapter(firebaseSettings, localOptions);
+const hooks = opened.hooks;
+
+/**
+ * Whether the backend can be reached: the device's network and, for Firebase, the database's own
+ * link. The embedded backend lives on the device, but without a network it answers as Firebase
+ * would, so the demo shows what the app does offline.
+ */
+export const connection = followConnection(deviceNetwork, opened.backend.database);
+
+const backend = guardedBackend(opened.backend, connection);
 
 export const auth = backend.auth;
 export const database = backend.database;
