@@ -1,6 +1,7 @@
 /* global beforeEach */
 // Every test starts from a fresh, empty embedded backend and a phone that is online and whose
 // notifications are allowed.
+const AsyncStorage = require('@react-native-async-storage/async-storage');
 const { configure } = require('@testing-library/react-native');
 const { localBackendHooks } = require('./services/backend/connection');
 const { phoneNotifications } = require('./testing/mocks/expoNotifications');
@@ -11,6 +12,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await localBackendHooks?.reset();
+  // The phone's key-value store too: no setting or saved copy carries over from another test.
+  await AsyncStorage.clear();
   phoneNotifications.reset();
   phoneNetwork.reset();
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { forgetPrivateCopies } from '@/data/savedCopies';
 import { loginUser, logOut, type UserRecord } from '@/services/accounts';
 
 import { SessionContext, type Session } from './SessionContext';
@@ -42,6 +43,12 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       active = false;
     };
   }, [start]);
+
+  // Whoever signs out, by logout, deletion or a cancelled registration, leaves no copy of data
+  // that only she could read on the device.
+  useEffect(() => {
+    if (isRestored && user === null) forgetPrivateCopies();
+  }, [isRestored, user]);
 
   const signIn = useCallback(async (email: string, password: string) => {
     const { userData } = await loginUser(email, password);
