@@ -6,6 +6,8 @@ import { useEffect } from 'react';
 
 import PhoneColumn from '@/components/PhoneColumn';
 import NeutralCover from '@/components/quickExit/NeutralCover';
+import { startServiceWorker } from '@/shell/appUpdates/serviceWorker';
+import UpdateBanner from '@/shell/appUpdates/UpdateBanner';
 import { prefetchRoutesWhenIdle } from '@/shell/chunkLoader';
 import { SessionProvider } from '@/session/SessionProvider';
 import { restoreContentHiding } from '@/shell/contentHiding';
@@ -30,6 +32,7 @@ export default function RootLayout() {
     if (!fontsLoaded) return;
     void SplashScreen.hideAsync().catch(() => undefined);
     prefetchRoutesWhenIdle();
+    startServiceWorker();
   }, [fontsLoaded]);
 
   // Without its fonts the app cannot draw a single text: this is the one fatal failure.
@@ -53,6 +56,7 @@ export default function RootLayout() {
                     <Stack.Screen name="(screens)" />
                   </Stack>
                   <ModalRenderer />
+                  <UpdateBanner />
                   <NeutralCover />
                 </ModalProvider>
               </NotificationProvider>

@@ -2,12 +2,12 @@
 // them side by side and prints the figures, then a summary with the goals. Not a test: it only
 // reports. `--no-export` measures the last exports again; `BENCH_DIST` moves them;
 // `--before <file>` adds the figures an earlier run saved as a column of the summary.
-import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startApp } from '../testing/browser/support.mjs';
 import { startWebServer } from '../testing/browser/webServer.mjs';
+import { exportWeb } from './webExport.mjs';
 import { BARE_WELCOME_TEXT, exportBareApp } from './bench/bareApp.mjs';
 import { captureDemoRecords } from './bench/browserStore.mjs';
 import { bundleParts, isFirebasePart, measureInitialBundle } from './bench/bundle.mjs';
@@ -34,13 +34,15 @@ const localBuildEnv = Object.fromEntries(
   Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_FIREBASE_')),
 );
 
-function exportLocalBuild(outputDir = dist, extraEnv = {}) {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', '--clear'],
-    { env: { ...localBuildEnv, ...extraEnv }, stdio: 'inherit' },
-  );
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+async function exportLocalBuild(outputDir = dist, extraEnv = {}, { serviceWorker = true } = {}) {
+  const { code, output } = await exportWeb({
+    outputDir,
+    env: { ...localBuildEnv, ...extraEnv },
+    args: ['--source-maps', '--clear'],
+    serviceWorker,
+  });
+  if (output) process.stdout.write(output);
+  if (code !== 0) process.exit(code);
 }
 
 const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
@@ -194,12 +196,15 @@ function printFeedOverComments({ without, withComments }) {
   figures.add('feedTimeOverComments', `home feed, time to the first cards, ${pair}`, timeRatio, { limit: 1.2 });
 }
 
-// The same build without the database rules, only to measure what they cost.
+// The same build without the database rules, only to measure what they cost; and without the
+// service worker, for the bytes a first visit fetches.
 const distWithoutRules = `${dist}-without-rules`;
+const distWithoutWorker = `${dist}-without-worker`;
 if (!process.argv.includes('--no-export')) {
   // The page may read the embedded backend's counters of bytes, for the byte figures.
-  exportLocalBuild(dist, { EXPO_PUBLIC_LOCAL_BACKEND_COUNTERS: 'on' });
-  exportLocalBuild(distWithoutRules, { EXPO_PUBLIC_LOCAL_DATABASE_RULES: 'off' });
+  await exportLocalBuild(dist, { EXPO_PUBLIC_LOCAL_BACKEND_COUNTERS: 'on' });
+  await exportLocalBuild(distWithoutRules, { EXPO_PUBLIC_LOCAL_DATABASE_RULES: 'off' });
+  await exportLocalBuild(distWithoutWorker, {}, { serviceWorker: false });
   exportBareApp(join(tmpdir(), 'bench-bare-app'), bareDist, localBuildEnv);
 }
 printBundle();
