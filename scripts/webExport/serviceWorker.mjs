@@ -17,9 +17,11 @@ export async function generateServiceWorker(dist) {
     // Expo names its scripts and assets by their content: no revision needed in their addresses.
     dontCacheBustURLsMatching: /[-.][0-9a-f]{32}\.\w+$/,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // A new version waits until the person asks for it ("Оновити"); it never takes over an open page.
+    // A new version waits until the person asks for it ("Оновити"); it never takes over an open
+    // page. The first one takes the tab it was installed from (there is nothing older to replace),
+    // so that tab too hears of the next version.
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
     mode: 'production',

@@ -21,7 +21,9 @@ export function startServiceWorker(): void {
     const worker = new Workbox(WORKER_URL);
     worker.addEventListener('waiting', () =>
       announceUpdate(() => {
-        worker.addEventListener('controlling', () => window.location.reload());
+        // Once the new version is active the page loads again through it (a page the old one
+        // never controlled hears no change of controller, so its activation is what counts).
+        worker.addEventListener('activated', () => window.location.reload());
         worker.messageSkipWaiting();
       }),
     );
