@@ -20,6 +20,7 @@ import { useSingleFlight } from './useSingleFlight';
 import { withoutBlocked } from './withoutBlocked';
 import { commentTooLong, recordLimits } from '@/constants/recordLimits';
 import { space } from '@/theme';
+import { failureAlert } from '@/components/failureAlert';
 
 export interface CommentCardProps {
   commentId: string;
@@ -96,8 +97,8 @@ function CommentCard({
       setIsReplyOpen(false);
       setReplyText('');
       return true;
-    } catch {
-      showCustomAlert({ title: 'Упс', message: 'Виникла помилка при відправці коментаря' });
+    } catch (error) {
+      showCustomAlert(failureAlert(error, { title: 'Упс', message: 'Виникла помилка при відправці коментаря' }));
       return false;
     }
   };
@@ -107,8 +108,8 @@ function CommentCard({
       try {
         await deleteComment({ newsId, commentId: replyId, parentId: commentId });
         setReplyCount((count) => count - 1);
-      } catch {
-        showCustomAlert({ title: 'Упс', message: 'Помилка видалення коментаря. Спробуйте перезавантажити сторінку' });
+      } catch (error) {
+        showCustomAlert(failureAlert(error, { title: 'Упс', message: 'Помилка видалення коментаря. Спробуйте перезавантажити сторінку' }));
       }
     },
     [newsId, commentId, showCustomAlert],

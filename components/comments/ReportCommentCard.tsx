@@ -9,6 +9,7 @@ import { reportComment } from '@/services/news';
 import ModalCardBase from '@/shell/modals/ModalCardBase';
 import { useModals } from '@/shell/modals/ModalContext';
 import { createThemed, space } from '@/theme';
+import { failureAlert } from '@/components/failureAlert';
 
 export interface ReportCommentCardProps {
   visible: boolean;
@@ -59,7 +60,7 @@ export default function ReportCommentCard({
     } catch (error) {
       onClose();
       const refused = error instanceof Error && error.message === ALREADY_SENT;
-      showCustomAlert({ title: messages.error_string, message: refused ? messages.already_report_sent : messages.report_error });
+      showCustomAlert(failureAlert(error, { title: messages.error_string, message: refused ? messages.already_report_sent : messages.report_error }));
     } finally {
       sendingRef.current = false;
       setIsSending(false);

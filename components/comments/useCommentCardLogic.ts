@@ -11,6 +11,7 @@ import { useDropdownPosition } from './useDropdownPosition';
 import { useSingleFlight } from './useSingleFlight';
 import { useUserImage } from './useUserImage';
 import { commentTooLong, recordLimits } from '@/constants/recordLimits';
+import { failureAlert } from '@/components/failureAlert';
 
 export type CommentLikeOperation = (like: { uid: string; newsId: string; commentId: string; likedNow: boolean }) => Promise<void>;
 
@@ -80,7 +81,7 @@ export function useCommentCardLogic({
       setIsEditing(false);
     } catch (error) {
       console.error('Error updating reply:', error);
-      showCustomAlert({ title: 'Упс', message: 'Виникла помилка при оновленні відповіді' });
+      showCustomAlert(failureAlert(error, { title: 'Упс', message: 'Виникла помилка при оновленні відповіді' }));
     }
   }, [newsId, commentId, editedText, showCustomAlert]);
 
@@ -89,8 +90,8 @@ export function useCommentCardLogic({
     try {
       await setLike({ uid: user.uid, newsId, commentId, likedNow: likedState });
       setLikedState(!likedState);
-    } catch {
-      showCustomAlert({ title: 'Упс', message: 'Виникла помилка при обробці лайка' });
+    } catch (error) {
+      showCustomAlert(failureAlert(error, { title: 'Упс', message: 'Виникла помилка при обробці лайка' }));
     }
   });
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import EmptyState from '@/components/EmptyState';
+import OfflineNotice from '@/components/OfflineNotice';
 import ScreenHeader from '@/components/ScreenHeader';
 import { createThemed, space, useTheme } from '@/theme';
 
@@ -15,6 +16,8 @@ export interface ListScreenProps<T> {
   empty: { title: string; subtitle: string };
   /** Pull to refresh, for a list loaded once; a live list needs none. */
   onRefresh?: () => Promise<void>;
+  /** Given while the list could not be read for want of a connection: the way to try again. */
+  onRetryOffline?: () => void;
 }
 
 function Gap() {
@@ -31,6 +34,7 @@ export default function ListScreen<T>({
   renderItem,
   empty,
   onRefresh,
+  onRetryOffline,
 }: ListScreenProps<T>): ReactElement {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -45,7 +49,9 @@ export default function ListScreen<T>({
   return (
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title={title} />
-      {isLoading ? (
+      {onRetryOffline ? (
+        <OfflineNotice onRetry={onRetryOffline} />
+      ) : isLoading ? (
         <ActivityIndicator
           color={colors.accent.text}
           size="large"

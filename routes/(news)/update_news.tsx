@@ -22,6 +22,7 @@ import { deleteNews, updateNews } from '@/services/news';
 import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 import { createThemed, useTheme } from '@/theme';
+import { failureAlert } from '@/components/failureAlert';
 
 export default function UpdateNews() {
   const styles = useStyles();
@@ -70,10 +71,10 @@ export default function UpdateNews() {
       showCustomAlert({ title: messages.success_string, message: messages.news_updated });
     } catch (error) {
       console.error('Ошибка при обновлении:', error);
-      showCustomAlert({
+      showCustomAlert(failureAlert(error, {
         title: messages.error_string,
         message: isPictureRefusal(error) ? error.message : messages.error_updating_news,
-      });
+      }));
     } finally {
       setIsLoading(false);
     }
@@ -86,7 +87,7 @@ export default function UpdateNews() {
       if (await deleteNews(newsId)) router.replace('/(tabs)/home');
     } catch (error) {
       console.error('Error deleting news:', error);
-      showCustomAlert({ title: messages.error_string, message: 'Помилка при видаленні новини' });
+      showCustomAlert(failureAlert(error, { title: messages.error_string, message: 'Помилка при видаленні новини' }));
     }
   };
 

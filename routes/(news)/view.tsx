@@ -9,11 +9,15 @@ import SkeletonNewsView from '@/components/article/SkeletonNewsView';
 import { useArticleActions } from '@/components/article/useArticleActions';
 import CommentCard from '@/components/comments/CommentCard';
 import EmptyState from '@/components/EmptyState';
+import OfflineNotice from '@/components/OfflineNotice';
+import ScreenHeader from '@/components/ScreenHeader';
 import RowBoundary from '@/components/RowBoundary';
 import { withoutBlocked } from '@/components/comments/withoutBlocked';
 import { useBlockedUsers } from '@/data/accounts/useBlockedUsers';
+import { useConnectionStatus } from '@/data/connection/useConnectionStatus';
 import type { CommentView } from '@/data/article/commentViews';
 import { useNewsData } from '@/data/article/useNewsData';
+import { messages } from '@/constants/messages';
 import { isDatabaseKey } from '@/services/inputs';
 import { useSession } from '@/session/SessionContext';
 import { createThemed } from '@/theme';
@@ -24,7 +28,14 @@ const FIELD_MARGIN = 100;
 const keyOf = (comment: CommentView) => comment.$id;
 
 export default function ViewLayout() {
+  // "Спробувати ще раз" opens the article afresh: its subscriptions start again.
+  const [attempt, setAttempt] = useState(0);
+  return <ArticleView key={attempt} onRetry={() => setAttempt((count) => count + 1)} />;
+}
+
+function ArticleView({ onRetry }: { onRetry: () => void }) {
   const styles = useStyles();
+  const connection = useConnectionStatus();
   const params = useLocalSearchParams<{ newsId?: string | string[] }>();
   const rawId = Array.isArray(params.newsId) ? params.newsId[0] : params.newsId;
   // An address that is no record key never reaches the database path.
@@ -74,6 +85,14 @@ export default function ViewLayout() {
   );
 
   if (isLoading || !newsData || !blocked) {
+    // An article not yet read cannot come without a connection: no placeholder that never ends.
+    if (connection === 'offline')
+      return (
+        <SafeAreaView style={styles.screen}>
+          <ScreenHeader title={messages.article_label} />
+          <OfflineNotice onRetry={onRetry} />
+        </SafeAreaView>
+      );
     return (
       <SafeAreaView style={styles.screen}>
         <SkeletonNewsView />

@@ -8,6 +8,7 @@ import { useTextFormValues } from '@/components/useFormValues';
 import { messages } from '@/constants/messages';
 import { uploadHotline, type HotlineField, type HotlineRecord } from '@/services/hotlines';
 import { useModals } from '@/shell/modals/ModalContext';
+import { failureAlert } from '@/components/failureAlert';
 
 function CreateHotlineForm() {
   const { showCustomAlert } = useModals();
@@ -25,7 +26,7 @@ function CreateHotlineForm() {
       showCustomAlert({ title: messages.hooray, message: messages.hotline_laid_out });
     } catch (error) {
       console.error('Error creating hotlines:', error);
-      showCustomAlert({ title: messages.oops, message: messages.hotlines_not_listed });
+      showCustomAlert(failureAlert(error, { title: messages.oops, message: messages.hotlines_not_listed }));
     }
   }, [values, setValues, showCustomAlert]);
   const { run, isBusy } = useBusyAction(submit);

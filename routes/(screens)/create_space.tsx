@@ -8,6 +8,7 @@ import { messages } from '@/constants/messages';
 import { isPictureRefusal } from '@/services/images';
 import { uploadPlace } from '@/services/places';
 import { useModals } from '@/shell/modals/ModalContext';
+import { failureAlert } from '@/components/failureAlert';
 
 export default function CreateSpace() {
   return (
@@ -37,10 +38,10 @@ function CreateSpaceForm() {
       showCustomAlert({ title: messages.hooray, message: messages.place_laid_out });
     } catch (error) {
       console.error('Error adding space to the map:', error);
-      showCustomAlert({
+      showCustomAlert(failureAlert(error, {
         title: messages.oops,
         message: isPictureRefusal(error) ? error.message : messages.place_not_listed,
-      });
+      }));
     } finally {
       setIsSaving(false);
     }

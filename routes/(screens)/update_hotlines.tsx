@@ -10,6 +10,7 @@ import { useTextFormValues } from '@/components/useFormValues';
 import { messages } from '@/constants/messages';
 import { updateHotline, type HotlineField, type HotlineRecord } from '@/services/hotlines';
 import { useModals } from '@/shell/modals/ModalContext';
+import { failureAlert } from '@/components/failureAlert';
 
 function UpdateHotlineForm() {
   const params = useLocalSearchParams();
@@ -38,7 +39,7 @@ function UpdateHotlineForm() {
       showCustomAlert({ title: messages.success_string, message: messages.hotline_updated });
     } catch (error) {
       console.error('Помилка під час оновлення:', error);
-      showCustomAlert({ title: messages.error_string, message: messages.error_hotline_updated });
+      showCustomAlert(failureAlert(error, { title: messages.error_string, message: messages.error_hotline_updated }));
     }
   }, [values, base, hotlineId, showCustomAlert]);
   const { run, isBusy } = useBusyAction(submit);

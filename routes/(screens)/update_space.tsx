@@ -18,6 +18,7 @@ import { isPictureRefusal } from '@/services/images';
 import { deletePlace, updatePlace } from '@/services/places';
 import { useModals } from '@/shell/modals/ModalContext';
 import { useTheme } from '@/theme';
+import { failureAlert } from '@/components/failureAlert';
 
 export default function UpdateSpace() {
   return (
@@ -64,10 +65,10 @@ function UpdateSpaceForm() {
       showCustomAlert({ title: messages.success_string, message: messages.place_updated });
     } catch (error) {
       console.error('Помилка під час оновлення:', error);
-      showCustomAlert({
+      showCustomAlert(failureAlert(error, {
         title: messages.error_string,
         message: isPictureRefusal(error) ? error.message : messages.error_place_updated,
-      });
+      }));
     } finally {
       setIsSaving(false);
     }
@@ -79,9 +80,9 @@ function UpdateSpaceForm() {
     try {
       await deletePlace(placeId);
       goBack();
-    } catch {
+    } catch (error) {
       setIsDeleting(false);
-      showCustomAlert({ title: messages.oops, message: messages.place_not_deleted });
+      showCustomAlert(failureAlert(error, { title: messages.oops, message: messages.place_not_deleted }));
     }
   };
 

@@ -13,6 +13,7 @@ import { uploadNews } from '@/services/news';
 import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/shell/modals/ModalContext';
 import { createThemed, space } from '@/theme';
+import { failureAlert } from '@/components/failureAlert';
 
 export default function CreateLayout() {
   const styles = useStyles();
@@ -53,10 +54,10 @@ export default function CreateLayout() {
       showCustomAlert({ title: messages.hooray, message: messages.post_posted });
     } catch (error) {
       console.error('Error creating post:', error);
-      showCustomAlert({
+      showCustomAlert(failureAlert(error, {
         title: messages.oops,
         message: isPictureRefusal(error) ? error.message : messages.post_not_posted,
-      });
+      }));
     } finally {
       setIsLoading(false);
     }
