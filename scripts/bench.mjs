@@ -14,7 +14,7 @@ import { bundleParts, isFirebasePart, measureInitialBundle } from './bench/bundl
 import { measureColdStarts } from './bench/coldStart.mjs';
 import { measureFeedOverComments, measureFeeds } from './bench/feed.mjs';
 import { createFigureTable } from './bench/figureTable.mjs';
-import { measureDirectory } from './bench/hotlines.mjs';
+import { measureDirectory, measureDirectoryCopy } from './bench/hotlines.mjs';
 import { mapCodeInInitialBundle, measureMap, printMap } from './bench/map.mjs';
 import { measureBlockedThread, measureModerationQueue } from './bench/moderation.mjs';
 import { measureRulesCost, printRulesCost } from './bench/rules.mjs';
@@ -196,6 +196,24 @@ function printFeedOverComments({ without, withComments }) {
   figures.add('feedTimeOverComments', `home feed, time to the first cards, ${pair}`, timeRatio, { limit: 1.2 });
 }
 
+function printDirectoryCopy({ count, networkRuns, copyRuns, networkMs, copyMs }) {
+  const against = ratio(copyMs, networkMs);
+  console.log(`\nSupport-centre directory "/hotlines" with ${count} centres: first cards from the saved copy against from the backend (medians)`);
+  console.log(`  from the backend: ${ms(networkMs)}  ${runs(networkRuns)}`);
+  console.log(`  from the saved copy: ${ms(copyMs)}  ${runs(copyRuns)}`);
+  console.log(`  ratio: ${verdict(against, 0.5)}`);
+  figures.add('directoryCopyFirstCards', 'support-centre directory, first cards from the saved copy against from the backend', against, { limit: 0.5 });
+}
+
+function printWorkerBytes([withWorker, withoutWorker]) {
+  const against = ratio(withWorker.bytes.sent.total, withoutWorker.bytes.sent.total);
+  console.log('\nFirst visit: bytes fetched before the welcome text, with the service worker against the build without it');
+  console.log(`  with the worker: ${describeBytes(withWorker.bytes)}`);
+  console.log(`  without it: ${describeBytes(withoutWorker.bytes)}`);
+  console.log(`  ratio: ${verdict(against, 1.02)}`);
+  figures.add('serviceWorkerFirstVisitBytes', 'bytes before the first screen on a first visit, with the service worker against without', against, { limit: 1.02 });
+}
+
 // The same build without the database rules, only to measure what they cost; and without the
 // service worker, for the bytes a first visit fetches.
 const distWithoutRules = `${dist}-without-rules`;
@@ -237,6 +255,22 @@ try {
     noun: 'centres',
     results: await measureDirectory(app, demo),
   });
+  printDirectoryCopy(await measureDirectoryCopy(app, demo));
+  const noWorkerServer = await startWebServer({ root: distWithoutWorker });
+  try {
+    printWorkerBytes(
+      await measureColdStarts(
+        app.browser,
+        [
+          { url: app.url, dist, text: 'Вітаємо у Solvika' },
+          { url: noWorkerServer.url, dist: distWithoutWorker, text: 'Вітаємо у Solvika' },
+        ],
+        3,
+      ),
+    );
+  } finally {
+    await noWorkerServer.close();
+  }
   printFirstCards({
     id: 'moderationQueueFirstItems',
     heading: 'Moderation queue "/moderation", signed in as the demo ADMIN, 10 reports over 10 comments and 1,000 over 300',

@@ -44,3 +44,37 @@ async function measureOne(app, demo, count, repeats) {
 export function measureDirectory(app, demo, { sizes = [10, 500], repeats = 5 } = {}) {
   return forEachSize(sizes, (count) => measureOne(app, demo, count, repeats));
 }
+
+const COPY_KEY = 'savedCopy:hotlines';
+
+/** Runs in the page before the app: no saved copy, so the directory reads from the backend. */
+function forgetSavedCopy(key) {
+  localStorage.removeItem(key);
+}
+
+/**
+ * The directory's first cards from its saved copy against from the backend (the embedded one, in
+ * the browser store): the same centres, opened `repeats` times each way.
+ */
+export async function measureDirectoryCopy(app, demo, { count = 500, repeats = 5 } = {}) {
+  const [reader] = demoPeople(demo);
+  const records = { ...withoutHotlines(demo), ...hotlines(count) };
+  const timed = async (withCopy) => {
+    const { context, page } = await profileWithStore(app, records, reader.uid);
+    try {
+      if (!withCopy) await context.addInitScript(forgetSavedCopy, COPY_KEY);
+      await addProbes(context, { firstCard: exactText(hotlineName(0)) });
+      if (withCopy) {
+        // One visit saves the copy the timed ones open with.
+        await page.goto(`${app.url}/hotlines`);
+        await page.waitForFunction((key) => localStorage.getItem(key) !== null, COPY_KEY);
+      }
+      return await timeLoads(page, `${app.url}/hotlines`, ['firstCard'], repeats);
+    } finally {
+      await context.close();
+    }
+  };
+  const networkRuns = await timed(false);
+  const copyRuns = await timed(true);
+  return { count, networkRuns, copyRuns, networkMs: median(networkRuns), copyMs: median(copyRuns) };
+}
