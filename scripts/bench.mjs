@@ -198,7 +198,7 @@ function printFeedOverComments({ without, withComments }) {
 
 function printDirectoryCopy({ count, networkRuns, copyRuns, networkMs, copyMs }) {
   const against = ratio(copyMs, networkMs);
-  console.log(`\nSupport-centre directory "/hotlines" with ${count} centres: first cards from the saved copy against from the backend (medians)`);
+  console.log(`\nSupport-centre directory "/hotlines" with ${count} centres: first cards from the saved copy against from the backend, from the press on its row (medians)`);
   console.log(`  from the backend: ${ms(networkMs)}  ${runs(networkRuns)}`);
   console.log(`  from the saved copy: ${ms(copyMs)}  ${runs(copyRuns)}`);
   console.log(`  ratio: ${verdict(against, 0.5)}`);
