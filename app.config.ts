@@ -19,8 +19,10 @@ const config: ExpoConfig = {
     allowBackup: false,
     // Whatever the template or a library declares, these never reach the phone: the app reads no
     // location, sound, contacts or phone state, draws over no other app, and picks photos through
-    // the system's photo picker, which needs no storage permission.
+    // the system's photo picker, which needs no storage permission. The connection check asks only
+    // whether there is a network: the Wi-Fi's name and address, which say where the phone is, never.
     blockedPermissions: [
+      'android.permission.ACCESS_WIFI_STATE',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_BACKGROUND_LOCATION',

@@ -82,6 +82,13 @@ export type MessageKey =
   | 'hide_app_content_failed'
   | 'need_support'
   | 'hotlines'
+  | 'no_connection'
+  | 'no_connection_write'
+  | 'saved_copy_from'
+  | 'directory_later'
+  | 'emergency_numbers'
+  | 'new_version'
+  | 'update_app'
   | 'hidden_comment'
   | 'deleted_comment'
   | 'moderation'
@@ -220,6 +227,16 @@ export const messages = {
   // The check-in's offer after a hard answer: the question, then the way to the directory.
   need_support: 'Потрібна підтримка?',
   hotlines: 'Центри підтримки',
+  // Without a network: a screen that cannot read, a write refused at once, the directory's saved copy.
+  no_connection: "Немає з'єднання",
+  no_connection_write: "Немає з'єднання. Спробуйте, коли з'явиться інтернет",
+  // Followed by the copy's date and time: "… від 05.03.2025, 14:07".
+  saved_copy_from: "Немає з'єднання. Збережена копія від",
+  directory_later: "Немає з'єднання. Довідник завантажиться, коли з'явиться інтернет",
+  emergency_numbers: 'Екстрені номери',
+  // The web app's announcement of a new version, which is taken only when asked.
+  new_version: 'Доступна нова версія',
+  update_app: 'Оновити',
   hidden_comment: 'Коментар приховано модератором',
   deleted_comment: 'Коментар видалено',
   // Moderation: the administrators' queue, each reporter's own list, blocking.

@@ -45,7 +45,13 @@ describe('the support-centre directory', () => {
     await page.goto(app.url + '/hotlines');
     await page.reload();
     await page.getByRole('heading', { name: NEW_CENTRE }).waitFor();
-    await page.getByRole('link', { name: 'Зателефонувати 116 123' }).waitFor();
+    // The new centre's own number, beside the same one among the emergency numbers.
+    await page
+      .locator('div')
+      .filter({ has: page.getByRole('heading', { name: NEW_CENTRE, exact: true }) })
+      .filter({ has: page.getByRole('link', { name: 'Зателефонувати 116 123' }) })
+      .last()
+      .waitFor();
 
     await cardOf(page, NEW_CENTRE).getByRole('button', { name: 'Меню' }).click();
     await page.getByRole('menuitem', { name: 'Редагування' }).click();

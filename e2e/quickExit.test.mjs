@@ -37,6 +37,7 @@ describe('quick exit', () => {
     for (const [path, ready, screenName] of [
       ['/home', () => page.getByText('Привіт, Олена!').waitFor(), 'home'],
       ['/settings', () => page.getByRole('heading', { name: 'Налаштування' }).waitFor(), 'settings'],
+      ['/hotlines', () => page.getByRole('heading', { name: 'Екстрені номери' }).waitFor(), 'support centres'],
       [
         '/view?newsId=-NdemoN0000000000009',
         () => page.getByRole('heading', { name: ARTICLE }).waitFor(),

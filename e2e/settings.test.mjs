@@ -60,6 +60,8 @@ describe('the settings tab', () => {
     assert.equal(await page.getByRole('button', { name: 'Меню' }).count(), 0);
 
     const number = page.getByRole('link', { name: 'Зателефонувати +380 00 000 00 03' });
+    // Below the emergency numbers the directory opens with.
+    await number.scrollIntoViewIfNeeded();
     const box = await number.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

@@ -7,6 +7,8 @@ import { useEffect } from 'react';
 import DailyCheckIn from '@/components/checkin/DailyCheckIn';
 import PhoneColumn from '@/components/ui/PhoneColumn';
 import NeutralCover from '@/components/ui/quickExit/NeutralCover';
+import { startServiceWorker } from '@/shell/appUpdates/serviceWorker';
+import UpdateBanner from '@/shell/appUpdates/UpdateBanner';
 import { prefetchRoutesWhenIdle } from '@/shell/chunkLoader';
 import { SessionProvider } from '@/session/SessionProvider';
 import { restoreContentHiding } from '@/shell/contentHiding';
@@ -15,6 +17,7 @@ import { LocalAuthActionGate } from '@/shell/LocalAuthActionGate';
 import { ModalProvider } from '@/shell/modals/ModalProvider';
 import ModalRenderer from '@/shell/modals/ModalRenderer';
 import TermsGate from '@/shell/modals/TermsGate';
+import PrivateCopiesGuard from '@/shell/PrivateCopiesGuard';
 import { NotificationProvider } from '@/shell/NotificationContext';
 import { useAppFonts } from '@/shell/useAppFonts';
 import { ThemeProvider } from '@/theme';
@@ -31,6 +34,7 @@ export default function RootLayout() {
     if (!fontsLoaded) return;
     void SplashScreen.hideAsync().catch(() => undefined);
     prefetchRoutesWhenIdle();
+    startServiceWorker();
   }, [fontsLoaded]);
 
   // Without its fonts the app cannot draw a single text: this is the one fatal failure.
@@ -44,6 +48,7 @@ export default function RootLayout() {
           <GalleryPermissionProvider>
             <SessionProvider>
               <TermsGate />
+              <PrivateCopiesGuard />
               <NotificationProvider>
                 <ModalProvider>
                   <Stack screenOptions={{ headerShown: false }}>
@@ -54,6 +59,7 @@ export default function RootLayout() {
                     <Stack.Screen name="(screens)" />
                   </Stack>
                   <ModalRenderer />
+                  <UpdateBanner />
                   <NeutralCover />
                   <DailyCheckIn />
                 </ModalProvider>

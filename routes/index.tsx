@@ -1,11 +1,13 @@
 import { Redirect, router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomButton from '@/components/ui/CustomButton';
 import MainLandmark from '@/components/ui/MainLandmark';
-import { images } from '@/constants/pictures';
+import { icons, images } from '@/constants/pictures';
+import QuickExitButton from '@/components/ui/quickExit/QuickExitButton';
+import { messages } from '@/constants/messages';
 import { useSession } from '@/session/SessionContext';
 import { createThemed, space } from '@/theme';
 
@@ -19,6 +21,10 @@ export default function App() {
     <MainLandmark>
       <SafeAreaView style={styles.screen}>
         <StatusBar style="dark" />
+        {/* First in the page, so the keyboard reaches it before anything else. */}
+        <View style={styles.exit}>
+          <QuickExitButton />
+        </View>
         <View style={styles.centre}>
           {/* One still picture: React Native's own image draws it, with no image library to load first. */}
           <Image
@@ -43,6 +49,17 @@ export default function App() {
             handlePress={() => router.push('/(auth)/sign_up')}
             containerStyles={[styles.button, styles.secondButton]}
           />
+          {/* Help needs no account: quieter than the two buttons, but always there. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={messages.hotlines}
+            onPress={() => router.push('/hotlines')}
+            hitSlop={8}
+            style={({ pressed }) => [styles.directory, pressed && styles.pressed]}
+          >
+            <Image source={icons.icon_hotlines} style={styles.directoryIcon} resizeMode="contain" accessible={false} />
+            <Text style={styles.directoryText}>{messages.hotlines}</Text>
+          </Pressable>
         </View>
       </SafeAreaView>
     </MainLandmark>
@@ -70,5 +87,22 @@ const useStyles = createThemed(({ colors, fonts, fontSize }) =>
     buttons: { alignItems: 'center', paddingBottom: space[12] },
     button: { width: 250, backgroundColor: colors.accent.fill },
     secondButton: { marginTop: space[4] },
+    exit: { alignItems: 'flex-end', paddingTop: space[4], paddingHorizontal: space[4] },
+    directory: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space[2],
+      marginTop: space[5],
+      paddingVertical: space[2],
+      paddingHorizontal: space[3],
+    },
+    pressed: { opacity: 0.7 },
+    directoryIcon: { width: 22, height: 22 },
+    directoryText: {
+      fontFamily: fonts.semiBold,
+      fontSize: fontSize.lead,
+      color: colors.accent.text,
+      textDecorationLine: 'underline',
+    },
   }),
 );

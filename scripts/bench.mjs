@@ -2,19 +2,19 @@
 // them side by side and prints the figures, then a summary with the goals. Not a test: it only
 // reports. `--no-export` measures the last exports again; `BENCH_DIST` moves them;
 // `--before <file>` adds the figures an earlier run saved as a column of the summary.
-import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startApp } from '../testing/browser/support.mjs';
 import { startWebServer } from '../testing/browser/webServer.mjs';
+import { exportWeb } from './webExport.mjs';
 import { BARE_WELCOME_TEXT, exportBareApp } from './bench/bareApp.mjs';
 import { captureDemoRecords } from './bench/browserStore.mjs';
 import { bundleParts, isFirebasePart, measureInitialBundle } from './bench/bundle.mjs';
 import { measureColdStarts } from './bench/coldStart.mjs';
 import { measureFeedOverComments, measureFeeds } from './bench/feed.mjs';
 import { createFigureTable } from './bench/figureTable.mjs';
-import { measureDirectory } from './bench/hotlines.mjs';
+import { measureDirectory, measureDirectoryCopy } from './bench/hotlines.mjs';
 import { mapCodeInInitialBundle, measureMap, printMap } from './bench/map.mjs';
 import { measureBlockedThread, measureModerationQueue } from './bench/moderation.mjs';
 import { measureRulesCost, printRulesCost } from './bench/rules.mjs';
@@ -34,13 +34,15 @@ const localBuildEnv = Object.fromEntries(
   Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_FIREBASE_')),
 );
 
-function exportLocalBuild(outputDir = dist, extraEnv = {}) {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', '--clear'],
-    { env: { ...localBuildEnv, ...extraEnv }, stdio: 'inherit' },
-  );
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+async function exportLocalBuild(outputDir = dist, extraEnv = {}, { serviceWorker = true } = {}) {
+  const { code, output } = await exportWeb({
+    outputDir,
+    env: { ...localBuildEnv, ...extraEnv },
+    args: ['--source-maps', '--clear'],
+    serviceWorker,
+  });
+  if (output) process.stdout.write(output);
+  if (code !== 0) process.exit(code);
 }
 
 const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
@@ -194,12 +196,33 @@ function printFeedOverComments({ without, withComments }) {
   figures.add('feedTimeOverComments', `home feed, time to the first cards, ${pair}`, timeRatio, { limit: 1.2 });
 }
 
-// The same build without the database rules, only to measure what they cost.
+function printDirectoryCopy({ count, networkRuns, copyRuns, networkMs, copyMs }) {
+  const against = ratio(copyMs, networkMs);
+  console.log(`\nSupport-centre directory "/hotlines" with ${count} centres: first cards from the saved copy against from the backend, from the press on its row (medians)`);
+  console.log(`  from the backend: ${ms(networkMs)}  ${runs(networkRuns)}`);
+  console.log(`  from the saved copy: ${ms(copyMs)}  ${runs(copyRuns)}`);
+  console.log(`  ratio: ${verdict(against, 0.5)}`);
+  figures.add('directoryCopyFirstCards', 'support-centre directory, first cards from the saved copy against from the backend', against, { limit: 0.5 });
+}
+
+function printWorkerBytes([withWorker, withoutWorker]) {
+  const against = ratio(withWorker.bytes.sent.total, withoutWorker.bytes.sent.total);
+  console.log('\nFirst visit: bytes fetched before the welcome text, with the service worker against the build without it');
+  console.log(`  with the worker: ${describeBytes(withWorker.bytes)}`);
+  console.log(`  without it: ${describeBytes(withoutWorker.bytes)}`);
+  console.log(`  ratio: ${verdict(against, 1.02)}`);
+  figures.add('serviceWorkerFirstVisitBytes', 'bytes before the first screen on a first visit, with the service worker against without', against, { limit: 1.02 });
+}
+
+// The same build without the database rules, only to measure what they cost; and without the
+// service worker, for the bytes a first visit fetches.
 const distWithoutRules = `${dist}-without-rules`;
+const distWithoutWorker = `${dist}-without-worker`;
 if (!process.argv.includes('--no-export')) {
   // The page may read the embedded backend's counters of bytes, for the byte figures.
-  exportLocalBuild(dist, { EXPO_PUBLIC_LOCAL_BACKEND_COUNTERS: 'on' });
-  exportLocalBuild(distWithoutRules, { EXPO_PUBLIC_LOCAL_DATABASE_RULES: 'off' });
+  await exportLocalBuild(dist, { EXPO_PUBLIC_LOCAL_BACKEND_COUNTERS: 'on' });
+  await exportLocalBuild(distWithoutRules, { EXPO_PUBLIC_LOCAL_DATABASE_RULES: 'off' });
+  await exportLocalBuild(distWithoutWorker, {}, { serviceWorker: false });
   exportBareApp(join(tmpdir(), 'bench-bare-app'), bareDist, localBuildEnv);
 }
 printBundle();
@@ -232,6 +255,22 @@ try {
     noun: 'centres',
     results: await measureDirectory(app, demo),
   });
+  printDirectoryCopy(await measureDirectoryCopy(app, demo));
+  const noWorkerServer = await startWebServer({ root: distWithoutWorker });
+  try {
+    printWorkerBytes(
+      await measureColdStarts(
+        app.browser,
+        [
+          { url: app.url, dist, text: 'Вітаємо у Solvika' },
+          { url: noWorkerServer.url, dist: distWithoutWorker, text: 'Вітаємо у Solvika' },
+        ],
+        3,
+      ),
+    );
+  } finally {
+    await noWorkerServer.close();
+  }
   printFirstCards({
     id: 'moderationQueueFirstItems',
     heading: 'Moderation queue "/moderation", signed in as the demo ADMIN, 10 reports over 10 comments and 1,000 over 300',

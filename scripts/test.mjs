@@ -72,8 +72,9 @@ function countNodeTest(output) {
 }
 
 function exportBuild(name, platform, outputDir, env) {
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
-  return run(name, 'npx', args, { env, quiet: true });
+  // The web build is finished after its export: manifest and service worker (scripts/webExport.mjs).
+  if (platform === 'web') return run(name, 'node', ['scripts/webExport.mjs', '--output-dir', outputDir], { env, quiet: true });
+  return run(name, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], { env, quiet: true });
 }
 
 /** Runs the steps one after the other, up to the first that fails. */

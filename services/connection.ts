@@ -5,6 +5,9 @@ import type { LocalBackendOptions } from './backend/local';
 import { localBackendOptions } from './backend/open/localBackendOptions';
 import { openAdapter } from './backend/open/openAdapter';
 import type { ActionCodeSettings } from './backend/port';
+import { guardedBackend } from './connectivity/connectionGuard';
+import { followConnection } from './connectivity/connectionState';
+import { deviceNetwork } from './connectivity/deviceNetwork';
 import { missingNewsCards } from './records/newsCard';
 
 // The one connection to the backend, chosen once from the build settings: Firebase when its
@@ -29,7 +32,17 @@ function localOptions(): LocalBackendOptions {
   };
 }
 
-const { backend, hooks } = openAdapter(firebaseSettings, localOptions);
+const opened = openAdapter(firebaseSettings, localOptions);
+const hooks = opened.hooks;
+
+/**
+ * Whether the backend can be reached: the device's network and, for Firebase, the database's own
+ * link. The embedded backend lives on the device, but without a network it answers as Firebase
+ * would, so the demo shows what the app does offline.
+ */
+export const connection = followConnection(deviceNetwork, opened.backend.database);
+
+const backend = guardedBackend(opened.backend, connection);
 
 export const auth = backend.auth;
 export const database = backend.database;

@@ -12,6 +12,7 @@ import { userSetLikesNews } from '@/services/news/likes';
 import { useModals } from '@/components/ui/ModalContext';
 
 import { openWebLink } from '@/components/ui/openLink';
+import { failureAlert } from '@/components/ui/failureAlert';
 
 interface ArticleState {
   newsId: string;
@@ -33,7 +34,7 @@ export function useArticleActions({ newsId, newsData, user, isLiked, setIsLiked 
       setIsLiked(!isLiked);
     } catch (error) {
       console.error('Error handling like:', error);
-      showCustomAlert({ title: messages.oops, message: messages.error_like });
+      showCustomAlert(failureAlert(error, { title: messages.oops, message: messages.error_like }));
     }
   });
 
@@ -49,7 +50,7 @@ export function useArticleActions({ newsId, newsData, user, isLiked, setIsLiked 
       setCommentText('');
       return true;
     } catch (error) {
-      showCustomAlert({ title: messages.oops, message: errorMessage(error) });
+      showCustomAlert(failureAlert(error, { title: messages.oops, message: errorMessage(error) }));
       return false;
     }
   };
@@ -58,8 +59,8 @@ export function useArticleActions({ newsId, newsData, user, isLiked, setIsLiked 
     async (commentId: string) => {
       try {
         await deleteComment({ newsId, commentId });
-      } catch {
-        showCustomAlert({ title: messages.oops, message: messages.error_deleting_comment });
+      } catch (error) {
+        showCustomAlert(failureAlert(error, { title: messages.oops, message: messages.error_deleting_comment }));
       }
     },
     [newsId, showCustomAlert],

@@ -2,17 +2,14 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { messages } from '@/constants/messages';
-import { useSession } from '@/session/SessionContext';
 import { createThemed, space } from '@/theme';
 
 /**
  * Under the affirmation of a hard day: the way to the support centres, which closes the check-in
- * and opens the directory. The directory is a signed-in screen, so only a signed-in user is offered it.
+ * and opens the directory, for everyone, signed in or not.
  */
 export default function HotlinesOffer({ onClose }: { onClose: () => void }) {
   const styles = useStyles();
-  const { isLogged } = useSession();
-  if (!isLogged) return null;
 
   const openDirectory = () => {
     onClose();

@@ -19,6 +19,7 @@ import { useSingleFlight } from '@/components/ui/useSingleFlight';
 import { withoutBlocked } from './withoutBlocked';
 import { commentTooLong, recordLimits } from '@/constants/recordLimits';
 import { space } from '@/theme';
+import { failureAlert } from '@/components/ui/failureAlert';
 
 export interface CommentCardProps {
   commentId: string;
@@ -95,8 +96,8 @@ function CommentCard({
       setIsReplyOpen(false);
       setReplyText('');
       return true;
-    } catch {
-      showCustomAlert({ title: 'Упс', message: 'Виникла помилка при відправці коментаря' });
+    } catch (error) {
+      showCustomAlert(failureAlert(error, { title: 'Упс', message: 'Виникла помилка при відправці коментаря' }));
       return false;
     }
   };
@@ -106,8 +107,8 @@ function CommentCard({
       try {
         await deleteComment({ newsId, commentId: replyId, parentId: commentId });
         setReplyCount((count) => count - 1);
-      } catch {
-        showCustomAlert({ title: 'Упс', message: 'Помилка видалення коментаря. Спробуйте перезавантажити сторінку' });
+      } catch (error) {
+        showCustomAlert(failureAlert(error, { title: 'Упс', message: 'Помилка видалення коментаря. Спробуйте перезавантажити сторінку' }));
       }
     },
     [newsId, commentId, showCustomAlert],

@@ -9,6 +9,7 @@ import { messages } from '@/constants/messages';
 import { reportComment } from '@/services/news';
 import { DialogFrame } from '@/shell/modals/dialogCards';
 import { createThemed, space } from '@/theme';
+import { failureAlert } from '@/components/ui/failureAlert';
 
 export interface ReportCommentCardProps {
   visible: boolean;
@@ -66,7 +67,7 @@ export default function ReportCommentCard({
     } catch (error) {
       onClose();
       const refused = error instanceof Error && error.message === ALREADY_SENT;
-      showCustomAlert({ title: messages.error_string, message: refused ? messages.already_report_sent : messages.report_error });
+      showCustomAlert(failureAlert(error, { title: messages.error_string, message: refused ? messages.already_report_sent : messages.report_error }));
     } finally {
       sendingRef.current = false;
       setIsSending(false);

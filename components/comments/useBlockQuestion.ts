@@ -4,6 +4,7 @@ import { useQuestion } from '@/components/ui/useQuestion';
 import { messages } from '@/constants/messages';
 import { blockUser } from '@/services/accounts';
 import { useModals } from '@/components/ui/ModalContext';
+import { failureAlert } from '@/components/ui/failureAlert';
 
 interface BlockTarget {
   blockerUid: string;
@@ -21,8 +22,8 @@ export function useBlockQuestion(): (target: BlockTarget) => void {
       ask(`${messages.block_user} «${name}»?`, messages.block_question_text, async () => {
         try {
           await blockUser({ blockerUid, blockedUid, name });
-        } catch {
-          showCustomAlert({ title: messages.oops, message: messages.block_failed });
+        } catch (error) {
+          showCustomAlert(failureAlert(error, { title: messages.oops, message: messages.block_failed }));
         }
       }),
     [ask, showCustomAlert],

@@ -12,6 +12,7 @@ import { useDropdownPosition } from '@/components/ui/useDropdownPosition';
 import { useSingleFlight } from '@/components/ui/useSingleFlight';
 import { useUserImage } from './useUserImage';
 import { commentTooLong, recordLimits } from '@/constants/recordLimits';
+import { failureAlert } from '@/components/ui/failureAlert';
 
 export type CommentLikeOperation = (like: { uid: string; newsId: string; commentId: string; likedNow: boolean }) => Promise<void>;
 
@@ -81,7 +82,7 @@ export function useCommentCardLogic({
       setIsEditing(false);
     } catch (error) {
       console.error('Error updating reply:', error);
-      showCustomAlert({ title: 'Упс', message: 'Виникла помилка при оновленні відповіді' });
+      showCustomAlert(failureAlert(error, { title: 'Упс', message: 'Виникла помилка при оновленні відповіді' }));
     }
   }, [newsId, commentId, editedText, showCustomAlert]);
 
@@ -90,8 +91,8 @@ export function useCommentCardLogic({
     try {
       await setLike({ uid: user.uid, newsId, commentId, likedNow: likedState });
       setLikedState(!likedState);
-    } catch {
-      showCustomAlert({ title: 'Упс', message: 'Виникла помилка при обробці лайка' });
+    } catch (error) {
+      showCustomAlert(failureAlert(error, { title: 'Упс', message: 'Виникла помилка при обробці лайка' }));
     }
   });
 

@@ -5,6 +5,7 @@ import { useDeleteQuestion } from '@/components/ui/useDeleteQuestion';
 import { messages } from '@/constants/messages';
 import { deleteHotline } from '@/services/hotlines';
 import { useModals } from '@/components/ui/ModalContext';
+import { failureAlert } from '@/components/ui/failureAlert';
 
 /**
  * The directory's delete: it asks first (people look these organisations up in a crisis, so one
@@ -17,8 +18,8 @@ export function useHotlineDeletion(reload: () => Promise<void>): (hotlineId: str
   const { run: deleteNow } = useSingleFlight(async (hotlineId: string) => {
     try {
       await deleteHotline(hotlineId);
-    } catch {
-      showCustomAlert({ title: messages.oops, message: messages.error_deleting_hotline });
+    } catch (error) {
+      showCustomAlert(failureAlert(error, { title: messages.oops, message: messages.error_deleting_hotline }));
       return;
     }
     await reload();

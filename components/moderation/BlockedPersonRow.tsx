@@ -7,6 +7,7 @@ import { messages } from '@/constants/messages';
 import { unblockUser } from '@/services/accounts';
 import { useModals } from '@/components/ui/ModalContext';
 import { createThemed, space } from '@/theme';
+import { failureAlert } from '@/components/ui/failureAlert';
 
 interface BlockedPersonRowProps {
   blockerUid: string;
@@ -21,8 +22,8 @@ function BlockedPersonRow({ blockerUid, blockedUid, name }: BlockedPersonRowProp
   const { run: unblock, isBusy } = useSingleFlight(async () => {
     try {
       await unblockUser(blockerUid, blockedUid);
-    } catch {
-      showCustomAlert({ title: messages.oops, message: messages.unblock_failed });
+    } catch (error) {
+      showCustomAlert(failureAlert(error, { title: messages.oops, message: messages.unblock_failed }));
     }
   });
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import EmptyState from '@/components/ui/EmptyState';
 import ScreenHeader from '@/components/ui/ScreenHeader';
+import OfflineNotice from '@/components/ui/OfflineNotice';
 import { createThemed, space, useTheme } from '@/theme';
 
 export interface ListScreenProps<T> {
@@ -15,6 +16,8 @@ export interface ListScreenProps<T> {
   empty: { title: string; subtitle: string };
   /** Pull to refresh, for a list loaded once; a live list needs none. */
   onRefresh?: () => Promise<void>;
+  /** Given while the list could not be read for want of a connection: the way to try again. */
+  onRetryOffline?: () => void;
 }
 
 function Gap() {
@@ -31,6 +34,7 @@ export default function ListScreen<T>({
   renderItem,
   empty,
   onRefresh,
+  onRetryOffline,
 }: ListScreenProps<T>): ReactElement {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -45,7 +49,9 @@ export default function ListScreen<T>({
   return (
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title={title} />
-      {isLoading ? (
+      {onRetryOffline ? (
+        <OfflineNotice onRetry={onRetryOffline} />
+      ) : isLoading ? (
         <ActivityIndicator
           color={colors.accent.text}
           size="large"

@@ -5,6 +5,7 @@ import { useQuestion } from '@/components/ui/useQuestion';
 import { messages } from '@/constants/messages';
 import { decideOnComment, type ModerationDecision } from '@/services/moderation';
 import { useModals } from '@/components/ui/ModalContext';
+import { failureAlert } from '@/components/ui/failureAlert';
 
 const QUESTIONS: Record<ModerationDecision, { title: string; text: string }> = {
   keep: { title: messages.keep_question, text: messages.keep_question_text },
@@ -26,8 +27,8 @@ export function useModerationDecision(newsId: string, commentId: string, adminUi
     setRunning(decision);
     try {
       await decideOnComment({ newsId, commentId, decision, adminUid });
-    } catch {
-      showCustomAlert({ title: messages.oops, message: messages.decision_failed });
+    } catch (error) {
+      showCustomAlert(failureAlert(error, { title: messages.oops, message: messages.decision_failed }));
     } finally {
       setRunning(null);
     }

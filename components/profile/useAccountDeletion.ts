@@ -5,6 +5,7 @@ import { messages } from '@/constants/messages';
 import { deleteUserFully } from '@/services/accounts';
 import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/components/ui/ModalContext';
+import { failureAlert } from '@/components/ui/failureAlert';
 
 /** "Видалити акаунт": the question, then the password prompt above it, then the deletion. */
 export function useAccountDeletion(): () => void {
@@ -28,10 +29,10 @@ export function useAccountDeletion(): () => void {
           showCustomAlert({ title: messages.oops, message: messages.error_deleting_user_password });
         }
       } catch (error) {
-        showCustomAlert({
+        showCustomAlert(failureAlert(error, {
           title: messages.error_string,
           message: (error as Error | null)?.message || messages.error_deleting_user,
-        });
+        }));
       }
     },
     [email, forgetUser, hideQuestionAlert, hidePasswordAlert, router, showCustomAlert],

@@ -7,6 +7,7 @@ import { useModals } from '@/components/ui/ModalContext';
 
 import { useSingleFlight } from '@/components/ui/useSingleFlight';
 import { breaksFieldRule, profileChanges, type ProfileForm } from './profileForm';
+import { failureAlert } from '@/components/ui/failureAlert';
 
 const errorMessage = (error: unknown) => (error as Error | null)?.message ?? '';
 
@@ -36,7 +37,7 @@ export function useProfileSave(form: ProfileForm): { submit: () => Promise<void>
         return;
       }
     } catch (error) {
-      showCustomAlert({ title: messages.error_string, message: errorMessage(error) });
+      showCustomAlert(failureAlert(error, { title: messages.error_string, message: errorMessage(error) }));
       return;
     }
     try {
@@ -44,7 +45,7 @@ export function useProfileSave(form: ProfileForm): { submit: () => Promise<void>
       replaceUser({ ...user, ...stored });
       showCustomAlert({ title: messages.data_updated, message: '' });
     } catch (error) {
-      showCustomAlert({ title: messages.oops, message: errorMessage(error) });
+      showCustomAlert(failureAlert(error, { title: messages.oops, message: errorMessage(error) }));
     }
   }, [form, user, replaceUser, showCustomAlert]);
 

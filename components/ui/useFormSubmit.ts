@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { messages } from '@/constants/messages';
 import { isPictureRefusal } from '@/services/images';
 
+import { failureAlert } from './failureAlert';
 import { useModals, type CustomAlertContent } from './ModalContext';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -43,7 +44,7 @@ export function useFormSubmit(submission: FormSubmission): { submit: () => Promi
       showCustomAlert(saved);
     } catch (error) {
       console.error(failureLog, error);
-      showCustomAlert(failed(error));
+      showCustomAlert(failureAlert(error, failed(error)));
     }
   });
 

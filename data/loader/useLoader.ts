@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { connection } from '@/services/connection';
+import { isNoConnection } from '@/services/connectivity/noConnection';
 import { failed, type ReadResult } from '@/services/readResult';
 
 import { memoryCache, type CachedValue, type LoadCache } from './loadCache';
@@ -19,6 +21,8 @@ export interface LoadState<T> {
   cachedAt: number | undefined;
   /** The latest failure, until a load succeeds. */
   error: unknown;
+  /** The latest load failed because the backend could not be reached; a one-shot read loads again when it can. */
+  noConnection: boolean;
   /** Loads again (a live source subscribes anew); resolves when that load has ended. */
   refresh: () => Promise<void>;
 }
@@ -28,7 +32,7 @@ export interface LoaderOptions<T> {
   cache?: LoadCache<T>;
 }
 
-type Held<T> = Omit<LoadState<T>, 'refresh'>;
+type Held<T> = Omit<LoadState<T>, 'refresh' | 'noConnection'>;
 
 const keptState = <T>(kept: CachedValue<T> | undefined): Held<T> => ({
   status: 'loading',
@@ -114,6 +118,17 @@ export function useLoader<T>(source: LoadSource<T>, options: LoaderOptions<T> = 
     });
   }, [source, apply, subscription]);
 
+  // A one-shot read that found no connection tries again as soon as there is one; a live source
+  // starts by itself then.
+  const noConnection = state.status === 'failed' && isNoConnection(state.error);
+  const waitsForConnection = noConnection && !isLiveSource(source);
+  useEffect(() => {
+    if (!waitsForConnection) return;
+    return connection.subscribe((status) => {
+      if (status === 'online') void loadOnce();
+    });
+  }, [waitsForConnection, loadOnce]);
+
   const refresh = useCallback((): Promise<void> => {
     if (!isLiveSource(source)) return loadOnce();
     return new Promise((resolve) => {
@@ -122,5 +137,5 @@ export function useLoader<T>(source: LoadSource<T>, options: LoaderOptions<T> = 
     });
   }, [source, loadOnce]);
 
-  return { ...state, refresh };
+  return { ...state, noConnection, refresh };
 }

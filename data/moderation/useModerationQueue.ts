@@ -1,6 +1,7 @@
 import { found } from '@/services/readResult';
 import { watchModerationQueue, type QueueItem } from '@/services/moderation';
 
+import { useConnectionStatus } from '../connection/useConnectionStatus';
 import type { LiveSource } from '../loader/loadSource';
 import { useLoader } from '../loader/useLoader';
 
@@ -18,8 +19,13 @@ const noReports: LiveSource<QueueItem[]> = {
   },
 };
 
-/** The moderation queue, live, for an administrator (`enabled`). */
+/**
+ * The moderation queue, live, for an administrator (`enabled`). `noConnection` while nothing could
+ * be read for want of a connection (the queue then fills in by itself once there is one).
+ */
 export function useModerationQueue(enabled: boolean) {
-  const { value, isLoading } = useLoader(enabled ? everyReport : noReports);
-  return { items: value ?? NO_ITEMS, isLoading };
+  const { value, isLoading, refresh } = useLoader(enabled ? everyReport : noReports);
+  const items = value ?? NO_ITEMS;
+  const noConnection = useConnectionStatus() === 'offline' && items.length === 0;
+  return { items, isLoading, noConnection, refresh };
 }

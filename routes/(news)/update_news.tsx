@@ -21,6 +21,7 @@ import { deleteNews, updateNews } from '@/services/news';
 import { useSession } from '@/session/SessionContext';
 import { useModals } from '@/components/ui/ModalContext';
 import { createThemed, useTheme } from '@/theme';
+import { failureAlert } from '@/components/ui/failureAlert';
 
 export default function UpdateNews() {
   const styles = useStyles();
@@ -66,7 +67,7 @@ export default function UpdateNews() {
       if (await deleteNews(newsId)) router.replace('/(tabs)/home');
     } catch (error) {
       console.error('Error deleting news:', error);
-      showCustomAlert({ title: messages.error_string, message: 'Помилка при видаленні новини' });
+      showCustomAlert(failureAlert(error, { title: messages.error_string, message: 'Помилка при видаленні новини' }));
     }
   };
 

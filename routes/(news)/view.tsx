@@ -11,11 +11,15 @@ import CommentCard from '@/components/comments/CommentCard';
 import CommentField from '@/components/comments/CommentField';
 import EmptyState from '@/components/ui/EmptyState';
 import RowBoundary from '@/components/ui/RowBoundary';
+import OfflineNotice from '@/components/ui/OfflineNotice';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import { withoutBlocked } from '@/components/comments/withoutBlocked';
 import { useBlockedUsers } from '@/data/accounts/useBlockedUsers';
+import { useConnectionStatus } from '@/data/connection/useConnectionStatus';
 import type { CommentView } from '@/data/article/commentViews';
 import { useNewsData } from '@/data/article/useNewsData';
 import { isDatabaseKey } from '@/services/records/inputs';
+import { messages } from '@/constants/messages';
 import { useSession } from '@/session/SessionContext';
 import { createThemed } from '@/theme';
 
@@ -25,7 +29,14 @@ const FIELD_MARGIN = 100;
 const keyOf = (comment: CommentView) => comment.$id;
 
 export default function ViewLayout() {
+  // "Спробувати ще раз" opens the article afresh: its subscriptions start again.
+  const [attempt, setAttempt] = useState(0);
+  return <ArticleView key={attempt} onRetry={() => setAttempt((count) => count + 1)} />;
+}
+
+function ArticleView({ onRetry }: { onRetry: () => void }) {
   const styles = useStyles();
+  const connection = useConnectionStatus();
   const params = useLocalSearchParams<{ newsId?: string | string[] }>();
   const rawId = Array.isArray(params.newsId) ? params.newsId[0] : params.newsId;
   // An address that is no record key never reaches the database path.
@@ -75,6 +86,14 @@ export default function ViewLayout() {
   );
 
   if (isLoading || !newsData || !blocked) {
+    // An article not yet read cannot come without a connection: no placeholder that never ends.
+    if (connection === 'offline')
+      return (
+        <SafeAreaView style={styles.screen}>
+          <ScreenHeader title={messages.article_label} />
+          <OfflineNotice onRetry={onRetry} />
+        </SafeAreaView>
+      );
     return (
       <SafeAreaView style={styles.screen}>
         <SkeletonNewsView />

@@ -1,13 +1,17 @@
-import { Redirect, Stack } from 'expo-router';
+import { Redirect, Stack, useSegments } from 'expo-router';
 
 import { useSession } from '@/session/SessionContext';
 
 import { mainLandmarkLayout } from '@/components/ui/mainLandmarkLayout';
 
+// Help is for everyone: the directory opens without an account.
+const PUBLIC_SCREENS = new Set(['hotlines']);
+
 export default function SettingsLayout() {
   const { isLogged } = useSession();
-  // Every screen here is a signed-in user's; an address opened signed out leads to the login.
-  if (!isLogged) return <Redirect href="/login" />;
+  const segments = useSegments() as string[];
+  // Every other screen here is a signed-in user's; an address opened signed out leads to the login.
+  if (!isLogged && !PUBLIC_SCREENS.has(segments[segments.length - 1] ?? '')) return <Redirect href="/login" />;
   return (
     <Stack screenOptions={{ headerShown: false }} screenLayout={mainLandmarkLayout}>
       <Stack.Screen name="edit_profile" />

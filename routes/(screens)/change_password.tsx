@@ -10,6 +10,7 @@ import { messages } from '@/constants/messages';
 import { updateUserPassword } from '@/services/accounts';
 import { useModals } from '@/components/ui/ModalContext';
 import { createThemed, space } from '@/theme';
+import { failureAlert } from '@/components/ui/failureAlert';
 
 export default function ChangePasswordLayout() {
   const styles = useStyles();
@@ -30,9 +31,9 @@ export default function ChangePasswordLayout() {
     try {
       await updateUserPassword(oldPassword, newPassword);
       showCustomAlert({ title: messages.hooray, message: messages.password_updated });
-    } catch {
+    } catch (error) {
       // The service has logged the cause; the user learns only that it did not work.
-      showCustomAlert({ title: messages.error_occurred, message: '' });
+      showCustomAlert(failureAlert(error, { title: messages.error_occurred, message: '' }));
     }
   }, [oldPassword, newPassword, repeatPassword, showCustomAlert]);
   const { run, isBusy } = useSingleFlight(changePassword);

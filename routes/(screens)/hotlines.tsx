@@ -9,7 +9,11 @@ import { useHotlineDeletion } from '@/components/hotlines/useHotlineDeletion';
 import { isAdmin } from '@/session/roles';
 import SkeletonHotlinePage from '@/components/hotlines/SkeletonHotlinePage';
 import RowBoundary from '@/components/ui/RowBoundary';
+import EmergencyNumbers from '@/components/hotlines/EmergencyNumbers';
+import OfflineNotice from '@/components/ui/OfflineNotice';
+import { messages } from '@/constants/messages';
 import { useHotlines } from '@/data/hotlines/useHotlines';
+import { formatDateTime } from '@/services/dates';
 import type { HotlineRecord } from '@/services/hotlines';
 import { useSession } from '@/session/SessionContext';
 import { createThemed, space, useTheme } from '@/theme';
@@ -26,11 +30,12 @@ export default function HotlinesLayout() {
   const styles = useStyles();
   const { colors } = useTheme();
   const { user } = useSession();
-  const { value, isLoading, refresh } = useHotlines();
+  const { value, isLoading, noConnection, cachedAt, refresh } = useHotlines();
   const [refreshing, setRefreshing] = useState(false);
   const handleDeleteHotline = useHotlineDeletion(refresh);
 
-  // No centres and a failed read both show the empty state.
+  // No centres and a failed read both show the empty state; without a connection the saved copy
+  // shows, or, with none yet, a word that the directory comes later.
   const entries = useMemo<Entry[]>(() => (value ? Object.entries(value) : []), [value]);
 
   const onRefresh = useCallback(async () => {
@@ -57,13 +62,25 @@ export default function HotlinesLayout() {
     [handleDeleteHotline],
   );
 
-  if (isLoading) {
-    return (
-      <SafeAreaView edges={['top']} style={styles.screen}>
-        <SkeletonHotlinePage />
-      </SafeAreaView>
-    );
-  }
+  const savedLine =
+    noConnection && value && cachedAt !== undefined ? `${messages.saved_copy_from} ${formatDateTime(new Date(cachedAt))}` : null;
+  const retry = () => void refresh();
+
+  const header = (
+    <View>
+      <HotlinesHeader canAdd={isAdmin(user)} />
+      <EmergencyNumbers />
+      {savedLine && <OfflineNotice message={savedLine} onRetry={retry} />}
+    </View>
+  );
+
+  const withoutCentres = isLoading ? (
+    <SkeletonHotlinePage />
+  ) : noConnection ? (
+    <OfflineNotice message={messages.directory_later} onRetry={retry} />
+  ) : (
+    <EmptyState title="Інформації немає" subtitle="Мабуть виникла помилка. Ми працюємо над вирішенням" />
+  );
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -72,13 +89,8 @@ export default function HotlinesLayout() {
         keyExtractor={keyOf}
         renderItem={renderCard}
         ItemSeparatorComponent={Gap}
-        ListHeaderComponent={<HotlinesHeader canAdd={isAdmin(user)} />}
-        ListEmptyComponent={
-          <EmptyState
-            title="Інформації немає"
-            subtitle="Мабуть виникла помилка. Ми працюємо над вирішенням"
-          />
-        }
+        ListHeaderComponent={header}
+        ListEmptyComponent={withoutCentres}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent.line]} />
         }

@@ -14,7 +14,7 @@ const keyOf = (item: QueueItem) => `${item.newsId}/${item.commentId}`;
 
 function ModerationQueue() {
   const { user } = useSession();
-  const { items, isLoading } = useModerationQueue(true);
+  const { items, isLoading, noConnection, refresh } = useModerationQueue(true);
   const adminUid = user?.uid;
 
   const renderItem: ListRenderItem<QueueItem> = useCallback(
@@ -31,6 +31,7 @@ function ModerationQueue() {
       title={messages.moderation}
       items={items}
       isLoading={isLoading}
+      onRetryOffline={noConnection ? () => void refresh() : undefined}
       keyOf={keyOf}
       renderItem={renderItem}
       empty={{ title: messages.moderation_empty, subtitle: messages.moderation_empty_subtitle }}

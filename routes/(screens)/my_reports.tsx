@@ -22,8 +22,9 @@ const renderItem: ListRenderItem<MyReport> = ({ item }) => (
 /** The user's own reports, newest first, with what became of each. */
 export default function MyReports() {
   const { user } = useSession();
-  const { value, error, isLoading, refresh } = useMyReports(user?.uid);
-  useFailureAlert(error);
+  const { value, error, noConnection, isLoading, refresh } = useMyReports(user?.uid);
+  // Without a connection the screen says so itself, with a way to try again.
+  useFailureAlert(noConnection ? undefined : error);
 
   return (
     <ListScreen
@@ -34,6 +35,7 @@ export default function MyReports() {
       renderItem={renderItem}
       empty={{ title: messages.my_reports_empty, subtitle: messages.my_reports_empty_subtitle }}
       onRefresh={refresh}
+      onRetryOffline={noConnection && !value ? () => void refresh() : undefined}
     />
   );
 }

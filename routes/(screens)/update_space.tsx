@@ -19,6 +19,7 @@ import { messages } from '@/constants/messages';
 import { deletePlace, updatePlace } from '@/services/places';
 import { useModals } from '@/components/ui/ModalContext';
 import { useTheme } from '@/theme';
+import { failureAlert } from '@/components/ui/failureAlert';
 
 export default function UpdateSpace() {
   return (
@@ -63,9 +64,9 @@ function UpdateSpaceForm() {
     try {
       await deletePlace(placeId);
       goBack();
-    } catch {
+    } catch (error) {
       setIsDeleting(false);
-      showCustomAlert({ title: messages.oops, message: messages.place_not_deleted });
+      showCustomAlert(failureAlert(error, { title: messages.oops, message: messages.place_not_deleted }));
     }
   };
 

@@ -7,6 +7,7 @@ import EmptyState from '@/components/ui/EmptyState';
 import Actual from '@/components/news/Actual';
 import AnimatedLogo from '@/components/news/AnimatedLogo';
 import FeedBand from '@/components/news/FeedBand';
+import OfflineNotice from '@/components/ui/OfflineNotice';
 import NewsCard from '@/components/news/NewsCard';
 import ThemeButtons, { ALL_THEMES } from '@/components/news/ThemeButtons';
 import SkeletonHomePage from '@/components/news/SkeletonHomePage';
@@ -43,8 +44,9 @@ export default function Home() {
   const styles = useStyles();
   const { colors } = useTheme();
   const { user } = useSession();
-  const { value, error, isLoading, refresh } = useNewsFeed();
-  useFailureAlert(error, FEED_NOT_LOADED);
+  const { value, error, noConnection, isLoading, refresh } = useNewsFeed();
+  // Without a connection the feed says so in place of its cards, with a way to try again.
+  useFailureAlert(noConnection ? undefined : error, FEED_NOT_LOADED);
   const { posts, topics, featured } = value ?? NO_FEED;
   const [selectedTheme, setSelectedTheme] = useState(ALL_THEMES);
   const [refreshing, setRefreshing] = useState(false);
@@ -89,7 +91,11 @@ export default function Home() {
         initialNumToRender={4}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <EmptyState title="Новин немає" subtitle="Будь першим(-ою) хто опублікує новину" />
+          noConnection && !value ? (
+            <OfflineNotice onRetry={() => void refresh()} />
+          ) : (
+            <EmptyState title="Новин немає" subtitle="Будь першим(-ою) хто опублікує новину" />
+          )
         }
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent.line]} />

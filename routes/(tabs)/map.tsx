@@ -11,6 +11,8 @@ import PlusButton from '@/components/ui/PlusButton';
 import { messages } from '@/constants/messages';
 import { usePlaces } from '@/data/places/usePlaces';
 import { useModals } from '@/components/ui/ModalContext';
+import OfflineNotice from '@/components/ui/OfflineNotice';
+import { formatDateTime } from '@/services/dates';
 import { createThemed, useTheme } from '@/theme';
 
 export default function MapLayout() {
@@ -25,7 +27,7 @@ function SafeSpaceMap() {
   const styles = useStyles();
   const { colors } = useTheme();
   const { showCustomAlert } = useModals();
-  const { value: places, refresh } = usePlaces();
+  const { value: places, noConnection, cachedAt, refresh } = usePlaces();
   const [buttonsVisible, setButtonsVisible] = useState(true);
   const [selectedCity, setSelectedCity] = useState<string | null>(null);
 
@@ -54,6 +56,19 @@ function SafeSpaceMap() {
         <AppMapView places={shownPlaces} onVisibleButtons={setButtonsVisible} />
       </Suspense>
       <CityPickBar selectedCity={selectedCity} onHandle={setSelectedCity} />
+      {noConnection && (
+        // Offline the map shows the places last read here, if any, and says from when.
+        <View style={styles.notice}>
+          <OfflineNotice
+            message={
+              places && cachedAt !== undefined
+                ? `${messages.saved_copy_from} ${formatDateTime(new Date(cachedAt))}`
+                : messages.no_connection
+            }
+            onRetry={() => void refresh()}
+          />
+        </View>
+      )}
       {buttonsVisible && (
         <View style={styles.buttons} pointerEvents="box-none">
           <QuestionButton
@@ -77,6 +92,14 @@ const useStyles = createThemed(({ colors }) =>
     // The map's water, so the screen looks of a piece while the map itself loads.
     screen: { flex: 1, backgroundColor: colors.map.water },
     loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    notice: {
+      position: 'absolute',
+      top: 72,
+      left: 16,
+      right: 16,
+      borderRadius: 16,
+      backgroundColor: colors.surface.card,
+    },
     buttons: {
       position: 'absolute',
       left: 16,

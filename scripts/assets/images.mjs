@@ -1,4 +1,4 @@
-import { appLogo, emblem, EMBLEM_HEIGHT, EMBLEM_WIDTH, teamAppLogo } from './logo.mjs';
+import { appIcon, appLogo, emblem, EMBLEM_HEIGHT, EMBLEM_WIDTH, teamAppLogo } from './logo.mjs';
 import { accent, lilacMist, lilacSoft, white } from './palette.mjs';
 import { lucideBody, placedEmoji, strokedGroup } from './sources.mjs';
 
@@ -36,6 +36,7 @@ const subtract = () => `<path d="M0 0H375V6C300 46 75 46 0 6Z" fill="${accent}"/
  */
 export const imageDrawings = {
   app_logo: { width: 120, height: 74, scale: 3, draw: appLogo },
+  app_icon: { width: 64, height: 64, scale: 8, draw: appIcon },
   app_logo_white: { width: EMBLEM_WIDTH, height: EMBLEM_HEIGHT, scale: 3, draw: () => emblem(white) },
   team_app_logo: { width: 250, height: 80, scale: 3, draw: teamAppLogo },
   subtract: { width: 375, height: 40, scale: 3, draw: subtract },

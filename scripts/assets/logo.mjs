@@ -47,3 +47,6 @@ export const teamAppLogo = () =>
   `<rect x="152" y="22" width="1.6" height="36" rx="0.8" fill="${lilacSoft}"/>` +
   `<path d="M164 32h15M171.5 32v16" stroke="${accent}" stroke-width="4" stroke-linecap="round" fill="none"/>` +
   word('Tervana', 184, 46, 13.5, grey, 'start', 700);
+
+/** The installed web app's icon, 64 by 64: the emblem on white, inside the middle that every icon shape keeps. */
+export const appIcon = () => `<rect width="64" height="64" fill="${white}"/>` + placedEmblem(16, 15.5, 33, null);

@@ -5,7 +5,8 @@
 /** The Android permissions the app holds, each with what it is for (the README's table says the same). */
 const NEEDED_ANDROID_PERMISSIONS = {
   'android.permission.INTERNET': 'the backend, the pictures and the map',
-  'android.permission.ACCESS_NETWORK_STATE': 'pictures load again when the connection comes back',
+  'android.permission.ACCESS_NETWORK_STATE':
+    'the app knows when it is offline (saved directory, writes refused at once); pictures load again when the connection comes back',
   'android.permission.POST_NOTIFICATIONS': 'the article reminder (Android 13 and later ask for it)',
   'android.permission.RECEIVE_BOOT_COMPLETED': 'the reminder is scheduled again after the phone restarts',
   'android.permission.VIBRATE': 'the reminder vibrates (before Android 8 a notification needs it for that)',
@@ -15,7 +16,7 @@ const NEEDED_ANDROID_PERMISSIONS = {
 
 /** Permissions that a shared or searched phone must never hand to the app, whoever declares them. */
 const FORBIDDEN_ANDROID_PERMISSIONS = [
-  { what: 'location', pattern: /LOCATION/ },
+  { what: 'location', pattern: /LOCATION|ACCESS_WIFI_STATE/ },
   { what: 'microphone', pattern: /RECORD_AUDIO|CAPTURE_AUDIO/ },
   { what: 'contacts', pattern: /CONTACTS|GET_ACCOUNTS/ },
   { what: 'phone state', pattern: /PHONE_STATE|PHONE_NUMBERS|CALL_LOG|CALL_PHONE/ },

@@ -2,7 +2,7 @@ import { actionCodeSettings, auth, database } from '@/services/connection';
 
 import { isText, requireInputs } from '@/services/records/inputs';
 
-import { errorCode } from '@/services/errorCode';
+import { errorCode } from '@/services/backend/errorCode';
 import { hashPasswordWithSalt } from './passwordDigest';
 import { signedInAccount } from './signedInAccount';
 import { userPath } from '@/services/records/userRecord';

@@ -12,7 +12,7 @@ export {
   saveAgreeToTerms,
 } from './userRecords';
 export { deleteAuthUser, deleteUserFully } from './accountLifecycle';
-export { errorCode } from '@/services/errorCode';
+export { errorCode } from '@/services/backend/errorCode';
 export { updateEmailWithVerification, updateUserPassword, verifyEmailReloadUser } from './credentials';
 export { checkLoginExists, isLoginTakenByOther, LoginTakenError } from './loginNames';
 export { generateSalt, hashPasswordWithSalt, verifyPassword } from './passwordDigest';

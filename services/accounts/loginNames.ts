@@ -2,7 +2,7 @@ import { messages } from '@/constants/messages';
 import { database } from '@/services/connection';
 import { isText, requireInputs } from '@/services/records/inputs';
 
-import { errorCode } from '@/services/errorCode';
+import { errorCode } from '@/services/backend/errorCode';
 import { loginIndexPath, loginKey } from '@/services/records/loginKey';
 
 // Logins are unique through an index, `Logins/<login as a key>` → uid, that anyone may read one

@@ -67,6 +67,12 @@ export interface DatabasePort {
     onError?: (error: BackendError) => void,
   ): Unsubscribe;
   /**
+   * Whether this client reaches the backend: fires with the answer now (once it is known) and on
+   * every change. Following it starts the client's connection if nothing had yet. The embedded
+   * backend is always connected to itself.
+   */
+  watchConnected(listener: (connected: boolean) => void): Unsubscribe;
+  /**
    * Atomic read-modify-write. `update` gets the current value (null when absent) and returns
    * the new one, or undefined to abort. It may run more than once.
    */

@@ -1,4 +1,4 @@
-import { errorCode } from '@/services/errorCode';
+import { errorCode } from '@/services/backend/errorCode';
 import type { UserRecord } from '@/services/records/userRecord';
 import { database } from '@/services/connection';
 import { formatDate } from '@/services/dates';

@@ -1,5 +1,5 @@
 import { database } from '@/services/connection';
-import { errorCode } from '@/services/errorCode';
+import { errorCode } from '@/services/backend/errorCode';
 import { userPath } from '@/services/records/userRecord';
 import { isDatabaseKey, isFlag, isKeyPath, RefusedInputError, requireInputs } from '@/services/records/inputs';
 

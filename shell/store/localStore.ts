@@ -1,4 +1,4 @@
-import { keyValueStore } from './keyValueStore';
+import { keyValueStore } from '@/services/device/keyValueStore';
 
 // The app's small key-value store of local settings. Failures are logged and swallowed:
 // a lost setting must never break a screen.

@@ -21,15 +21,56 @@ function backendUnderTest() {
   });
 }
 
+const OFFLINE_MARK = 'e2e:offline';
+
+/**
+ * Runs in the page: `navigator.onLine` tells the network that `setNetwork` gave the profile. A
+ * machine whose only network is the loopback (the tests' namespaces) makes Chromium report no
+ * network at all, whatever the profile's emulated state, so the page reads the journey's state.
+ */
+function followEmulatedNetwork(mark) {
+  Object.defineProperty(Navigator.prototype, 'onLine', {
+    configurable: true,
+    get: () => localStorage.getItem(mark) !== '1',
+  });
+}
+
+/**
+ * Takes the profile's network away or gives it back, as a lost connection would: requests fail,
+ * and the pages hear "offline" or "online" with `navigator.onLine` to match.
+ */
+export async function setNetwork(context, online) {
+  await context.setOffline(!online);
+  for (const page of context.pages()) {
+    await page
+      .evaluate(
+        ({ mark, isOnline }) => {
+          if (isOnline) localStorage.removeItem(mark);
+          else localStorage.setItem(mark, '1');
+          window.dispatchEvent(new Event(isOnline ? 'online' : 'offline'));
+        },
+        { mark: OFFLINE_MARK, isOnline: online },
+      )
+      .catch(() => undefined);
+  }
+}
+
 /**
  * A fresh browser profile; unless `checkInDone` is false, today's check-in counts as shown. On the
  * emulators the SDK is kept on WebSocket: it notes the transport as failed while a socket opens
  * and clears the note once the socket is healthy, so a page left early would have the next one
  * try long polling first, which the emulators' database server does not speak.
  */
-async function browserProfile(browser, { checkInDone, onEmulators }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'uk-UA' });
+async function browserProfile(browser, { checkInDone, onEmulators, serviceWorkers = false }) {
+  // The app's service worker only where a journey is about it: elsewhere every request stays in
+  // view of the journey's own routes and counts.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'uk-UA',
+    serviceWorkers: serviceWorkers ? 'allow' : 'block',
+  });
   context.setDefaultTimeout(15_000);
+  await context.addInitScript(followEmulatedNetwork, OFFLINE_MARK);
   if (onEmulators) {
     await context.addInitScript(() => localStorage.removeItem('firebase:previous_websocket_failure'));
   }
@@ -56,6 +97,8 @@ export async function startApp() {
   return {
     url: server.url,
     browser,
+    /** Whether the build under test runs on the emulators (a Firebase build) rather than the embedded backend. */
+    onEmulators: Boolean(emulators),
     /** Whether a request goes to the app itself or to its own backend, not to any third party. */
     isOwnRequest: (url) => url.startsWith(server.url) || (emulators?.origins ?? []).some((origin) => url.startsWith(origin)),
     /**
@@ -63,10 +106,10 @@ export async function startApp() {
      * about the daily check-in, today's check-in counts as already shown, so it does not cover the
      * screen the journey is about.
      */
-    async newContext({ checkInDone = true } = {}) {
+    async newContext({ checkInDone = true, serviceWorkers = false } = {}) {
       // On the emulators the demo data comes back here; a fresh profile brings it locally.
       await emulators?.reset();
-      return browserProfile(browser, { checkInDone, onEmulators: Boolean(emulators) });
+      return browserProfile(browser, { checkInDone, onEmulators: Boolean(emulators), serviceWorkers });
     },
     /**
      * Where a second user signs in beside the one of `context`, seeing the same data: another tab

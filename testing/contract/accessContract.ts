@@ -396,7 +396,8 @@ const CASES: AccessCase[] = [
   { who: 'editor', operation: 'get', path: 'Users/{user}/blocked/{admin}', allowed: false },
   // Support centres: signed-in readers, ADMIN writers.
   { who: 'user', operation: 'get', path: 'Hotlines', allowed: true },
-  { who: 'out', operation: 'get', path: 'Hotlines', allowed: false },
+  { who: 'out', operation: 'get', path: 'Hotlines', allowed: true, note: 'the directory is for everyone' },
+  { who: 'out', operation: 'get', path: 'Hotlines/h1', allowed: true },
   { who: 'admin', operation: 'set', path: 'Hotlines/h2', value: hotline, allowed: true },
   { who: 'admin', operation: 'update', path: 'Hotlines/h1', value: { Auditoria: 'Молодь', Telegram: '@tg' }, allowed: true },
   { who: 'admin', operation: 'remove', path: 'Hotlines/h1', allowed: true },

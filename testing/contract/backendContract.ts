@@ -386,6 +386,14 @@ export function describeBackendContract(label: string, harness: ContractHarness)
       });
     });
 
+    test('a client that has reached the backend says it is connected', async () => {
+      await db().get('Anything');
+      const heard: boolean[] = [];
+      const stop = db().watchConnected((connected) => heard.push(connected));
+      await waitFor(() => heard.includes(true), 'the connected state');
+      stop();
+    });
+
     describe('transactions', () => {
       test('start from null on an absent node and commit the new value', async () => {
         const seenCurrent: unknown[] = [];

@@ -154,8 +154,10 @@ describe('support on a hard day', () => {
     expect(await routerScreen.findByRole('heading', { name: 'Центри підтримки' })).toBeOnTheScreen();
   });
 
-  test('a signed-out user, who cannot open the directory, is not offered it', async () => {
-    await answerCheckIn('Сум', '/');
-    expect(offer()).toBeNull();
+  test('a signed-out visitor is offered the directory too, and it opens without a sign-in', async () => {
+    const view = await answerCheckIn('Сум', '/');
+    fireEvent.press(offer()!);
+    await waitFor(() => expect(view.getPathname()).toBe('/hotlines'));
+    expect(await routerScreen.findByRole('heading', { name: 'Екстрені номери' })).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Linking, View } from 'react-native';
 
 import { localBackendHooks } from '@/services/connection';
+import { formatDateTime } from '@/services/dates';
 import type { HotlineRecord } from '@/services/hotlines';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aHotline, aSignedInUser } from '@/testing/builders';
+import { phoneNetwork } from '@/testing/mocks/netInfo';
 import { expectAlert, quietScreenTests } from '@/testing/screenTests';
 
 const hooks = localBackendHooks!;
@@ -31,6 +34,16 @@ async function openDirectory(role = 'USER', hotlines: Record<string, HotlineReco
 const spyOnOpenURL = () => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 const stored = async () => (await backendAdmin.get('Hotlines')).val();
 const press = (role: 'button' | 'link' | 'menuitem', name: string) => fireEvent.press(screen.getByRole(role, { name }));
+/** The links of the centres' cards, past the emergency numbers the directory opens with. */
+function centreLinks(name?: string | RegExp) {
+  const emergency = within(screen.getByTestId('emergency-numbers')).queryAllByRole('link');
+  return screen.queryAllByRole('link', name === undefined ? {} : { name }).filter((link) => !emergency.includes(link));
+}
+const centreLink = (name: string) => {
+  const [link, ...more] = centreLinks(name);
+  if (!link || more.length > 0) throw new Error(`Not one centre link named ${name}`);
+  return link;
+};
 
 describe('what a card shows', () => {
   test('every filled field, the web address as its host, the name as a heading', async () => {
@@ -39,7 +52,7 @@ describe('what a card shows', () => {
     for (const text of ['Жінки, які пережили насильство', 'https://social.example.org/poruch', '@poruch'])
       expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'poruch.example.org' })).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'Зателефонувати 116 123' })).toBeOnTheScreen();
+    expect(centreLink('Зателефонувати 116 123')).toBeOnTheScreen();
   });
 
   test('a centre with only a name, an audience and Telegram shows those three and no web address', async () => {
@@ -49,7 +62,7 @@ describe('what a card shows', () => {
     expect(screen.getByText('Крила')).toBeOnTheScreen();
     expect(screen.getByText('Молодь')).toBeOnTheScreen();
     expect(screen.getByText('@kryla')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(centreLinks()).toHaveLength(0);
   });
 
   test('centres come in key order, each with its own numbers to call', async () => {
@@ -59,7 +72,7 @@ describe('what a card shows', () => {
     });
     const names = screen.getAllByRole('heading').map((node) => node.props.children);
     expect(names.indexOf('Перша')).toBeLessThan(names.indexOf('Друга'));
-    expect(screen.getAllByRole('link', { name: /^Зателефонувати/ }).map((link) => link.props.accessibilityLabel)).toEqual([
+    expect(centreLinks(/^Зателефонувати/).map((link) => link.props.accessibilityLabel)).toEqual([
       'Зателефонувати +380 44 123-45-67',
       'Зателефонувати 102',
     ]);
@@ -90,7 +103,7 @@ describe('tapping a contact', () => {
   test('a phone number opens the dialler with its digits and leading +', async () => {
     const openURL = spyOnOpenURL();
     await openDirectory('USER', { h1: aHotline({ Phones: '+380 44 123-45-67, 116 123' }) });
-    press('link', 'Зателефонувати 116 123');
+    fireEvent.press(centreLink('Зателефонувати 116 123'));
     press('link', 'Зателефонувати +380 44 123-45-67');
     expect(openURL.mock.calls).toEqual([['tel:116123'], ['tel:+380441234567']]);
   });
@@ -120,7 +133,7 @@ describe('holding a field copies it', () => {
   test('a held phone field copies the whole text after one more second; letting go before copies nothing', async () => {
     const setString = copied().mockResolvedValue(true);
     await openDirectory('USER', { h1: aHotline({ Phones: '116 123, 102' }) });
-    const number = screen.getByRole('link', { name: 'Зателефонувати 102' });
+    const number = centreLink('Зателефонувати 102');
 
     fireEvent(number, 'longPress');
     await act(() => jest.advanceTimersByTimeAsync(999));
@@ -220,4 +233,99 @@ test('pull to refresh loads the list again', async () => {
   const list = screen.UNSAFE_getByProps({ refreshing: false });
   await act(() => list.props.onRefresh());
   expect(await screen.findByText('Нова лінія')).toBeOnTheScreen();
+});
+
+describe('for everyone, with or without a network', () => {
+  // The clock stands at 5 March 2025, 14:07 local time, and runs on from there.
+  const NOW = new Date(2025, 2, 5, 14, 7);
+  const SAVED = 'savedCopy:hotlines';
+  beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  const saveCopy = (hotlines: Record<string, HotlineRecord>, readAt: Date) =>
+    AsyncStorage.setItem(SAVED, JSON.stringify({ form: 1, readAt: readAt.getTime(), value: hotlines }));
+  const savedCopy = async () => JSON.parse((await AsyncStorage.getItem(SAVED)) ?? 'null');
+  const open = async () => {
+    renderRouter('./routes', { initialUrl: '/hotlines' });
+    await screen.findByRole('heading', { name: 'Екстрені номери' });
+  };
+  const emergencyLinks = () =>
+    screen.getAllByRole('link', { name: /^Зателефонувати/ }).map((link) => link.props.accessibilityLabel as string);
+
+  test('a signed-out visitor gets the emergency numbers first, then the fresh list, which is saved with its time', async () => {
+    const openURL = spyOnOpenURL();
+    await backendAdmin.set('Hotlines', { h1: aHotline({ Phones: '+380 44 123-45-67' }) });
+    await open();
+    expect(await screen.findByRole('heading', { name: 'Лінія «Поруч»' })).toBeOnTheScreen();
+    expect(emergencyLinks()).toEqual([
+      'Зателефонувати 112',
+      'Зателефонувати 102',
+      'Зателефонувати 103',
+      'Зателефонувати 1547',
+      'Зателефонувати 116 123',
+      'Зателефонувати 116 111',
+      'Зателефонувати +380 44 123-45-67',
+    ]);
+    expect(screen.getByText('Національна дитяча гаряча лінія')).toBeOnTheScreen();
+    expect(screen.queryByText(/Немає з'єднання/)).toBeNull();
+    press('link', 'Зателефонувати 116 111');
+    expect(openURL).toHaveBeenCalledWith('tel:116111');
+    await waitFor(async () => expect(await savedCopy()).toMatchObject({ value: { h1: { orgName: 'Лінія «Поруч»' } } }));
+    expect(formatDateTime(new Date((await savedCopy()).readAt))).toBe('05.03.2025, 14:07');
+  });
+
+  test('offline, the saved copy shows under the line with its date and time, and the fresh list replaces it once the network answers', async () => {
+    await saveCopy({ h1: aHotline({ orgName: 'Збережена лінія' }) }, new Date(2025, 2, 4, 9, 5));
+    await backendAdmin.set('Hotlines', { h2: aHotline({ orgName: 'Нова лінія' }) });
+    phoneNetwork.setConnected(false);
+    await open();
+    expect(await screen.findByText("Немає з'єднання. Збережена копія від 04.03.2025, 09:05")).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Збережена лінія' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Зателефонувати 112' })).toBeOnTheScreen();
+
+    act(() => phoneNetwork.setConnected(true));
+    expect(await screen.findByRole('heading', { name: 'Нова лінія' })).toBeOnTheScreen();
+    expect(screen.queryByText('Збережена лінія')).toBeNull();
+    expect(screen.queryByText(/Немає з'єднання/)).toBeNull();
+    await waitFor(async () => expect(Object.keys((await savedCopy()).value)).toEqual(['h2']));
+  });
+
+  test('online, the saved copy shows first and the fresh list replaces it, with no line', async () => {
+    await saveCopy({ h1: aHotline({ orgName: 'Збережена лінія' }) }, new Date(2025, 2, 4, 9, 5));
+    await backendAdmin.set('Hotlines', { h2: aHotline({ orgName: 'Нова лінія' }) });
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    await open();
+    expect(await screen.findByRole('heading', { name: 'Нова лінія' })).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledWith(SAVED);
+    expect(screen.queryByText('Збережена лінія')).toBeNull();
+    expect(screen.queryByText(/Немає з'єднання/)).toBeNull();
+  });
+
+  test('offline with no copy: the emergency numbers and a word that the directory comes later, with a retry', async () => {
+    await backendAdmin.set('Hotlines', { h1: aHotline() });
+    phoneNetwork.setConnected(false);
+    await open();
+    expect(await screen.findByText("Немає з'єднання. Довідник завантажиться, коли з'явиться інтернет")).toBeOnTheScreen();
+    expect(emergencyLinks()).toHaveLength(6);
+    press('button', 'Спробувати ще раз');
+    expect(await screen.findByText("Немає з'єднання. Довідник завантажиться, коли з'явиться інтернет")).toBeOnTheScreen();
+
+    phoneNetwork.setConnected(true);
+    press('button', 'Спробувати ще раз');
+    expect(await screen.findByRole('heading', { name: 'Лінія «Поруч»' })).toBeOnTheScreen();
+    expect(screen.queryByText(/Немає з'єднання/)).toBeNull();
+  });
+
+  test.each([
+    ['damaged', '{"form":1,"readAt":'],
+    ['of an older form', JSON.stringify({ form: 0, readAt: 1, value: { h1: aHotline({ orgName: 'Стара' }) } })],
+    ['holding no centres', JSON.stringify({ form: 1, readAt: 1, value: { h1: { orgName: 5 } } })],
+  ])('a copy %s is dropped and logged, and the directory reads afresh', async (_case, stored) => {
+    await AsyncStorage.setItem(SAVED, stored);
+    await backendAdmin.set('Hotlines', { h1: aHotline() });
+    await open();
+    expect(await screen.findByRole('heading', { name: 'Лінія «Поруч»' })).toBeOnTheScreen();
+    expect(console.warn).toHaveBeenCalledWith('A saved copy of an unknown form was dropped:', 'hotlines');
+    await waitFor(async () => expect(await savedCopy()).toMatchObject({ form: 1, value: { h1: {} } }));
+  });
 });

@@ -191,9 +191,15 @@ describe('who reaches the forms', () => {
     expect(screen.queryByRole('button', { name: 'Опублікувати' })).toBeNull();
   });
 
-  test.each(['/create_hotlines', '/update_hotlines', '/hotlines'])('a signed-out visit to %s leads to the login', async (url) => {
+  test.each(['/create_hotlines', '/update_hotlines'])('a signed-out visit to %s leads to the login', async (url) => {
     const view = renderRouter('./routes', { initialUrl: url });
     await act(async () => undefined);
     await waitFor(() => expect(view.getPathname()).toBe('/login'));
+  });
+
+  test('a signed-out visit to /hotlines stays there: the directory is for everyone', async () => {
+    const view = renderRouter('./routes', { initialUrl: '/hotlines' });
+    expect(await screen.findByRole('heading', { name: 'Центри підтримки' })).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/hotlines');
   });
 });

@@ -3,6 +3,7 @@ import {
   type DataSnapshot,
   equalTo,
   get,
+  goOnline,
   increment,
   onChildAdded,
   onChildChanged,
@@ -130,6 +131,14 @@ export function createFirebaseDatabase(db: Database): DatabasePort {
         ),
       ];
       return () => stops.forEach((stop) => stop());
+    },
+
+    watchConnected(listener) {
+      // The SDK opens its connection on first use; the app wants to know it can write before that.
+      goOnline(db);
+      return onValue(ref(db, '.info/connected'), (snapshot) =>
+        notifySafely('database', listener, snapshot.val() === true),
+      );
     },
 
     transaction<T>(path: string, change: (current: T | null) => T | null | undefined) {

@@ -350,6 +350,11 @@ export function createLocalDatabase(
       );
     },
 
+    watchConnected: (listener) => {
+      listener(true);
+      return () => undefined;
+    },
+
     transaction: (path, update) =>
       guarded('transaction', async () => {
         const segments = parsePath(path);

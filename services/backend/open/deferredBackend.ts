@@ -52,6 +52,7 @@ function deferredDatabase<T>(adapter: Deferral<T>, pick: (loaded: T) => Database
     subscribeChildren: (path, onChanges, onError) =>
       adapter.listen((loaded) => pick(loaded).subscribeChildren(path, onChanges, onError)),
     transaction: (path, update) => later((d) => d.transaction(path, update)),
+    watchConnected: (listener) => adapter.listen((loaded) => pick(loaded).watchConnected(listener)),
   };
 }
 

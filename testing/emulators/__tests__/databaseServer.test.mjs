@@ -202,11 +202,11 @@ describe('the emulator database server', () => {
 
   test('refuses what the rules forbid and stores nothing of it', async () => {
     const visitor = await client();
-    assert.deepEqual(await visitor.request('g', { p: 'Hotlines' }), DENIED);
-    assert.deepEqual(await visitor.request('q', { p: 'Hotlines', h: '' }), DENIED);
-    assert.deepEqual(await visitor.request('p', { p: 'Hotlines/h1', d: { title: 'x' } }), DENIED);
-    assert.deepEqual(await visitor.request('m', { p: '/', d: { 'Hotlines/h1/title': 'x' } }), DENIED);
-    assert.equal(await read('Hotlines'), null);
+    assert.deepEqual(await visitor.request('g', { p: 'News' }), DENIED);
+    assert.deepEqual(await visitor.request('q', { p: 'News', h: '' }), DENIED);
+    assert.deepEqual(await visitor.request('p', { p: 'News/h1', d: { title: 'x' } }), DENIED);
+    assert.deepEqual(await visitor.request('m', { p: '/', d: { 'News/h1/title': 'x' } }), DENIED);
+    assert.equal(await read('News'), null);
     assert.deepEqual(visitor.pushes, []);
   });
 
@@ -234,23 +234,23 @@ describe('the emulator database server', () => {
         s: 'invalid_token',
         d: 'Could not parse auth token.',
       });
-      assert.deepEqual(await visitor.request('g', { p: 'Hotlines' }), DENIED);
+      assert.deepEqual(await visitor.request('g', { p: 'News' }), DENIED);
     });
   }
 
   test('a sign-out ends the listens the rules no longer allow, and tells the client', async () => {
-    await admin.request('p', { p: 'Hotlines', d: { h1: { title: 'Лінія' } } });
+    await admin.request('p', { p: 'News', d: { h1: { title: 'Лінія' } } });
     const user = await client();
     await user.request('auth', { cred: idToken({ user_id: 'u1' }) });
-    assert.deepEqual(await user.request('q', { p: 'Hotlines', h: '' }), OK);
+    assert.deepEqual(await user.request('q', { p: 'News', h: '' }), OK);
     assert.deepEqual(await user.request('unauth', {}), OK);
-    await admin.request('p', { p: 'Hotlines/h2', d: { title: 'Ще одна' } });
+    await admin.request('p', { p: 'News/h2', d: { title: 'Ще одна' } });
     await sleep(QUIET_MS);
     assert.deepEqual(user.pushes, [
-      { a: 'd', b: { p: 'Hotlines', d: { h1: { title: 'Лінія' } } } },
-      { a: 'c', b: { p: 'Hotlines' } },
+      { a: 'd', b: { p: 'News', d: { h1: { title: 'Лінія' } } } },
+      { a: 'c', b: { p: 'News' } },
     ]);
-    assert.deepEqual(await user.request('g', { p: 'Hotlines' }), DENIED);
+    assert.deepEqual(await user.request('g', { p: 'News' }), DENIED);
   });
 
   test('a compare-and-set lands only on the value it was worked out from, and a stale one gets the value now', async () => {

@@ -4,4 +4,6 @@ import type { KeyValueStore } from './keyValueStore';
 export const keyValueStore: KeyValueStore = {
   getItem: async (key) => localStorage.getItem(key),
   setItem: async (key, value) => localStorage.setItem(key, value),
+  removeItem: async (key) => localStorage.removeItem(key),
+  getItemNow: (key) => localStorage.getItem(key),
 };
