@@ -36,6 +36,8 @@ export interface CommentCardBaseProps {
   onReportPress: () => void;
   canBlock: boolean;
   onBlockPress: () => void;
+  /** Absent for a viewer who may not show it again (only administrators, on a hidden comment). */
+  onShowAgainPress?: () => void;
   children: ReactNode;
 }
 
@@ -64,6 +66,7 @@ export default function CommentCardBase({
   onReportPress,
   canBlock,
   onBlockPress,
+  onShowAgainPress,
   children,
 }: CommentCardBaseProps) {
   const styles = useStyles();
@@ -76,7 +79,7 @@ export default function CommentCardBase({
           likesCount={likesCount}
           onLikeToggle={onLikeToggle}
           isLiking={isLiking}
-          hasMenu={canEdit || canReport || canBlock}
+          hasMenu={canEdit || canReport || canBlock || !!onShowAgainPress}
           toggleDropdown={toggleDropdown}
         />
       </View>
@@ -93,6 +96,7 @@ export default function CommentCardBase({
         toggleDropdown={toggleDropdown}
         onReportPress={canReport ? onReportPress : undefined}
         onBlockPress={canBlock ? onBlockPress : undefined}
+        onShowAgainPress={onShowAgainPress}
       />
     </View>
   );

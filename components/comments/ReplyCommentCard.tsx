@@ -19,7 +19,6 @@ export interface ReplyCommentCardProps {
   user: UserRecord | null;
   userUid: string;
   username: string;
-  creatorLogin: string;
   date: string;
   text: string;
   /** Hidden by a moderator. */
@@ -38,7 +37,6 @@ function ReplyCommentCard({
   user,
   userUid,
   username,
-  creatorLogin,
   date,
   text,
   hidden,
@@ -51,8 +49,7 @@ function ReplyCommentCard({
     date,
     text,
     userUid,
-    creatorLogin,
-    username,
+      username,
     hidden,
     user,
     isInitiallyLiked: isLiked,

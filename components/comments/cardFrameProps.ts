@@ -32,5 +32,6 @@ export function cardFrameProps(
     onReportPress: logic.handlePressReportComment,
     canBlock: logic.canBlock,
     onBlockPress: logic.handlePressBlock,
+    onShowAgainPress: logic.canShowAgain ? logic.handleShowAgain : undefined,
   };
 }

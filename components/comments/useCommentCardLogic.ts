@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { UserRecord } from '@/services/accounts';
+import { messages } from '@/constants/messages';
+import { showCommentAgain } from '@/services/moderation';
 import { updateComment } from '@/services/news';
 import { useModals } from '@/shell/modals/ModalContext';
 
@@ -17,10 +19,8 @@ export type CommentLikeOperation = (like: { uid: string; newsId: string; comment
 export interface CommentCardLogicInput {
   date: string;
   text: string;
-  /** The author's account id. */
+  /** The author's account id: who may edit and delete it. */
   userUid: string;
-  /** The author's login. */
-  creatorLogin: string;
   /** The author's name, as the comment shows it. */
   username: string;
   /** Hidden by a moderator. */
@@ -38,7 +38,6 @@ export function useCommentCardLogic({
   date,
   text,
   userUid,
-  creatorLogin,
   username,
   hidden,
   user,
@@ -55,7 +54,7 @@ export function useCommentCardLogic({
   const [likedState, setLikedState] = useState(isInitiallyLiked);
   const [isEditing, setIsEditing] = useState(false);
   const [editedText, setEditedText] = useState(text);
-  const { canEdit, canEditText, canReport, canBlock } = commentMenuRights(user, { login: creatorLogin, uid: userUid, hidden });
+  const { canEdit, canEditText, canReport, canBlock, canShowAgain } = commentMenuRights(user, { uid: userUid, hidden });
   const askToBlock = useBlockQuestion();
 
   useEffect(() => setEditedText(text), [text]);
@@ -100,6 +99,14 @@ export function useCommentCardLogic({
     showReportCommentAlert({ newsId, commentId, userUid: reporterUid });
   }, [newsId, commentId, reporterUid, showReportCommentAlert]);
 
+  const { run: handleShowAgain } = useSingleFlight(async () => {
+    try {
+      await showCommentAgain({ newsId, commentId });
+    } catch {
+      showCustomAlert({ title: 'Упс', message: messages.show_again_failed });
+    }
+  });
+
   const blockerUid = user?.uid;
   const handlePressBlock = useCallback(() => {
     if (blockerUid) askToBlock({ blockerUid, blockedUid: userUid, name: username });
@@ -122,6 +129,7 @@ export function useCommentCardLogic({
     canEditText,
     canReport,
     canBlock,
+    canShowAgain,
     toggleEdit,
     cancelEdit,
     showCustomAlert,
@@ -130,5 +138,6 @@ export function useCommentCardLogic({
     handleLikeToggle,
     handlePressReportComment,
     handlePressBlock,
+    handleShowAgain,
   };
 }

@@ -56,7 +56,6 @@ export default function ViewLayout() {
           commentId={item.$id}
           newsId={newsId ?? ''}
           username={item.user_name}
-          creatorLogin={item.user_login}
           userUid={item.user_uid}
           thisUserImage={user?.imageUri}
           date={item.date}

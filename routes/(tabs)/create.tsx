@@ -48,6 +48,7 @@ export default function CreateLayout() {
         isActual: isAdmin(user) && values.isActual,
         creatorName: authorNameFor(user),
         creatorLogin: user?.login ?? '',
+        creatorUid: user?.uid ?? '',
       });
       form.setValues(emptyArticleForm);
       showCustomAlert({ title: messages.hooray, message: messages.post_posted });

@@ -19,7 +19,7 @@ export { generateSalt, hashPasswordWithSalt, verifyPassword } from './passwordDi
 export { createAccount, registerUser, resumeRegistration, saveUserRecord, type NewUserFields, type SignUpFields } from './registration';
 export { currentAccountUid } from './signedInAccount';
 export { updateUserProfile, type ProfileChanges } from './profile';
-// Likes are flags of the user record: reached through this access point too.
+// Likes (flags of their own beside the articles) are reached through this access point too.
 export {
   checkIfLiked,
   checkIfLikedComment,

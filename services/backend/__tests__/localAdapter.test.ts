@@ -33,6 +33,14 @@ async function codeOf(run: () => Promise<unknown>): Promise<string | undefined> 
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 
+/** Signs in a reader whose address is verified, as the rules want of a reader of articles. */
+async function aVerifiedReader(backend: LocalBackend): Promise<void> {
+  const account = await backend.auth.createUser('reader@example.com', PASSWORD);
+  await backend.auth.sendEmailVerification(account, SETTINGS);
+  await backend.hooks.applyActionCode(backend.hooks.outbox().at(-1)!.oobCode);
+  await backend.auth.reload(account);
+}
+
 describe('fault injection and call counts', () => {
   const backend = open();
   beforeEach(() => backend.hooks.reset());
@@ -77,8 +85,7 @@ describe('fault injection and call counts', () => {
 
   test('reads count the bytes they return as JSON, per operation; a listener only what changed', async () => {
     const article = { title: 'Стаття', likes: 2, commentsArray: { c1: { text: 'Так!' } } };
-    // Signed in, as the rules want of a reader of articles.
-    await backend.auth.createUser('reader@example.com', PASSWORD);
+    await aVerifiedReader(backend);
     await backend.hooks.adminDatabase.set('News/n1', article);
     const delivered: unknown[] = [];
     backend.database.subscribe('News/n1/commentsArray', (snapshot) => delivered.push(snapshot.val()));
@@ -100,7 +107,7 @@ describe('fault injection and call counts', () => {
   });
 
   test('listeners of one node, or of a node and one above it, count what the node sends once', async () => {
-    await backend.auth.createUser('reader@example.com', PASSWORD);
+    await aVerifiedReader(backend);
     await backend.hooks.adminDatabase.set('News/n1', { title: 'Стаття', commentsArray: { c1: { text: 'Так!' } } });
     const bytes = (value: unknown) => Buffer.byteLength(JSON.stringify(value));
     // The one below first: the node above, which follows later, still carries the change alone.
