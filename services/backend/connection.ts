@@ -1,6 +1,6 @@
 import { firebaseSettings, LOCAL_AUTH_DOMAIN } from '@/constants/buildSettings';
 
-import { missingNewsCards } from '@/services/news/newsCard';
+import { CONTENT_FORM, upgradeStoredContent } from '@/services/news/contentConversion';
 
 import { authHandlerUrl } from './authHandlerUrl';
 import type { LocalBackendOptions } from './local';
@@ -18,8 +18,9 @@ function localOptions(): LocalBackendOptions {
     ...localBackendOptions(),
     // Only the bench builds the app without the rules, to measure what they cost.
     databaseRules: process.env.EXPO_PUBLIC_LOCAL_DATABASE_RULES !== 'off',
-    // A store written before the articles had their cards gets them once, on first open.
-    upgradeData: missingNewsCards,
+    // A store of an older form is brought up to date once, on first open: its articles get
+    // their cards, authors' uids and likes of their own, hidden texts move apart.
+    upgradeData: { form: CONTENT_FORM, writes: upgradeStoredContent },
     // Tests sign in hundreds of times; the hash stays salted, only cheaper.
     // Tests start from an empty backend; the app starts from the demo data set, loaded as a
     // chunk of its own because only a first start with an empty store needs it.

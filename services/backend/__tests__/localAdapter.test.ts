@@ -1,6 +1,7 @@
 import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from '@/services/backend/local';
 import { createPushKeyGenerator } from '@/services/backend/local/pushKey';
 import type { AuthAccount } from '@/services/backend/port';
+import { CONTENT_FORM, upgradeStoredContent } from '@/services/news/contentConversion';
 import { missingNewsCards, newsCardOf } from '@/services/news/newsCard';
 
 import { createFakeBrowser } from '@/testing/fakeBrowser';
@@ -458,7 +459,7 @@ describe('browser persistence', () => {
 
     test('its articles get their cards on first open, once, and the lists read only those', async () => {
       const browser = browserWithOlderStore();
-      const open = () => createLocalBackend({ ...options, browser: browser.tab(), upgradeData: missingNewsCards });
+      const open = () => createLocalBackend({ ...options, browser: browser.tab(), upgradeData: { form: 1, writes: missingNewsCards } });
       const backend = open();
       const { News } = olderTree();
       expect((await backend.hooks.adminDatabase.get('NewsCards')).val()).toEqual(
@@ -475,6 +476,42 @@ describe('browser persistence', () => {
       const backend = createLocalBackend({ ...options, browser: browser.tab() });
       expect((await backend.hooks.adminDatabase.get('News/n1/commentsArray/c0')).exists()).toBe(false);
       expect([...browser.saved.keys()].filter((key) => key.endsWith('/c0'))).toEqual([]);
+    });
+  });
+
+  describe('a store written before the rules held shared content', () => {
+    const tree = require('@/services/news/__tests__/fixtures/treeBeforeSharedContentRules.json');
+    const upgradeData = { form: CONTENT_FORM, writes: upgradeStoredContent };
+
+    /** A browser whose store a tab of the older form wrote: its records as that tab cut them. */
+    async function browserOfTheOlderForm() {
+      const browser = createFakeBrowser();
+      const older = createLocalBackend({ ...options, browser: browser.tab() });
+      await older.hooks.seed({ tree, accounts: [] });
+      await flush();
+      return browser;
+    }
+
+    test('is brought up to date on first open, in one write, and marked so that no later open reads every comment again', async () => {
+      const browser = await browserOfTheOlderForm();
+      const writes = browser.writeCount();
+      const converted = (await createLocalBackend({ ...options, browser: browser.tab(), upgradeData }).hooks.adminDatabase.get('/')).val();
+      expect(browser.writeCount()).toBe(writes + 1);
+      // As the conversion's writes leave the tree, made on it in memory.
+      const admin = open().hooks.adminDatabase;
+      await admin.set('/', tree);
+      await admin.update('/', upgradeStoredContent(tree));
+      expect(converted).toEqual((await admin.get('/')).val());
+      // Each moved flag and hidden text is a record of its own; the older flags' records are gone.
+      expect(browser.saved.get('t:Likes/n1/uid-olena')).toBe(true);
+      expect(browser.saved.get('t:HiddenComments/n1/c2')).toBe('Образа');
+      expect([...browser.saved.keys()].filter((key) => /liked(Posts|Comments)/.test(key))).toEqual([]);
+
+      const later = createFakeBrowser();
+      for (const [key, value] of browser.saved) later.saved.set(key, value);
+      await createLocalBackend({ ...options, browser: later.tab(), upgradeData }).hooks.adminDatabase.get('NewsCards');
+      expect(later.wasRead('u:News/n1/commentsArray/c1')).toBe(false);
+      expect(later.writeCount()).toBe(0);
     });
   });
 

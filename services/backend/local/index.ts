@@ -30,11 +30,12 @@ export interface LocalBackendOptions {
    */
   demoData?: () => Promise<LocalSeed>;
   /**
-   * The writes (paths from the root to values) that bring data stored by an earlier version up
-   * to date, given the whole tree; none when it is. Made once the store is loaded and before
-   * anything else reads it, as the backend's administrator.
+   * Brings data stored by an earlier version up to date: `writes` gives the writes (paths from
+   * the root to values) for the whole tree, none when it is up to date. Made once per store, as the
+   * backend's administrator, once it is loaded and before anything else reads it; the store is
+   * then marked with `form`, and a store so marked is not looked at again.
    */
-  upgradeData?: (tree: unknown) => Record<string, unknown>;
+  upgradeData?: { form: number; writes: (tree: unknown) => Record<string, unknown> };
   /**
    * False turns the database rules off for every client, as if all were the administrator: only
    * for measuring what the rules cost (the bench), never in a build that people use.
@@ -87,6 +88,9 @@ export interface LocalBackend extends Backend {
 
 export type { OutboxMail, Operation, BrowserEnvironment };
 
+/** The mark of the form a store's data was brought up to. */
+const DATA_FORM = 'dataForm';
+
 function choosePersistence(options: LocalBackendOptions) {
   if (options.persistence === 'browser') {
     const env = options.browser ?? platformBrowserEnvironment();
@@ -104,11 +108,14 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   // whatever an earlier version stored is brought up to date.
   const prepare = async () => {
     if (demoData && isEmpty()) await seedWith(await demoData(), (mutate) => store.writeNow(mutate));
-    if (upgradeData && Object.keys(upgradeData(store.state.tree)).length > 0) {
+    if (upgradeData && store.state.marks[DATA_FORM] !== upgradeData.form) {
+      // The writes look at every article's comments: all of them come in, this once.
+      await store.loadFor([[]]);
       await store.writeNow((draft) => {
-        // Again under the lock: another tab may have made them meanwhile.
-        for (const [path, value] of Object.entries(upgradeData(draft.tree)))
+        // Under the lock, on what another tab may have brought up to date meanwhile.
+        for (const [path, value] of Object.entries(upgradeData.writes(draft.tree)))
           draft.setTree(parsePath(path), normalize(value, 'upgrade'));
+        draft.put('marks', DATA_FORM, upgradeData.form);
       });
     }
   };
