@@ -56,6 +56,8 @@ export async function startApp() {
   return {
     url: server.url,
     browser,
+    /** Whether the build under test is the Firebase one, on the emulators. */
+    onEmulators: Boolean(emulators),
     /** Whether a request goes to the app itself or to its own backend, not to any third party. */
     isOwnRequest: (url) => url.startsWith(server.url) || (emulators?.origins ?? []).some((origin) => url.startsWith(origin)),
     /**
