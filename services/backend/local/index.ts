@@ -37,10 +37,11 @@ export interface LocalBackendOptions {
    */
   upgradeData?: { form: number; writes: (tree: unknown) => Record<string, unknown> };
   /**
-   * False turns the database rules off for every client, as if all were the administrator: only
-   * for measuring what the rules cost (the bench), never in a build that people use.
+   * False turns the database rules off for every client, as if all were the administrator; a set
+   * of rules (in the form of database.rules.json) is evaluated instead of that file. Both only for
+   * measuring what the rules cost (the bench), never in a build that people use.
    */
-  databaseRules?: boolean;
+  databaseRules?: boolean | object;
 }
 
 export interface LocalSeed {
@@ -127,8 +128,9 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   });
   const nextPushKey = createPushKeyGenerator(now);
   // The rules evaluator is large: it loads with the first read or write.
-  const access = createDatabaseAccess(auth, loadRulesEvaluator);
-  const database = createLocalDatabase(store, faults, nextPushKey, options.databaseRules === false ? null : access);
+  const { databaseRules } = options;
+  const access = createDatabaseAccess(auth, () => loadRulesEvaluator(typeof databaseRules === 'object' ? databaseRules : undefined));
+  const database = createLocalDatabase(store, faults, nextPushKey, databaseRules === false ? null : access);
   const adminDatabase = createLocalDatabase(store, new Faults(), nextPushKey, null);
   const storage = createLocalStorage(store, faults, () => auth.currentUser);
 
