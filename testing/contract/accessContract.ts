@@ -5,8 +5,9 @@ import { NEWS_CARD_FIELDS, newsCardOf } from '@/services/news/newsCard';
 import type { ContractHarness } from './backendContract';
 
 // Who may read and write what: one table of (who, operation, path, allowed?) over the policy of
-// database.rules.json and storage.rules, run unchanged against every adapter. Each case starts
-// from the same data, written by the backend's administrator; a refused write must change nothing.
+// database.rules.json and storage.rules, run unchanged against every adapter, and the attacks
+// that take several writes as sequences of such cases. Each case and sequence starts from the
+// same data, written by the backend's administrator; a refused write must change nothing.
 
 type Who = 'out' | 'user' | 'editor' | 'editor2' | 'admin' | 'newcomer' | 'unverified' | 'lapsed';
 type Person = Exclude<Who, 'out'>;
