@@ -1,6 +1,6 @@
 import { firebaseSettings, LOCAL_AUTH_DOMAIN } from '@/constants/buildSettings';
 
-import { CONTENT_FORM, upgradeStoredContent } from '@/services/news/contentConversion';
+import { CONTENT_FORM } from '@/services/news/contentForm';
 
 import { authHandlerUrl } from './authHandlerUrl';
 import type { LocalBackendOptions } from './local';
@@ -19,8 +19,12 @@ function localOptions(): LocalBackendOptions {
     // Only the bench builds the app without the rules, to measure what they cost.
     databaseRules: process.env.EXPO_PUBLIC_LOCAL_DATABASE_RULES !== 'off',
     // A store of an older form is brought up to date once, on first open: its articles get
-    // their cards, authors' uids and likes of their own, hidden texts move apart.
-    upgradeData: { form: CONTENT_FORM, writes: upgradeStoredContent },
+    // their cards, authors' uids and likes of their own, hidden texts move apart. The conversion
+    // is a chunk of its own, loaded only for such a store.
+    upgradeData: {
+      form: CONTENT_FORM,
+      load: () => import('@/services/news/contentConversion').then(({ upgradeStoredContent }) => upgradeStoredContent),
+    },
     // Tests sign in hundreds of times; the hash stays salted, only cheaper.
     // Tests start from an empty backend; the app starts from the demo data set, loaded as a
     // chunk of its own because only a first start with an empty store needs it.

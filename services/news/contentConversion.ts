@@ -14,9 +14,6 @@ import { missingNewsCards } from './newsCard';
 // the older form, and by scripts/contentConversion.mjs for a Firebase project. Running it again
 // on its own result writes nothing.
 
-/** The form the embedded backend marks its store with once these writes are made. */
-export const CONTENT_FORM = 2;
-
 type Node = Record<string, unknown>;
 
 const branch = (value: unknown): Node => (isPlainObject(value) ? value : {});

@@ -1,7 +1,8 @@
 import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from '@/services/backend/local';
 import { createPushKeyGenerator } from '@/services/backend/local/pushKey';
 import type { AuthAccount } from '@/services/backend/port';
-import { CONTENT_FORM, upgradeStoredContent } from '@/services/news/contentConversion';
+import { upgradeStoredContent } from '@/services/news/contentConversion';
+import { CONTENT_FORM } from '@/services/news/contentForm';
 import { missingNewsCards, newsCardOf } from '@/services/news/newsCard';
 
 import { createFakeBrowser } from '@/testing/fakeBrowser';
@@ -459,7 +460,7 @@ describe('browser persistence', () => {
 
     test('its articles get their cards on first open, once, and the lists read only those', async () => {
       const browser = browserWithOlderStore();
-      const open = () => createLocalBackend({ ...options, browser: browser.tab(), upgradeData: { form: 1, writes: missingNewsCards } });
+      const open = () => createLocalBackend({ ...options, browser: browser.tab(), upgradeData: { form: 1, load: async () => missingNewsCards } });
       const backend = open();
       const { News } = olderTree();
       expect((await backend.hooks.adminDatabase.get('NewsCards')).val()).toEqual(
@@ -481,7 +482,7 @@ describe('browser persistence', () => {
 
   describe('a store written before the rules held shared content', () => {
     const tree = require('@/services/news/__tests__/fixtures/treeBeforeSharedContentRules.json');
-    const upgradeData = { form: CONTENT_FORM, writes: upgradeStoredContent };
+    const upgradeData = { form: CONTENT_FORM, load: async () => upgradeStoredContent };
 
     /** A browser whose store a tab of the older form wrote: its records as that tab cut them. */
     async function browserOfTheOlderForm() {

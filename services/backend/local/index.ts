@@ -30,12 +30,13 @@ export interface LocalBackendOptions {
    */
   demoData?: () => Promise<LocalSeed>;
   /**
-   * Brings data stored by an earlier version up to date: `writes` gives the writes (paths from
-   * the root to values) for the whole tree, none when it is up to date. Made once per store, as the
-   * backend's administrator, once it is loaded and before anything else reads it; the store is
-   * then marked with `form`, and a store so marked is not looked at again.
+   * Brings data stored by an earlier version up to date: `load` gives the function that gives
+   * the writes (paths from the root to values) for the whole tree, none when it is up to date.
+   * Made once per store, as the backend's administrator, once it is loaded and before anything
+   * else reads it; the store is then marked with `form`, and a store so marked is not looked at
+   * again (nor is the function loaded).
    */
-  upgradeData?: { form: number; writes: (tree: unknown) => Record<string, unknown> };
+  upgradeData?: { form: number; load: () => Promise<(tree: unknown) => Record<string, unknown>> };
   /**
    * False turns the database rules off for every client, as if all were the administrator; a set
    * of rules (in the form of database.rules.json) is evaluated instead of that file. Both only for
@@ -110,11 +111,12 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const prepare = async () => {
     if (demoData && isEmpty()) await seedWith(await demoData(), (mutate) => store.writeNow(mutate));
     if (upgradeData && store.state.marks[DATA_FORM] !== upgradeData.form) {
+      const writes = await upgradeData.load();
       // The writes look at every article's comments: all of them come in, this once.
       await store.loadFor([[]]);
       await store.writeNow((draft) => {
         // Under the lock, on what another tab may have brought up to date meanwhile.
-        for (const [path, value] of Object.entries(upgradeData.writes(draft.tree)))
+        for (const [path, value] of Object.entries(writes(draft.tree)))
           draft.setTree(parsePath(path), normalize(value, 'upgrade'));
         draft.put('marks', DATA_FORM, upgradeData.form);
       });
