@@ -121,7 +121,9 @@ export type MessageKey =
   | 'blocked_empty'
   | 'blocked_empty_subtitle'
   | 'unblock_user'
-  | 'unblock_failed';
+  | 'unblock_failed'
+  | 'show_again'
+  | 'show_again_failed';
 
 // A short letter from the makers: four paragraphs, a line break before the first and after the last.
 const aboutApp = [
@@ -272,4 +274,6 @@ export const messages = {
   blocked_empty_subtitle: 'Коментарі та відповіді людей, яких ви заблокуєте, зникнуть для вас',
   unblock_user: 'Розблокувати',
   unblock_failed: 'Не вдалося розблокувати. Спробуйте ще раз',
+  show_again: 'Показати знову',
+  show_again_failed: 'Не вдалося показати коментар знову. Спробуй ще раз',
 } as const satisfies Record<MessageKey, string>;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from '../testing/browser/accessibility.mjs';
+import { watchDeliveries } from '../testing/browser/deliveredData.mjs';
 import { chooseFromMenu, closeAlert, signInDemo, startApp, waitForPath } from '../testing/browser/support.mjs';
 
 // Demo articles: Maria's comment (with Olena's reply) under the first; Iryna's comment and her
@@ -91,6 +92,44 @@ describe('moderation and blocking', () => {
     await user.getByText('Вжито заходів', { exact: true }).waitFor();
     await user.getByText(HIDDEN, { exact: true }).waitFor();
     await expectAccessible(user, 'my reports, resolved');
+    await context.close();
+  });
+
+  test('a hidden comment\'s text is delivered to no other reader; "Показати знову" brings it back to all', async () => {
+    const context = await app.newContext();
+    const user = await signInDemo(context, app.url, 'user@solvika.demo');
+    await openArticle(user, SORTING, MARIAS_COMMENT);
+    await chooseFromMenu(user, 0, 'Поскаржитися');
+    await user.getByRole('radio', { name: 'Спам, флуд' }).click();
+    await user.getByRole('button', { name: 'Поскаржитись' }).click();
+    await closeAlert(user, 'Дякуємо, що піклуєтесь про спільноту!');
+
+    const adminContext = await app.besideOf(context);
+    const admin = await signInDemo(adminContext, app.url, 'admin@solvika.demo');
+    await openSettingsRow(admin, 'Скарги, 1', 'Скарги');
+    await admin.getByRole('button', { name: 'Приховати', exact: true }).click();
+    await admin.getByRole('button', { name: 'Так', exact: true }).click();
+    await admin.getByText('Скарг на розгляді немає').waitFor();
+
+    // A reader who opens the article now, watched from her first byte.
+    const readerContext = await app.besideOf(context);
+    const deliveries = watchDeliveries(readerContext, { onEmulators: app.onEmulators });
+    const reader = await signInDemo(readerContext, app.url, 'user@solvika.demo');
+    await openArticle(reader, SORTING, HIDDEN);
+    await reader.getByRole('button', { name: '1 відповіді', exact: true }).click();
+    await reader.getByText('А я ще й кришечки збираю окремо для благодійності.', { exact: true }).waitFor();
+    assert.equal((await deliveries.textOf(reader)).includes(MARIAS_COMMENT), false);
+
+    // The administrator shows it again from its menu; the reader has it live, delivered now.
+    await admin.bringToFront();
+    await back(admin);
+    await admin.getByRole('tab', { name: 'Головна' }).click();
+    await openArticle(admin, SORTING, HIDDEN);
+    await chooseFromMenu(admin, 0, 'Показати знову', 'article with the menu of a hidden comment (ADMIN)');
+    await admin.getByText(MARIAS_COMMENT, { exact: true }).waitFor();
+    await reader.bringToFront();
+    await reader.getByText(MARIAS_COMMENT, { exact: true }).waitFor();
+    assert.equal((await deliveries.textOf(reader)).includes(MARIAS_COMMENT), true);
     await context.close();
   });
 

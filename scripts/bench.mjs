@@ -17,7 +17,7 @@ import { createFigureTable } from './bench/figureTable.mjs';
 import { measureDirectory, measureDirectoryCopy } from './bench/hotlines.mjs';
 import { mapCodeInInitialBundle, measureMap, printMap } from './bench/map.mjs';
 import { measureBlockedThread, measureModerationQueue } from './bench/moderation.mjs';
-import { measureRulesCost, printRulesCost } from './bench/rules.mjs';
+import { measureRulesAgainstBefore, measureRulesCost, printRulesAgainstBefore, printRulesCost } from './bench/rules.mjs';
 import { ms, ratio, verdict } from './bench/stats.mjs';
 import { measureThreads } from './bench/thread.mjs';
 
@@ -226,6 +226,8 @@ if (!process.argv.includes('--no-export')) {
   exportBareApp(join(tmpdir(), 'bench-bare-app'), bareDist, localBuildEnv);
 }
 printBundle();
+// In Node, with no browser: before the pages load the machine.
+printRulesAgainstBefore(await measureRulesAgainstBefore(), figures);
 
 process.env.WEB_DIST = dist;
 const app = await startApp();

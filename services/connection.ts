@@ -8,7 +8,7 @@ import type { ActionCodeSettings } from './backend/port';
 import { guardedBackend } from './connectivity/connectionGuard';
 import { followConnection } from './connectivity/connectionState';
 import { deviceNetwork } from './connectivity/deviceNetwork';
-import { missingNewsCards } from './records/newsCard';
+import { CONTENT_FORM } from './upgrades/contentForm';
 
 // The one connection to the backend, chosen once from the build settings: Firebase when its
 // settings are given, otherwise the embedded local backend, opened with what the app's own data
@@ -21,8 +21,13 @@ function localOptions(): LocalBackendOptions {
     ...localBackendOptions(),
     // Only the bench builds the app without the rules, to measure what they cost.
     databaseRules: process.env.EXPO_PUBLIC_LOCAL_DATABASE_RULES !== 'off',
-    // A store written before the articles had their cards gets them once, on first open.
-    upgradeData: missingNewsCards,
+    // A store of an older form is brought up to date once, on first open: its articles get
+    // their cards, authors' uids and likes of their own, hidden texts move apart. The conversion
+    // is a chunk of its own, loaded only for such a store.
+    upgradeData: {
+      form: CONTENT_FORM,
+      load: () => import('@/services/upgrades/contentConversion').then(({ upgradeStoredContent }) => upgradeStoredContent),
+    },
     // Tests sign in hundreds of times; the hash stays salted, only cheaper.
     // Tests start from an empty backend; the app starts from the demo data set, loaded as a
     // chunk of its own because only a first start with an empty store needs it.

@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/services/accounts';
 
-type Author = Pick<UserRecord, 'role' | 'login' | 'name'> | null | undefined;
+type Author = Pick<UserRecord, 'role' | 'login' | 'name' | 'uid'> | null | undefined;
 
 /** The name articles of administrators appear under. */
 export const ADMIN_AUTHOR_NAME = 'Команда Solvika';
@@ -10,11 +10,13 @@ export const isAdmin = (user: Author): boolean => user?.role === 'ADMIN';
 /** Editors and administrators write articles. */
 export const mayPublish = (user: Author): boolean => user?.role === 'ADMIN' || user?.role === 'EDITOR';
 
-/** Administrators edit every article; anyone else only the articles they wrote. */
-export function mayEditArticle(user: Author, creatorLogin: string | null | undefined): boolean {
+/**
+ * Administrators edit every article; anyone else only the articles they wrote, known by the uid
+ * written at publication (a login can change hands). An article without one is left to administrators.
+ */
+export function mayEditArticle(user: Author, creatorUid: string | null | undefined): boolean {
   if (isAdmin(user)) return true;
-  // An empty login must never match an article that lacks its author's login.
-  return !!user?.login && user.login === creatorLogin;
+  return !!user?.uid && user.uid === creatorUid;
 }
 
 export const authorNameFor = (user: Author): string =>

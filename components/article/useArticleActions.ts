@@ -91,7 +91,7 @@ export function useArticleActions({ newsId, newsData, user, isLiked, setIsLiked 
   };
 
   return {
-    canEdit: mayEditArticle(user, newsData?.creatorLogin),
+    canEdit: mayEditArticle(user, newsData?.creatorUid),
     commentText,
     setCommentText,
     handleLikeToggle,

@@ -29,7 +29,6 @@ export function useFinishRegistration(): (pending: PendingSignUp) => Promise<boo
         email: pending.email,
         role: 'USER',
         country: 'Україна',
-        likedPosts: {},
         imageUri: '',
       });
       await clearPendingSignUp();

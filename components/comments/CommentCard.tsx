@@ -25,7 +25,6 @@ export interface CommentCardProps {
   commentId: string;
   newsId: string;
   username: string;
-  creatorLogin: string;
   /** The author's account id. */
   userUid: string;
   /** The signed-in user's picture. */
@@ -47,7 +46,6 @@ function CommentCard({
   commentId,
   newsId,
   username,
-  creatorLogin,
   userUid,
   thisUserImage,
   date,
@@ -63,8 +61,7 @@ function CommentCard({
     date,
     text,
     userUid,
-    creatorLogin,
-    username,
+      username,
     hidden,
     user,
     isInitiallyLiked: isLiked,
@@ -144,7 +141,6 @@ function CommentCard({
                 user={user}
                 userUid={reply.user_uid}
                 username={reply.user_name}
-                creatorLogin={reply.user_login}
                 date={reply.date}
                 text={reply.text}
                 hidden={reply.hidden === true}

@@ -21,7 +21,7 @@ export interface CommentCardBaseProps {
 /** The frame both card kinds share: header and actions, the text or its edit field, and the menu. */
 export default function CommentCardBase({ card, username, likesCount, onDeletePress, children }: CommentCardBaseProps) {
   const styles = useStyles();
-  const { canEdit, canReport, canBlock, dropdownPosition, toggleDropdown } = card;
+  const { canEdit, canReport, canBlock, canShowAgain, dropdownPosition, toggleDropdown } = card;
   return (
     <View ref={card.ref} collapsable={false} style={styles.card}>
       <View style={styles.top}>
@@ -31,7 +31,7 @@ export default function CommentCardBase({ card, username, likesCount, onDeletePr
           likesCount={likesCount}
           onLikeToggle={card.handleLikeToggle}
           isLiking={card.isLiking}
-          hasMenu={canEdit || canReport || canBlock}
+          hasMenu={canEdit || canReport || canBlock || canShowAgain}
           toggleDropdown={toggleDropdown}
         />
       </View>
@@ -53,6 +53,8 @@ export default function CommentCardBase({ card, username, likesCount, onDeletePr
         toggleDropdown={toggleDropdown}
         onReportPress={canReport ? card.handlePressReportComment : undefined}
         onBlockPress={canBlock ? card.handlePressBlock : undefined}
+        // Only administrators, on a hidden comment.
+        onShowAgainPress={canShowAgain ? card.handleShowAgain : undefined}
       />
     </View>
   );

@@ -18,7 +18,6 @@ export interface ReplyCommentCardProps {
   user: UserRecord | null;
   userUid: string;
   username: string;
-  creatorLogin: string;
   date: string;
   text: string;
   /** Hidden by a moderator. */
@@ -37,7 +36,6 @@ function ReplyCommentCard({
   user,
   userUid,
   username,
-  creatorLogin,
   date,
   text,
   hidden,
@@ -50,8 +48,7 @@ function ReplyCommentCard({
     date,
     text,
     userUid,
-    creatorLogin,
-    username,
+      username,
     hidden,
     user,
     isInitiallyLiked: isLiked,

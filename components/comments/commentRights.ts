@@ -1,11 +1,10 @@
-import { mayEditArticle } from '@/session/roles';
+import { isAdmin, mayEditArticle } from '@/session/roles';
 import type { UserRecord } from '@/services/accounts';
 
 type Viewer = Pick<UserRecord, 'role' | 'login' | 'uid'> | null | undefined;
 
-/** The comment as the rights see it: who wrote it, and whether a moderator hid it. */
+/** The comment as the rights see it: who wrote it (her uid, as the rules know her), and whether a moderator hid it. */
 export interface CommentAuthorship {
-  login: string | undefined;
   uid: string | undefined;
   hidden: boolean;
 }
@@ -19,17 +18,20 @@ export interface CommentMenuRights {
   canReport: boolean;
   /** Block its author: anyone but the author herself. */
   canBlock: boolean;
+  /** "Показати знову": administrators, on a hidden comment. */
+  canShowAgain: boolean;
 }
 
 /** What the signed-in user may do with a comment or reply. */
-export function commentMenuRights(user: Viewer, { login, uid, hidden }: CommentAuthorship): CommentMenuRights {
+export function commentMenuRights(user: Viewer, { uid, hidden }: CommentAuthorship): CommentMenuRights {
   // The rule for comments is the rule for articles: the author or an administrator.
-  const canEdit = mayEditArticle(user, login);
-  const isAuthor = !!user?.login && user.login === login;
+  const canEdit = mayEditArticle(user, uid);
+  const isAuthor = !!user?.uid && user.uid === uid;
   return {
     canEdit,
     canEditText: isAuthor && !hidden,
     canReport: !!user && !isAuthor && !hidden,
-    canBlock: !!user?.uid && !!uid && user.uid !== uid && !isAuthor,
+    canBlock: !!user?.uid && !!uid && !isAuthor,
+    canShowAgain: isAdmin(user) && hidden,
   };
 }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { UserRecord } from '@/services/accounts';
+import { messages } from '@/constants/messages';
+import { showCommentAgain } from '@/services/moderation';
 import { updateComment } from '@/services/news';
 import { useModals } from '@/components/ui/ModalContext';
 
@@ -19,10 +21,8 @@ export type CommentLikeOperation = (like: { uid: string; newsId: string; comment
 export interface CommentCardLogicInput {
   date: string;
   text: string;
-  /** The author's account id. */
+  /** The author's account id: who may edit and delete it. */
   userUid: string;
-  /** The author's login. */
-  creatorLogin: string;
   /** The author's name, as the comment shows it. */
   username: string;
   /** Hidden by a moderator. */
@@ -40,7 +40,6 @@ export function useCommentCardLogic({
   date,
   text,
   userUid,
-  creatorLogin,
   username,
   hidden,
   user,
@@ -57,7 +56,7 @@ export function useCommentCardLogic({
   const [likedState, setLikedState] = useState(isInitiallyLiked);
   const [isEditing, setIsEditing] = useState(false);
   const [editedText, setEditedText] = useState(text);
-  const { canEdit, canEditText, canReport, canBlock } = commentMenuRights(user, { login: creatorLogin, uid: userUid, hidden });
+  const { canEdit, canEditText, canReport, canBlock, canShowAgain } = commentMenuRights(user, { uid: userUid, hidden });
   const askToBlock = useBlockQuestion();
 
   useEffect(() => setEditedText(text), [text]);
@@ -102,6 +101,14 @@ export function useCommentCardLogic({
     showDialog('reportComment', reportCommentDialog({ newsId, commentId, userUid: reporterUid }));
   }, [newsId, commentId, reporterUid, showDialog]);
 
+  const { run: handleShowAgain } = useSingleFlight(async () => {
+    try {
+      await showCommentAgain({ newsId, commentId });
+    } catch {
+      showCustomAlert({ title: 'Упс', message: messages.show_again_failed });
+    }
+  });
+
   const blockerUid = user?.uid;
   const handlePressBlock = useCallback(() => {
     if (blockerUid) askToBlock({ blockerUid, blockedUid: userUid, name: username });
@@ -124,6 +131,7 @@ export function useCommentCardLogic({
     canEditText,
     canReport,
     canBlock,
+    canShowAgain,
     toggleEdit,
     cancelEdit,
     showCustomAlert,
@@ -131,6 +139,7 @@ export function useCommentCardLogic({
     handleLikeToggle,
     handlePressReportComment,
     handlePressBlock,
+    handleShowAgain,
   };
 }
 

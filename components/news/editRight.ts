@@ -16,5 +16,5 @@ export async function editRight(newsId: string, user: UserRecord | null): Promis
   // The edit cannot go on without knowing: the failure is the caller's to report.
   if (stored.status === 'failed') throw stored.error;
   if (stored.status === 'missing') return 'missing';
-  return mayEditArticle(user, stored.value.creatorLogin) ? 'allowed' : 'denied';
+  return mayEditArticle(user, stored.value.creatorUid) ? 'allowed' : 'denied';
 }

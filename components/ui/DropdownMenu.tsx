@@ -18,6 +18,7 @@ export interface DropdownMenuProps {
   toggleDropdown: () => void;
   onReportPress?: () => void;
   onBlockPress?: () => void;
+  onShowAgainPress?: () => void;
 }
 
 interface MenuItemProps {
@@ -47,6 +48,7 @@ export default function DropdownMenu({
   toggleDropdown,
   onReportPress,
   onBlockPress,
+  onShowAgainPress,
 }: DropdownMenuProps) {
   const styles = useStyles();
   const [boxHeight, setBoxHeight] = useState(0);
@@ -63,6 +65,7 @@ export default function DropdownMenu({
   const remove = closingThen(handleDelete);
   const report = closingThen(onReportPress);
   const block = closingThen(onBlockPress);
+  const showAgain = closingThen(onShowAgainPress);
   // The overlay covers the window; the placement is in the app's column. A card low on the
   // screen gets its menu lifted, so that every item stays within the window.
   const window = Dimensions.get('window');
@@ -86,6 +89,7 @@ export default function DropdownMenu({
       >
         {edit && <MenuItem icon={icons.icon_pen} title="Редагування" onPress={edit} />}
         {remove && <MenuItem icon={icons.icon_delete} title="Видалити" onPress={remove} />}
+        {showAgain && <MenuItem icon={icons.eye} title={messages.show_again} onPress={showAgain} />}
         {report && <MenuItem icon={icons.alert_triangle} title="Поскаржитися" onPress={report} />}
         {block && <MenuItem icon={icons.icon_block} title={messages.block_user} onPress={block} />}
       </View>

@@ -30,7 +30,7 @@ export function useCommentReplies(newsId: string, parentId: string, userUid: str
       }
       setIsLoading(false);
     };
-    const stopFlags = watchLikedComments(userUid, (flags) => {
+    const stopFlags = watchLikedComments(newsId, userUid, (flags) => {
       likedComments = flags;
       showReplies();
     });

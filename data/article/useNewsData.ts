@@ -84,7 +84,7 @@ export function useNewsData(newsId: string | undefined, userUid: string | undefi
       heldRecord = null;
       markDelivered('comments');
     };
-    const stopFlags = watchLikedComments(userUid, (flags) => {
+    const stopFlags = watchLikedComments(newsId, userUid, (flags) => {
       likedComments = flags;
       showComments();
     });

@@ -68,7 +68,6 @@ function ArticleView({ onRetry }: { onRetry: () => void }) {
           commentId={item.$id}
           newsId={newsId ?? ''}
           username={item.user_name}
-          creatorLogin={item.user_login}
           userUid={item.user_uid}
           thisUserImage={user?.imageUri}
           date={item.date}

@@ -31,6 +31,7 @@ export default function CreateLayout() {
         isActual: isAdmin(user) && values.isActual,
         creatorName: authorNameFor(user),
         creatorLogin: user?.login ?? '',
+        creatorUid: user?.uid ?? '',
       });
     },
     onSaved: () => form.setValues(emptyArticleForm),

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { database, storage, localBackendHooks } from '@/services/connection';
+import { auth, database, storage, localBackendHooks } from '@/services/connection';
 import { getAllPosts, getPost } from '@/services/news';
 import { messages } from '@/constants/messages';
 import { aNewsRecord, aPickedFile, aPickedPicture, aSignedInUser, storeArticle } from '@/testing/builders';
@@ -23,9 +23,11 @@ function pickNext(uri: string | null) {
     );
 }
 
-async function openAs(role: string, initialUrl: string, galleryGranted = true) {
+/** Maria ("maria") signed in with this role; `arrange` stores what she opens, knowing her uid. */
+async function openAs(role: string, initialUrl: string, galleryGranted = true, arrange?: (uid: string) => Promise<void>) {
   allowGallery(galleryGranted);
-  await aSignedInUser({ role }, { name: 'Марія', login: 'maria' });
+  const { uid } = await aSignedInUser({ role }, { name: 'Марія', login: 'maria' });
+  await arrange?.(uid);
   const view = renderRouter('./routes', { initialUrl });
   await act(async () => undefined);
   return view;
@@ -76,6 +78,7 @@ describe('publishing from the create tab', () => {
       isActual: false,
       creatorName: 'Марія',
       creatorLogin: 'maria',
+      creatorUid: auth.currentUser?.uid,
     });
     expect(card).toMatchObject({ title: 'Нова стаття', imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/) });
     // The form is empty again.
@@ -138,9 +141,14 @@ describe('editing an article', () => {
 
   async function openEditor(
     role: string,
-    record = aNewsRecord({ creatorLogin: 'maria', isActual: true, imageUri: storedUrl }),
+    given = aNewsRecord({ creatorLogin: 'maria', isActual: true, imageUri: storedUrl }),
   ) {
-    await storeArticle('k1', record);
+    let record = given;
+    // What Maria's login wrote is hers: her uid, as the rules check it.
+    const store = async (uid: string) => {
+      record = given.creatorLogin === 'maria' ? { ...given, creatorUid: uid } : given;
+      await storeArticle('k1', record);
+    };
     const params = new URLSearchParams({
       newsId: 'k1',
       title: record.title,
@@ -151,7 +159,7 @@ describe('editing an article', () => {
       link: record.link,
       isActual: String(record.isActual),
     });
-    const view = await openAs(role, `/update_news?${params}`);
+    const view = await openAs(role, `/update_news?${params}`, true, store);
     await screen.findByText('Редагувати допис');
     return { view, record };
   }

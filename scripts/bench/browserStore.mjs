@@ -65,10 +65,11 @@ export async function captureDemoRecords(app) {
     await page.goto(app.url + '/');
     await page.getByText('Вітаємо у Solvika').waitFor();
     const setup = await openSetupPage(context, app.url);
-    // The seed hashes the demo passwords before it stores anything.
+    // The seed hashes the demo passwords before it stores anything; then the store is marked
+    // with the form of its data, so no measured profile converts it on first open.
     for (let tries = 0; tries < 300; tries += 1) {
       const records = await readAllRecords(setup);
-      if (Object.keys(records).some((key) => key.startsWith('a:'))) return records;
+      if (Object.keys(records).some((key) => key.startsWith('a:')) && 'm:dataForm' in records) return records;
       await setup.waitForTimeout(100);
     }
     throw new Error('The app did not store its demo data set');
@@ -91,7 +92,7 @@ export function demoPeople(records) {
 
 /** The demo records without the demo articles, their comments and cards, so a data set holds exactly its own. */
 export function withoutArticles(records) {
-  const ofArticles = ['t:News/', 'u:News/', 't:NewsCards/'];
+  const ofArticles = ['t:News/', 'u:News/', 't:NewsCards/', 't:Likes/', 't:CommentLikes/', 't:HiddenComments/', 't:DeletedComments/'];
   return Object.fromEntries(Object.entries(records).filter(([key]) => !ofArticles.some((prefix) => key.startsWith(prefix))));
 }
 

@@ -1,7 +1,7 @@
 // The large data sets of the benchmark, as records of the embedded backend's browser store: one
 // record per article ("t:News/<id>") and its card ("t:NewsCards/<id>"), per comment
 // ("u:News/<id>/commentsArray/<key>", apart from the articles' own), per user ("t:Users/<uid>") and per like flag
-// ("t:Users/<uid>/likedComments/<key>").
+// ("t:CommentLikes/<id>/<uid>/<key>").
 const DAY_MS = 86_400_000;
 const TOPICS = ['Спорт', 'Освіта', 'Психологія', 'Активізм', 'Новини'];
 
@@ -54,13 +54,14 @@ export function articleWithComments({ count, people, reader, imageUri }) {
     isActual: false,
     creatorName: people[1].name,
     creatorLogin: people[1].login,
+    creatorUid: people[1].uid,
     date: dateText(61),
     likes: 3,
     numComments: count,
   });
   for (const [key, comment] of Object.entries(comments))
     records[commentRecordKey(id, key)] = comment;
-  for (const key of liked) records[`t:Users/${reader.uid}/likedComments/${key}`] = true;
+  for (const key of liked) records[`t:CommentLikes/${id}/${reader.uid}/${key}`] = true;
   return { id, records };
 }
 
@@ -108,6 +109,7 @@ export function feedArticles({ count, people, imageUri, commentsEach = 0 }) {
       isActual: i % 50 === 0,
       creatorName: author.name,
       creatorLogin: author.login,
+      creatorUid: author.uid,
       date: pastDate(i, count, count),
       likes: i % 9,
       numComments: commentsEach,

@@ -22,6 +22,7 @@ function article(id, title, count, people, imageUri, comments) {
       isActual: false,
       creatorName: people[1].name,
       creatorLogin: people[1].login,
+      creatorUid: people[1].uid,
       date: DAY,
       likes: 0,
       numComments: count,

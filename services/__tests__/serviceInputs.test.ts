@@ -37,13 +37,12 @@ import {
   getPost,
   reportComment,
   updateComment,
-  updateCommentCount,
   updateNews,
   uploadComment,
   uploadNews,
   uploadReplyComment,
 } from '@/services/news';
-import { decideOnComment, getMyReports } from '@/services/moderation';
+import { decideOnComment, getMyReports, showCommentAgain } from '@/services/moderation';
 import { deletePlace, updatePlace, uploadPlace } from '@/services/places';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aComment, aHotline, aNewsRecord, aPickedPicture, aPlaceRecord, aSignedInUser } from '@/testing/builders';
@@ -136,14 +135,6 @@ const keyPath = (good: () => string): Kind => ({
     fc.integer({ min: 385, max: 600 }).map((length) => `News/${'я'.repeat(length)}`),
   ),
 });
-const step: Kind = {
-  good: () => 1,
-  bad: fc.oneof(
-    fc.double({ noInteger: true }),
-    fc.constantFrom(Number.NaN, Infinity, -Infinity, 2 ** 60),
-    notText.filter((value) => !Number.isSafeInteger(value)),
-  ),
-};
 const author: Kind = {
   good: () => ({ uid, name: 'Олена', login: 'olena.k' }),
   bad: fc.oneof(
@@ -197,8 +188,8 @@ const cases: Case[] = [
   { name: 'deleteNews', kinds: [newsId], call: deleteNews, refusal: refused },
   {
     name: 'uploadNews',
-    kinds: [localPicture, text(), text(), text(), text(), text(''), flag, text(), text()],
-    call: named(uploadNews, 'localImageUri', 'title', 'subtitle', 'text', 'theme', 'link', 'isActual', 'creatorName', 'creatorLogin'),
+    kinds: [localPicture, text(), text(), text(), text(), text(''), flag, text(), text(), userUid],
+    call: named(uploadNews, 'localImageUri', 'title', 'subtitle', 'text', 'theme', 'link', 'isActual', 'creatorName', 'creatorLogin', 'creatorUid'),
     refusal: refused,
   },
   // Comments, replies, reports, counts
@@ -236,12 +227,6 @@ const cases: Case[] = [
     call: named(reportComment, 'newsId', 'commentId', 'reporterUid', 'reason'),
     refusal: refused,
   },
-  {
-    name: 'updateCommentCount',
-    kinds: [keyPath(() => 'News/n1'), step],
-    call: updateCommentCount,
-    refusal: refused,
-  },
   // Moderation and blocking
   {
     name: 'decideOnComment',
@@ -254,6 +239,7 @@ const cases: Case[] = [
     call: named(decideOnComment, 'newsId', 'commentId', 'decision', 'adminUid'),
     refusal: refused,
   },
+  { name: 'showCommentAgain', kinds: [newsId, commentId], call: named(showCommentAgain, 'newsId', 'commentId'), refusal: refused },
   { name: 'getMyReports', kinds: [userUid], call: getMyReports, refusal: readRefused },
   {
     name: 'blockUser',
@@ -265,19 +251,13 @@ const cases: Case[] = [
   // Likes
   {
     name: 'toggleLike',
-    kinds: [userUid, keyPath(() => 'likedPosts/n1'), keyPath(() => 'News/n1'), flag],
-    call: (userUid, likePath, targetPath, hasLiked) =>
-      toggleLike({ userUid, likePath, targetPath, hasLiked }),
+    kinds: [keyPath(() => `Likes/n1/${uid}`), keyPath(() => 'News/n1'), flag],
+    call: named(toggleLike, 'flagPath', 'targetPath', 'hasLiked'),
     refusal: refused,
   },
-  {
-    name: 'checkIfLiked',
-    kinds: [userUid, keyPath(() => 'likedPosts/n1')],
-    call: checkIfLiked,
-    refusal: refused,
-  },
+  { name: 'checkIfLiked', kinds: [keyPath(() => `Likes/n1/${uid}`)], call: checkIfLiked, refusal: refused },
   { name: 'checkIfLikedNews', kinds: [userUid, newsId], call: checkIfLikedNews, refusal: refused },
-  { name: 'checkIfLikedComment', kinds: [userUid, commentId], call: checkIfLikedComment, refusal: refused },
+  { name: 'checkIfLikedComment', kinds: [userUid, newsId, commentId], call: checkIfLikedComment, refusal: refused },
   {
     name: 'userSetLikesNews',
     kinds: [userUid, newsId, flag],

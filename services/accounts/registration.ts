@@ -98,8 +98,6 @@ async function storeNewUserRecord(account: AuthAccount, fields: NewUserFields): 
     country: 'Україна',
     role: 'USER',
     imageUri: '',
-    // The backend keeps no empty maps: likedPosts reads as absent until the first like.
-    likedPosts: {},
     hasAgreedToTerms: true,
   };
   const index = await loginIndexChanges(account.uid, fields.login);

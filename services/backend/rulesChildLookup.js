@@ -9,7 +9,26 @@ const store = require('targaryen/lib/database/store');
 
 const isOwn = (node, key) => Object.prototype.hasOwnProperty.call(node, key);
 
+// Nodes that give their own children themselves (the embedded backend's lazy branches, which
+// would answer an own-property check only through a slow proxy trap): node to its lookup.
+const childFinders = new WeakMap();
+
+/** Lets `node` find its own child by key itself (undefined when it has none). */
+function findOwnChildrenWith(node, find) {
+  childFinders.set(node, find);
+}
+
+// targaryen trims every path it builds, with two regular expressions; most have nothing to trim.
+function trimmingOnlyWhatNeedsIt() {
+  const { trimLeft, trimRight } = paths;
+  paths.trimLeft = (path) => (path && path[0] !== '/' ? path : trimLeft(path));
+  paths.trimRight = (path) => (path && path[path.length - 1] !== '/' ? path : trimRight(path));
+}
+
 function lookUpOwnChildrenOnly() {
+  if (lookUpOwnChildrenOnly.done) return;
+  lookUpOwnChildrenOnly.done = true;
+  trimmingOnlyWhatNeedsIt();
   const ruleNode = Object.getPrototypeOf(ruleset.create({ rules: {} }).root);
   const dataNode = Object.getPrototypeOf(store.create(null));
   const DataNode = dataNode.constructor;
@@ -29,9 +48,23 @@ function lookUpOwnChildrenOnly() {
     return { rules, wildchildren: names };
   };
 
+  // Nodes never change, and a rule asks for the same few paths again and again ("root.child('Users')
+  // .child(auth.uid)..." from the root each time): each node remembers the nodes it found below it.
+  const found = new WeakMap();
   dataNode.$child = function $child(path) {
-    return paths.split(path).reduce((parent, key) => (isOwn(parent, key) ? parent[key] : DataNode.null()), this);
+    let below = found.get(this);
+    if (!below) found.set(this, (below = new Map()));
+    let node = below.get(path);
+    if (node === undefined) {
+      node = paths.split(path).reduce((parent, key) => {
+        const find = childFinders.get(parent);
+        const child = find ? find(key) : isOwn(parent, key) ? parent[key] : undefined;
+        return child ?? DataNode.null();
+      }, this);
+      below.set(path, node);
+    }
+    return node;
   };
 }
 
-module.exports = { lookUpOwnChildrenOnly };
+module.exports = { findOwnChildrenWith, lookUpOwnChildrenOnly };

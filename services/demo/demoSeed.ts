@@ -31,11 +31,7 @@ type PersonFields = Filled<
   'uid' | 'name' | 'gender' | 'birthday' | 'login' | 'email' | 'password' | 'viper'
 >;
 
-export type DemoUserRecord = PersonFields &
-  Filled<UserRecord, 'country' | 'role' | 'imageUri' | 'hasAgreedToTerms'> & {
-    likedPosts?: LikeFlags;
-    likedComments?: LikeFlags;
-  };
+export type DemoUserRecord = PersonFields & Filled<UserRecord, 'country' | 'role' | 'imageUri' | 'hasAgreedToTerms'>;
 
 export type DemoSeed = {
   tree: {
@@ -45,6 +41,10 @@ export type DemoSeed = {
     News: Record<string, NewsRecord>;
     /** Each article's card, as the lists read it. */
     NewsCards: Record<string, Partial<NewsCard>>;
+    /** Article likes: article to liker to true. */
+    Likes: Record<string, LikeFlags>;
+    /** Comment likes: article to liker to comment to true. */
+    CommentLikes: Record<string, Record<string, LikeFlags>>;
     Hotlines: Record<string, HotlineRecord>;
     Places: Record<string, PlaceRecord>;
   };
@@ -619,6 +619,7 @@ function buildSeed(): DemoSeed {
       isActual: article.isActual,
       creatorName: article.by.role === 'ADMIN' ? ADMIN_AUTHOR_NAME : article.by.name,
       creatorLogin: article.by.login,
+      creatorUid: article.by.uid,
       date: article.date,
       likes: article.likedBy?.length ?? 0,
       numComments: own.length,
@@ -628,12 +629,8 @@ function buildSeed(): DemoSeed {
     };
   });
 
-  const users = people.map((person): DemoUserRecord => {
-    const likedPosts = likeFlags(newsKeys.filter((_, index) => articles[index].likedBy?.includes(person)));
-    const likedComments = likeFlags(
-      entries.filter((entry) => entry.post.likedBy?.includes(person)).map((entry) => entry.key),
-    );
-    return {
+  const users = people.map(
+    (person): DemoUserRecord => ({
       uid: person.uid,
       name: person.name,
       gender: person.gender,
@@ -645,10 +642,21 @@ function buildSeed(): DemoSeed {
       country: 'Україна',
       role: person.role,
       imageUri: '',
-      ...(likedPosts ? { likedPosts } : {}),
-      ...(likedComments ? { likedComments } : {}),
       hasAgreedToTerms: true,
-    };
+    }),
+  );
+
+  // Each article's likers, and each person's likes of an article's comments.
+  const likes: DemoSeed['tree']['Likes'] = {};
+  const commentLikes: DemoSeed['tree']['CommentLikes'] = {};
+  newsKeys.forEach((newsId, articleIndex) => {
+    const likers = likeFlags((articles[articleIndex].likedBy ?? []).map((person) => person.uid));
+    if (likers) likes[newsId] = likers;
+    const own = entries.filter((entry) => entry.articleIndex === articleIndex);
+    for (const person of people) {
+      const liked = likeFlags(own.filter((entry) => entry.post.likedBy?.includes(person)).map((entry) => entry.key));
+      if (liked) (commentLikes[newsId] ??= {})[person.uid] = liked;
+    }
   });
 
   return {
@@ -657,6 +665,8 @@ function buildSeed(): DemoSeed {
       Logins: Object.fromEntries(people.map((person) => [loginKey(person.login), person.uid])),
       News: keyedBy(news, 'N'),
       NewsCards: keyedBy(news.map(newsCardOf), 'N'),
+      Likes: likes,
+      CommentLikes: commentLikes,
       Hotlines: keyedBy(hotlines, 'H'),
       Places: keyedBy(places, 'P'),
     },

@@ -3,6 +3,7 @@ import { isDatabaseKey, requireInputs } from '@/services/records/inputs';
 import { deleteComment } from '@/services/news/comments';
 import { commentPath, commentReportsPath, type CommentRecord, type ReportStatus } from '@/services/records/newsRecord';
 
+import { hidingWrites } from './hiding';
 import { reportsOf } from './reportQueue';
 
 /** "Залишити", "Приховати", "Видалити". */
@@ -74,7 +75,9 @@ export async function decideOnComment({
       let applied = false;
       try {
         if (comment.exists() && decision === 'hide') {
-          await database.update('/', { ...statuses, [`${commentPath(newsId, commentId)}/hidden`]: true });
+          // Hidden already (by another administrator meanwhile): only its reports are left to decide.
+          if (comment.val()?.hidden === true) await writeAll(statuses);
+          else await database.update('/', { ...statuses, ...hidingWrites(newsId, commentId, comment.val() ?? { text: '' }) });
           applied = true;
         } else if (comment.exists()) {
           applied = await deleteComment({ newsId, commentId, parentId: parentId || undefined, alongside: statuses });

@@ -5,10 +5,12 @@ import { formatDate } from '@/services/dates';
 import { isDatabaseKey, isText, requireInputs } from '@/services/records/inputs';
 import { isPlainObject } from '@/services/records/recordShape';
 
-import { counterStep, counterStepDown } from './counters';
+import { countedComment, counterStep, counterStepDown } from './counters';
 import {
   commentPath,
   commentsPath,
+  deletedCommentPath,
+  hiddenTextPath,
   newsPath,
   reportedCommentPath,
   reportPath,
@@ -46,13 +48,14 @@ export interface NewComment {
   text: string;
 }
 
-/** A comment and the article's count, in one update. */
+/** A comment and the article's count, in one update that names it as the one counted. */
 export async function uploadComment({ newsId, author, text }: NewComment): Promise<void> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId), author: isAuthor(author), text: isText(text) });
     const key = database.push(commentsPath(newsId));
     await database.update('/', {
       [commentPath(newsId, key)]: newComment(author, text),
+      ...countedComment(newsId, key),
       ...counterStep(newsPath(newsId), 'numComments', 1),
     });
     console.log('Comment posted successfully');
@@ -83,6 +86,7 @@ export async function uploadReplyComment({ newsId, parentId, author, text }: New
     const key = database.push(commentsPath(newsId));
     await database.update('/', {
       [commentPath(newsId, key)]: newComment(author, text, parentId),
+      ...countedComment(newsId, key),
       ...counterStep(newsPath(newsId), 'numComments', 1),
       ...counterStep(commentPath(newsId, parentId), 'numComments', 1),
     });
@@ -131,10 +135,19 @@ export interface CommentDeletion {
   alongside?: Record<string, unknown>;
 }
 
+/** The removal of hidden texts that go with the records of these keys. */
+function hiddenTextsOf(newsId: string, comments: Record<string, CommentRecord>, keys: string[]): Record<string, null> {
+  const removal: Record<string, null> = {};
+  for (const key of keys) if (comments[key]?.hidden === true) removal[hiddenTextPath(newsId, key)] = null;
+  return removal;
+}
+
 /**
  * Removes a reply (given with its `parentId`), or a comment with all its replies, together with
- * the counts, in one update. Gives false when a reply was already gone (a second tap, another
- * admin): it is counted off no second time, and nothing is written.
+ * the counts and the hidden texts among them, in one update naming the comment as counted; a
+ * comment's key is kept as used, so no new comment can take it over with replies it left. Gives
+ * false when a reply was already gone (a second tap, another admin): it is counted off no second
+ * time, and nothing is written.
  */
 export async function deleteComment({ newsId, commentId, parentId, alongside = {} }: CommentDeletion): Promise<boolean> {
   try {
@@ -155,6 +168,8 @@ export async function deleteComment({ newsId, commentId, parentId, alongside = {
       const removed = await removeOnce(commentPath(newsId, commentId), {
         ...alongside,
         [commentPath(newsId, commentId)]: null,
+        ...countedComment(newsId, commentId),
+        ...hiddenTextsOf(newsId, comments, [commentId]),
         ...counterStepDown(commentPath(newsId, parentId), 'numComments', comments[parentId].numComments),
         ...counterStepDown(newsPath(newsId), 'numComments', record?.numComments),
       });
@@ -167,6 +182,9 @@ export async function deleteComment({ newsId, commentId, parentId, alongside = {
     const removal: Record<string, unknown> = {
       ...alongside,
       [commentPath(newsId, commentId)]: null,
+      ...countedComment(newsId, commentId),
+      [deletedCommentPath(newsId, commentId)]: true,
+      ...hiddenTextsOf(newsId, comments, [commentId, ...replyIds]),
       ...counterStepDown(newsPath(newsId), 'numComments', record?.numComments, replyIds.length + 1),
     };
     for (const replyId of replyIds) removal[commentPath(newsId, replyId)] = null;

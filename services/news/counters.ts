@@ -1,11 +1,11 @@
 import { database } from '@/services/connection';
-import { isKeyPath, isWholeNumber, requireInputs } from '@/services/records/inputs';
 
-import { newsCardPath } from '@/services/records/newsRecord';
+import { countedCommentPath, newsCardPath } from '@/services/records/newsRecord';
 
 // Counters that many users write move by server increments, in the same multi-path update as
 // the record or flag they count: the backend adds each step to the stored value, so no count is
-// lost, and the rules take a counter change only together with what it counts.
+// lost, and the rules take a counter change only together with what it counts. No write moves a
+// counter alone, so a transaction (which writes one node) never moves one.
 
 const ARTICLE_PATH = /^\/?News\/([^/]+)$/;
 
@@ -37,14 +37,10 @@ export function counterStepDown(
   return step > 0 ? counterStep(recordPath, field, -step) : {};
 }
 
-/** Adds a signed step to the `numComments` of the node at `path`, never below 0. */
-export async function updateCommentCount(path: string, step: number): Promise<void> {
-  requireInputs({ path: isKeyPath(path), step: isWholeNumber(step) });
-  if (step >= 0) {
-    await database.update('/', counterStep(path, 'numComments', step));
-    return;
-  }
-  const count = (await database.get(`${path}/numComments`)).val();
-  const down = counterStepDown(path, 'numComments', count, -step);
-  if (Object.keys(down).length > 0) await database.update('/', down);
-}
+/**
+ * Names the one comment or reply that a write posts or deletes beside the counts it moves: the
+ * rules take a count change only for the record so named, so no write counts two as one.
+ */
+export const countedComment = (newsId: string, commentId: string): Record<string, unknown> => ({
+  [countedCommentPath(newsId)]: commentId,
+});

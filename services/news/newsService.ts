@@ -7,7 +7,7 @@ import { failed, found, MISSING, type ReadResult } from '@/services/readResult';
 import { listValidChildren, validRecord } from '@/services/records/recordShape';
 
 import { isNewsCard, newsCardChanges, newsCardOf, type NewsCard } from '@/services/records/newsCard';
-import { newsCardPath, newsPath, type Listed, type NewsChanges, type NewsRecord } from '@/services/records/newsRecord';
+import { articleSideNodes, newsCardPath, newsPath, type Listed, type NewsChanges, type NewsRecord } from '@/services/records/newsRecord';
 import { isNewsChanges, isNewsRecord } from './recordShapes';
 
 // The lists read the articles' cards, never the articles with all their comments.
@@ -74,6 +74,8 @@ export interface NewArticle {
   isActual: boolean;
   creatorName: string;
   creatorLogin: string;
+  /** The author's uid: her right to edit and delete it. */
+  creatorUid: string;
 }
 
 export async function uploadNews({
@@ -86,6 +88,7 @@ export async function uploadNews({
   isActual,
   creatorName,
   creatorLogin,
+  creatorUid,
 }: NewArticle): Promise<void> {
   let imageUri: string | null = null;
   try {
@@ -93,6 +96,7 @@ export async function uploadNews({
       localImageUri: isText(localImageUri) && localImageUri !== '',
       texts: [title, subtitle, text, theme, link, creatorName, creatorLogin].every(isText),
       isActual: isFlag(isActual),
+      creatorUid: isDatabaseKey(creatorUid),
     });
     const key = database.push('News');
     imageUri = await uploadImageToStorage(localImageUri);
@@ -107,6 +111,7 @@ export async function uploadNews({
       isActual,
       creatorName,
       creatorLogin,
+      creatorUid,
       date: formatDate(new Date()),
       likes: 0,
       numComments: 0,
@@ -183,7 +188,10 @@ export async function deleteNews(newsId: string): Promise<true> {
   try {
     requireInputs({ newsId: isDatabaseKey(newsId) });
     const imageUri = await storedImageUri(newsId);
-    await database.update('/', { [newsPath(newsId)]: null, [newsCardPath(newsId)]: null });
+    // Its likes, its comments' likes, hidden texts and deleted keys go with it.
+    const removal: Record<string, null> = { [newsPath(newsId)]: null, [newsCardPath(newsId)]: null };
+    for (const path of articleSideNodes(newsId)) removal[path] = null;
+    await database.update('/', removal);
     dropPicture(imageUri, 'News image snapshot not founded: ');
     console.log('Новина успішно видалена');
     return true;

@@ -13,9 +13,11 @@ export const isNewsRecord = recordShape<NewsRecord>({
   isActual: 'any',
   creatorName: 'text',
   creatorLogin: 'text',
+  creatorUid: 'text',
   date: 'text',
   likes: 'number',
   numComments: 'number',
+  countedComment: 'text',
   commentsArray: 'map',
 });
 

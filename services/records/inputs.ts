@@ -26,7 +26,7 @@ export function isDatabaseKey(value: unknown): value is string {
   );
 }
 
-/** Whether a value is a relative path of one or more keys, e.g. "likedPosts/<newsId>". */
+/** Whether a value is a relative path of one or more keys, e.g. "Likes/<newsId>/<uid>". */
 export function isKeyPath(value: unknown): value is string {
   return typeof value === 'string' && value.split('/').every(isDatabaseKey);
 }

@@ -12,9 +12,19 @@ export interface NewsRecord {
   isActual: boolean;
   creatorName: string;
   creatorLogin: string;
+  /**
+   * The author's uid, written at publication and never changed: it, not the login, gives the
+   * right to edit. Absent on an article whose author could not be found when it was added.
+   */
+  creatorUid?: string;
   date: string;
   likes: number;
   numComments: number;
+  /**
+   * The comment or reply whose posting or deletion moved the counts last: every write that
+   * moves them names the one record it counts, so that no write counts two as one.
+   */
+  countedComment?: string;
   commentsArray?: Record<string, CommentRecord>;
 }
 
@@ -41,7 +51,10 @@ export interface CommentRecord {
   parentId?: string;
   numComments: number;
   likes: number;
-  /** Set by an administrator: the comment stays stored but shows as hidden to everyone. */
+  /**
+   * Set by an administrator: the comment stays stored but shows as hidden to everyone; its text
+   * then lies in `HiddenComments`, and `text` is empty.
+   */
   hidden?: boolean;
 }
 
@@ -74,3 +87,18 @@ export const reportPath = (newsId: string, commentId: string, reporterUid: strin
 export const reportedCommentsPath = (reporterUid: string) => `Users/${key(reporterUid)}/reportedComments`;
 export const reportedCommentPath = (reporterUid: string, newsId: string, commentId: string) =>
   `${reportedCommentsPath(reporterUid)}/${key(newsId)}/${key(commentId)}`;
+/** Where the counts name the record they last counted. */
+export const countedCommentPath = (newsId: string) => `${newsPath(newsId)}/countedComment`;
+/** A deleted comment's key, kept so that no new comment takes it (and the replies it left). */
+export const deletedCommentPath = (newsId: string, commentId: string) => `DeletedComments/${key(newsId)}/${key(commentId)}`;
+/** A hidden comment's text, which only administrators and its author read. */
+export const hiddenTextPath = (newsId: string, commentId: string) => `HiddenComments/${key(newsId)}/${key(commentId)}`;
+/** One user's like of an article: only she reads it, and no change of her record resets it. */
+export const articleLikePath = (newsId: string, uid: string) => `Likes/${key(newsId)}/${key(uid)}`;
+/** One user's likes of an article's comments, by comment: hers to read, in one subscription. */
+export const commentLikesPath = (newsId: string, uid: string) => `CommentLikes/${key(newsId)}/${key(uid)}`;
+export const commentLikePath = (newsId: string, uid: string, commentId: string) =>
+  `${commentLikesPath(newsId, uid)}/${key(commentId)}`;
+/** What an article takes with it when it is removed, besides its card. */
+export const articleSideNodes = (newsId: string) =>
+  ['Likes', 'CommentLikes', 'HiddenComments', 'DeletedComments'].map((node) => `${node}/${key(newsId)}`);

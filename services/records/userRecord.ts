@@ -15,8 +15,6 @@ export interface UserRecord {
   country?: string;
   role?: string;
   imageUri?: string;
-  likedPosts?: Record<string, boolean>;
-  likedComments?: Record<string, boolean>;
   /** The comments she reported, by article: `reportedComments/<newsId>/<commentId>` → true. */
   reportedComments?: Record<string, Record<string, true>>;
   /** The people she blocked, by uid, each with the name under which she blocked them. */

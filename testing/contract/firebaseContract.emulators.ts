@@ -9,6 +9,7 @@ import type { Backend, DatabasePort } from '@/services/backend/port';
 
 import { describeAccessContract } from './accessContract';
 import { describeBackendContract, type ContractHarness } from './backendContract';
+import { describeCounterContract } from './counterContract';
 import { describeKeyOrderContract } from './keyOrderContract';
 import { emulatorAdmin } from '../emulators/emulatorAdmin';
 
@@ -78,6 +79,7 @@ function harness(improvedEmailPrivacy: boolean): ContractHarness {
 describeBackendContract('firebase, emulators with improved e-mail privacy', harness(true));
 describeBackendContract('firebase, emulators with the default e-mail privacy', harness(false));
 describeAccessContract('firebase, emulators', harness(true));
+describeCounterContract('firebase, emulators', harness(true), { runs: 60 });
 describeKeyOrderContract('firebase, emulators', harness(true));
 
 // Closes the database connections, so jest ends when the tests do.

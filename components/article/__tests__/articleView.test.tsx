@@ -26,7 +26,8 @@ async function openArticle(
       comment.user_login === login ? { ...comment, user_uid: account.uid } : comment,
     ]),
   );
-  await storeArticle('n1', { ...article, commentsArray });
+  const author = article.creatorLogin === login ? { creatorUid: account.uid } : {};
+  await storeArticle('n1', { ...article, ...author, commentsArray });
   const view = renderRouter('./routes', { initialUrl: '/view?newsId=n1' });
   await act(async () => undefined);
   await screen.findByText(article.title);
@@ -106,7 +107,7 @@ describe('liking the article', () => {
     });
     await waitFor(() => expect(like()).toHaveAccessibleName('Подобається, 3'));
     expect(like()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
-    expect(await read(`Users/${uid}/likedPosts/n1`)).toBe(true);
+    expect(await read(`Likes/n1/${uid}`)).toBe(true);
     expect(await read('News/n1/likes')).toBe(3);
   });
 

@@ -78,6 +78,7 @@ describe('the menu', () => {
     // A hidden comment can be neither edited nor reported any more.
     ['the author of a hidden comment', { login: 'olena.k' }, true, ['Видалити']],
     ['another user, on a hidden comment', { login: 'maria' }, true, ['Заблокувати']],
+    ['an administrator, on a hidden comment', { login: 'admin', role: 'ADMIN' }, true, ['Видалити', 'Показати знову', 'Заблокувати']],
   ])('%s sees %j', async (_who, viewer, hidden, items) => {
     await openThread(viewer, { c1: aComment({ text: 'Перший коментар', ...(hidden ? { hidden } : {}) }) }, hidden ? HIDDEN : undefined);
     await openMenu();
@@ -229,7 +230,7 @@ describe('likes', () => {
     fireEvent.press(commentLike());
     await waitFor(() => expect(commentLike()).toHaveAccessibleName('Подобається, 1'));
     expect(commentLike()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
-    expect(await read(`Users/${uid}/likedComments/c1`)).toBe(true);
+    expect(await read(`CommentLikes/n1/${uid}/c1`)).toBe(true);
 
     hooks.failNext('update', 'NETWORK_ERROR');
     fireEvent.press(commentLike());
@@ -302,10 +303,11 @@ describe('a comment hidden by a moderator', () => {
     ['an administrator', { login: 'admin', role: 'ADMIN' }],
     ['another user', { login: 'maria' }],
   ])('shows to %s as hidden, its text nowhere; its replies stay', async (_who, viewer) => {
+    await backendAdmin.set('HiddenComments/n1/c1', 'Образливий текст');
     await openThread(
       viewer,
       {
-        c1: aComment({ text: 'Образливий текст', numComments: 1, hidden: true }),
+        c1: aComment({ text: '', numComments: 1, hidden: true }),
         r1: aComment({ parentId: 'c1', text: 'Відповідь лишається', user_login: 'maria' }),
       },
       HIDDEN,
@@ -313,6 +315,34 @@ describe('a comment hidden by a moderator', () => {
     expect(screen.queryByText('Образливий текст')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '1 відповіді' }));
     expect(await screen.findByText('Відповідь лишається')).toBeOnTheScreen();
+  });
+});
+
+describe('"Показати знову"', () => {
+  const hiddenThread = { c1: aComment({ text: '', hidden: true, user_login: 'maria', user_uid: 'uid-maria' }) };
+
+  test('an administrator shows a hidden comment again from its menu: its text is back for everyone, live', async () => {
+    await backendAdmin.set('HiddenComments/n1/c1', 'Був прихований');
+    await openThread({ login: 'admin', role: 'ADMIN' }, hiddenThread, HIDDEN);
+    await openMenu();
+    pressItem('Показати знову');
+    expect(await screen.findByText('Був прихований')).toBeOnTheScreen();
+    expect(screen.queryByText(HIDDEN)).toBeNull();
+    expect(await read('News/n1/commentsArray/c1')).toMatchObject({ text: 'Був прихований' });
+    expect(await read('News/n1/commentsArray/c1/hidden')).toBeNull();
+    expect(await read('HiddenComments/n1/c1')).toBeNull();
+  });
+
+  test('a failure says so and the comment stays hidden', async () => {
+    await backendAdmin.set('HiddenComments/n1/c1', 'Був прихований');
+    await openThread({ login: 'admin', role: 'ADMIN' }, hiddenThread, HIDDEN);
+    await openMenu();
+    hooks.failNext('update', 'NETWORK_ERROR');
+    pressItem('Показати знову');
+    await alertShown('Упс', 'Не вдалося показати коментар знову. Спробуй ще раз');
+    closeAlert();
+    expect(screen.getByText(HIDDEN)).toBeOnTheScreen();
+    expect(await read('HiddenComments/n1/c1')).toBe('Був прихований');
   });
 });
 

@@ -69,7 +69,9 @@ describe('the moderation queue', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Приховати' })[0]);
     press('Так');
     await waitFor(() => expect(items()).toEqual(['Скарг: 1. Спам, флуд: 1']));
-    expect(await read('News/n1/commentsArray/r1')).toMatchObject({ text: 'Образа у відповіді', hidden: true });
+    // Its text leaves the article, kept where only administrators and its author read it.
+    expect(await read('News/n1/commentsArray/r1')).toMatchObject({ text: '', hidden: true });
+    expect(await read('HiddenComments/n1/r1')).toBe('Образа у відповіді');
     expect(await read('Reports/n1/r1/uid-olha/Дискримінація')).toMatchObject({ status: 'resolved', decidedBy: admin.uid });
     expect(await read('Reports/n1/r1/uid-iva/Спам, флуд/status')).toBe('rejected');
   });
@@ -136,6 +138,8 @@ describe("the reporter's own reports", () => {
       [`Reports/n1/gone/${uid}`]: { Дискримінація: report(uid, 'Дискримінація', 7) },
       [`Users/${uid}/reportedComments`]: { n1: { c1: true, r1: true, gone: true } },
       'News/n1/commentsArray/r1/hidden': true,
+      'News/n1/commentsArray/r1/text': '',
+      'HiddenComments/n1/r1': 'Образа у відповіді',
     });
     renderRouter('./routes', { initialUrl: '/my_reports' });
     await act(async () => undefined);

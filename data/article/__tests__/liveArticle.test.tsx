@@ -40,7 +40,7 @@ describe('useNewsData', () => {
         c4: aComment({ date: '', text: 'undated' }),
       },
     }));
-    await backendAdmin.set(`Users/${u1}/likedComments`, { c1: true });
+    await backendAdmin.set(`CommentLikes/n1/${u1}`, { c1: true });
     const { result } = renderHook(() => useNewsData('n1', u1));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.comments.map((c) => [c.$id, c.isLiked])).toEqual([
@@ -75,8 +75,8 @@ describe('useNewsData', () => {
     await act(async () => undefined);
     expect(article.result.current.isLoading).toBe(true);
     expect(replies.result.current).toEqual({ replies: [], isLoading: false });
-    // Only the user's own like flags are followed.
-    expect(subscribe.mock.calls.map(([path]) => path)).toEqual([`Users/${u1}/likedComments`]);
+    // The like flags are the article's too: nothing is followed.
+    expect(subscribe.mock.calls.map(([path]) => path)).toEqual([]);
   });
 
   test("the user's like flags are followed: one that changes gives the list anew, with no read", async () => {
@@ -86,7 +86,7 @@ describe('useNewsData', () => {
     expect(result.current.comments[0].isLiked).toBe(false);
     hooks.resetCallCounts();
     // As another tab of the same user likes it.
-    await act(() => backendAdmin.set(`Users/${u1}/likedComments/c1`, true));
+    await act(() => backendAdmin.set(`CommentLikes/n1/${u1}/c1`, true));
     await waitFor(() => expect(result.current.comments[0].isLiked).toBe(true));
     expect(hooks.callCount('get')).toBe(0);
   });
@@ -244,7 +244,7 @@ describe('useCommentReplies', () => {
 
     const changes: [string, () => Promise<void>, (reply: (typeof shown)[number]) => unknown][] = [
       ['text', () => backendAdmin.set('News/n1/commentsArray/r1/text', 'edited'), (reply) => reply.text],
-      ['like flag', () => backendAdmin.set(`Users/${u1}/likedComments/r1`, true).then(() => backendAdmin.set('News/n1/commentsArray/r1/likes', 1)), (reply) => reply.isLiked],
+      ['like flag', () => backendAdmin.set(`CommentLikes/n1/${u1}/r1`, true).then(() => backendAdmin.set('News/n1/commentsArray/r1/likes', 1)), (reply) => reply.isLiked],
     ];
     for (const [, change, read] of changes) {
       const before = read(shown[0]);

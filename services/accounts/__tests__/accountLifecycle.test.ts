@@ -1,6 +1,6 @@
 import { auth, storage, localBackendHooks } from '@/services/connection';
 import { backendAdmin } from '@/testing/backendAdmin';
-import { aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
+import { aSignedInUser } from '@/testing/builders';
 
 import { deleteAuthUser, deleteUserFully, type UserRecord } from '..';
 
@@ -102,8 +102,7 @@ describe('deleteUserFully', () => {
   ] as const)(
     '%s gives false and leaves record and account as they were',
     async (_case, password, failing) => {
-      await storeArticle('n1', aNewsRecord({ likes: 1 }));
-      const account = await aSignedInUser({ email: EMAIL }, { likedPosts: { n1: true } });
+      const account = await aSignedInUser({ email: EMAIL }, { blocked: { 'uid-maria': 'Марія' } });
       const before = await storedRecord(account.uid);
       if (failing) hooks.failNext(failing, 'auth/network-request-failed');
       await expect(deleteUserFully(EMAIL, password)).resolves.toBe(false);

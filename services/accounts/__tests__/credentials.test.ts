@@ -33,15 +33,15 @@ async function signsInWith(password: string): Promise<boolean> {
 }
 
 describe('updateUserPassword', () => {
-  test('changes the account password and merges a fresh digest, keeping the likes', async () => {
+  test('changes the account password and merges a fresh digest, keeping the rest of the record', async () => {
     const account = await aSignedInUser(
       { email: EMAIL, password: 'secret-1' },
-      { likedComments: { c1: true } },
+      { blocked: { 'uid-maria': 'Марія' } },
     );
     await expect(updateUserPassword('secret-1', 'secret-2')).resolves.toBe(true);
     const record = await storedRecord(account.uid);
     await expect(verifyPassword('secret-2', record.viper!, record.password!)).resolves.toBe(true);
-    expect(record.likedComments).toEqual({ c1: true });
+    expect(record.blocked).toEqual({ 'uid-maria': 'Марія' });
     expect(console.log).toHaveBeenCalledWith('Password updated successfully!');
     expect(await signsInWith('secret-2')).toBe(true);
   });

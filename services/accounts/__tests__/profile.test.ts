@@ -10,7 +10,7 @@ let oldPicturePath = '';
 
 /** A signed-in user whose record names a stored profile picture (or none when `withPicture` is false). */
 async function aUserWithPicture(withPicture = true) {
-  const account = await aSignedInUser({}, { likedPosts: { news1: true } });
+  const account = await aSignedInUser({}, { blocked: { 'uid-maria': 'Марія' } });
   let imageUri = '';
   if (withPicture) {
     oldPicturePath = `userImages/${account.uid}/old-avatar.png`;
@@ -48,7 +48,7 @@ describe('updateUserProfile without a picture', () => {
       login: 'oksana_1',
       gender: 'female',
       imageUri: oldPictureUrl,
-      likedPosts: { news1: true },
+      blocked: { 'uid-maria': 'Марія' },
     });
     for (const operation of ['upload', 'getDownloadURL', 'delete'] as const) {
       expect(hooks.callCount(operation)).toBe(0);

@@ -1,11 +1,10 @@
 import { demoSeed } from '@/services/demo/demoSeed';
 import { genderItems, regionsOfUkraine, report_reasons, themeItems } from '@/constants/lists';
 import { recordLimits } from '@/constants/recordLimits';
-import databaseRules from '@/database.rules.json';
 import { loginKey } from '@/services/records/loginKey';
-import { createRulesEvaluator } from '@/services/backend/local/rulesEvaluator';
 import { normalize, setAt } from '@/services/backend/local/tree';
 import { newsCardChanges } from '@/services/records/newsCard';
+import { validationRules } from './validationRules';
 
 // The demo data set and the forms' length limits, held to the validation rules of
 // database.rules.json: the embedded backend seeds the data without asking the rules.
@@ -13,18 +12,7 @@ const { Users, News, Hotlines, Places } = demoSeed.tree;
 const articles = Object.entries(News);
 
 describe('the demo seed under the database rules', () => {
-  /** The rules with every write allowed: what is left are the `.validate` rules. */
-  function writesAllowed(node: object): object {
-    return Object.fromEntries(
-      Object.entries(node).map(([key, child]) => [
-        key,
-        key === '.write' ? true : typeof child === 'object' && child !== null && !Array.isArray(child) ? writesAllowed(child) : child,
-      ]),
-    );
-  }
-  const validationOnly = (rules: { rules: object }) => ({ rules: { ...writesAllowed(rules.rules), '.write': true } });
-
-  const evaluator = createRulesEvaluator(validationOnly(databaseRules));
+  const evaluator = validationRules();
   /**
    * Whether the rules take the seed with `changes` (paths below the tree to values) made to it,
    * an article's field together with its card's, as the app changes them.

@@ -2,6 +2,8 @@ import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from 
 import { createPushKeyGenerator } from '@/services/backend/local/pushKey';
 import type { AuthAccount } from '@/services/backend/port';
 import { missingNewsCards, newsCardOf } from '@/services/records/newsCard';
+import { upgradeStoredContent } from '@/services/upgrades/contentConversion';
+import { CONTENT_FORM } from '@/services/upgrades/contentForm';
 
 import { createFakeBrowser } from '@/testing/fakeBrowser';
 
@@ -32,6 +34,14 @@ async function codeOf(run: () => Promise<unknown>): Promise<string | undefined> 
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+/** Signs in a reader whose address is verified, as the rules want of a reader of articles. */
+async function aVerifiedReader(backend: LocalBackend): Promise<void> {
+  const account = await backend.auth.createUser('reader@example.com', PASSWORD);
+  await backend.auth.sendEmailVerification(account, SETTINGS);
+  await backend.hooks.applyActionCode(backend.hooks.outbox().at(-1)!.oobCode);
+  await backend.auth.reload(account);
+}
 
 describe('fault injection and call counts', () => {
   const backend = open();
@@ -77,8 +87,7 @@ describe('fault injection and call counts', () => {
 
   test('reads count the bytes they return as JSON, per operation; a listener only what changed', async () => {
     const article = { title: 'Стаття', likes: 2, commentsArray: { c1: { text: 'Так!' } } };
-    // Signed in, as the rules want of a reader of articles.
-    await backend.auth.createUser('reader@example.com', PASSWORD);
+    await aVerifiedReader(backend);
     await backend.hooks.adminDatabase.set('News/n1', article);
     const delivered: unknown[] = [];
     backend.database.subscribe('News/n1/commentsArray', (snapshot) => delivered.push(snapshot.val()));
@@ -100,7 +109,7 @@ describe('fault injection and call counts', () => {
   });
 
   test('listeners of one node, or of a node and one above it, count what the node sends once', async () => {
-    await backend.auth.createUser('reader@example.com', PASSWORD);
+    await aVerifiedReader(backend);
     await backend.hooks.adminDatabase.set('News/n1', { title: 'Стаття', commentsArray: { c1: { text: 'Так!' } } });
     const bytes = (value: unknown) => Buffer.byteLength(JSON.stringify(value));
     // The one below first: the node above, which follows later, still carries the change alone.
@@ -451,7 +460,7 @@ describe('browser persistence', () => {
 
     test('its articles get their cards on first open, once, and the lists read only those', async () => {
       const browser = browserWithOlderStore();
-      const open = () => createLocalBackend({ ...options, browser: browser.tab(), upgradeData: missingNewsCards });
+      const open = () => createLocalBackend({ ...options, browser: browser.tab(), upgradeData: { form: 1, load: async () => missingNewsCards } });
       const backend = open();
       const { News } = olderTree();
       expect((await backend.hooks.adminDatabase.get('NewsCards')).val()).toEqual(
@@ -468,6 +477,42 @@ describe('browser persistence', () => {
       const backend = createLocalBackend({ ...options, browser: browser.tab() });
       expect((await backend.hooks.adminDatabase.get('News/n1/commentsArray/c0')).exists()).toBe(false);
       expect([...browser.saved.keys()].filter((key) => key.endsWith('/c0'))).toEqual([]);
+    });
+  });
+
+  describe('a store written before the rules held shared content', () => {
+    const tree = require('@/services/news/__tests__/fixtures/treeBeforeSharedContentRules.json');
+    const upgradeData = { form: CONTENT_FORM, load: async () => upgradeStoredContent };
+
+    /** A browser whose store a tab of the older form wrote: its records as that tab cut them. */
+    async function browserOfTheOlderForm() {
+      const browser = createFakeBrowser();
+      const older = createLocalBackend({ ...options, browser: browser.tab() });
+      await older.hooks.seed({ tree, accounts: [] });
+      await flush();
+      return browser;
+    }
+
+    test('is brought up to date on first open, in one write, and marked so that no later open reads every comment again', async () => {
+      const browser = await browserOfTheOlderForm();
+      const writes = browser.writeCount();
+      const converted = (await createLocalBackend({ ...options, browser: browser.tab(), upgradeData }).hooks.adminDatabase.get('/')).val();
+      expect(browser.writeCount()).toBe(writes + 1);
+      // As the conversion's writes leave the tree, made on it in memory.
+      const admin = open().hooks.adminDatabase;
+      await admin.set('/', tree);
+      await admin.update('/', upgradeStoredContent(tree));
+      expect(converted).toEqual((await admin.get('/')).val());
+      // Each moved flag and hidden text is a record of its own; the older flags' records are gone.
+      expect(browser.saved.get('t:Likes/n1/uid-olena')).toBe(true);
+      expect(browser.saved.get('t:HiddenComments/n1/c2')).toBe('Образа');
+      expect([...browser.saved.keys()].filter((key) => /liked(Posts|Comments)/.test(key))).toEqual([]);
+
+      const later = createFakeBrowser();
+      for (const [key, value] of browser.saved) later.saved.set(key, value);
+      await createLocalBackend({ ...options, browser: later.tab(), upgradeData }).hooks.adminDatabase.get('NewsCards');
+      expect(later.wasRead('u:News/n1/commentsArray/c1')).toBe(false);
+      expect(later.writeCount()).toBe(0);
     });
   });
 

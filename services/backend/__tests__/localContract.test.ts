@@ -1,5 +1,6 @@
 import { describeAccessContract } from '@/testing/contract/accessContract';
 import { describeBackendContract, type ContractHarness } from '@/testing/contract/backendContract';
+import { describeCounterContract } from '@/testing/contract/counterContract';
 import { describeKeyOrderContract } from '@/testing/contract/keyOrderContract';
 import { deferredBackend } from '@/services/backend/open/deferredBackend';
 import { createLocalBackend, type LocalBackend } from '@/services/backend/local';
@@ -34,6 +35,7 @@ const inMemory: ContractHarness = {
 
 describeBackendContract('local, in memory', inMemory);
 describeAccessContract('local, in memory', inMemory);
+describeCounterContract('local, in memory', inMemory, { runs: 100 });
 describeKeyOrderContract('local, in memory', inMemory);
 
 // Two tabs of one browser: the same data through shared storage, each with its own sign-in.

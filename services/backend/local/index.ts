@@ -30,16 +30,19 @@ export interface LocalBackendOptions {
    */
   demoData?: () => Promise<LocalSeed>;
   /**
-   * The writes (paths from the root to values) that bring data stored by an earlier version up
-   * to date, given the whole tree; none when it is. Made once the store is loaded and before
-   * anything else reads it, as the backend's administrator.
+   * Brings data stored by an earlier version up to date: `load` gives the function that gives
+   * the writes (paths from the root to values) for the whole tree, none when it is up to date.
+   * Made once per store, as the backend's administrator, once it is loaded and before anything
+   * else reads it; the store is then marked with `form`, and a store so marked is not looked at
+   * again (nor is the function loaded).
    */
-  upgradeData?: (tree: unknown) => Record<string, unknown>;
+  upgradeData?: { form: number; load: () => Promise<(tree: unknown) => Record<string, unknown>> };
   /**
-   * False turns the database rules off for every client, as if all were the administrator: only
-   * for measuring what the rules cost (the bench), never in a build that people use.
+   * False turns the database rules off for every client, as if all were the administrator; a set
+   * of rules (in the form of database.rules.json) is evaluated instead of that file. Both only for
+   * measuring what the rules cost (the bench), never in a build that people use.
    */
-  databaseRules?: boolean;
+  databaseRules?: boolean | object;
 }
 
 export interface LocalSeed {
@@ -87,6 +90,9 @@ export interface LocalBackend extends Backend {
 
 export type { OutboxMail, Operation, BrowserEnvironment };
 
+/** The mark of the form a store's data was brought up to. */
+const DATA_FORM = 'dataForm';
+
 function choosePersistence(options: LocalBackendOptions) {
   if (options.persistence === 'browser') {
     const env = options.browser ?? platformBrowserEnvironment();
@@ -104,11 +110,15 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   // whatever an earlier version stored is brought up to date.
   const prepare = async () => {
     if (demoData && isEmpty()) await seedWith(await demoData(), (mutate) => store.writeNow(mutate));
-    if (upgradeData && Object.keys(upgradeData(store.state.tree)).length > 0) {
+    if (upgradeData && store.state.marks[DATA_FORM] !== upgradeData.form) {
+      const writes = await upgradeData.load();
+      // The writes look at every article's comments: all of them come in, this once.
+      await store.loadFor([[]]);
       await store.writeNow((draft) => {
-        // Again under the lock: another tab may have made them meanwhile.
-        for (const [path, value] of Object.entries(upgradeData(draft.tree)))
+        // Under the lock, on what another tab may have brought up to date meanwhile.
+        for (const [path, value] of Object.entries(writes(draft.tree)))
           draft.setTree(parsePath(path), normalize(value, 'upgrade'));
+        draft.put('marks', DATA_FORM, upgradeData.form);
       });
     }
   };
@@ -120,8 +130,9 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   });
   const nextPushKey = createPushKeyGenerator(now);
   // The rules evaluator is large: it loads with the first read or write.
-  const access = createDatabaseAccess(auth, loadRulesEvaluator);
-  const database = createLocalDatabase(store, faults, nextPushKey, options.databaseRules === false ? null : access);
+  const { databaseRules } = options;
+  const access = createDatabaseAccess(auth, () => loadRulesEvaluator(typeof databaseRules === 'object' ? databaseRules : undefined));
+  const database = createLocalDatabase(store, faults, nextPushKey, databaseRules === false ? null : access);
   const adminDatabase = createLocalDatabase(store, new Faults(), nextPushKey, null);
   const storage = createLocalStorage(store, faults, () => auth.currentUser);
 

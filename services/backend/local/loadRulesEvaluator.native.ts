@@ -2,6 +2,6 @@ import { createRulesEvaluator, type RulesEvaluator } from './rulesEvaluator';
 
 // On the phone (and in Node tests) the bundle is not downloaded piece by piece: the evaluator
 // comes with it.
-export function loadRulesEvaluator(): Promise<RulesEvaluator> {
-  return Promise.resolve(createRulesEvaluator());
+export function loadRulesEvaluator(rules?: object): Promise<RulesEvaluator> {
+  return Promise.resolve(createRulesEvaluator(rules));
 }

@@ -3,8 +3,9 @@ import { getAt, isBranch, sameTree, type Tree, type TreeNode } from './tree';
 // How the stored tree is cut into records. Every child of a node at one of the LISTS paths is a
 // record of its own ("*" stands for any key): each top-level node, each record under it (an
 // article, a user), each comment of an article, each report of a comment, each reporter's reports
-// on one comment and each like flag of a user. A record holds its node without the records below it, so a new comment stores the
-// comment alone, not its article with every other comment.
+// on one comment, each like flag, each hidden text and each deleted comment's key. A record holds
+// its node without the records below it, so a new comment stores the comment alone, not its
+// article with every other comment.
 const LISTS: readonly (readonly string[])[] = [
   [],
   ['*'],
@@ -12,6 +13,12 @@ const LISTS: readonly (readonly string[])[] = [
   ['News', '*', 'commentsArray', '*', 'reports'],
   ['Reports', '*'],
   ['Reports', '*', '*'],
+  ['Likes', '*'],
+  ['CommentLikes', '*', '*'],
+  ['HiddenComments', '*'],
+  ['DeletedComments', '*'],
+  // Like flags of the form before they left the user records: known as records, so that the
+  // conversion that moves them removes each one.
   ['Users', '*', 'likedPosts'],
   ['Users', '*', 'likedComments'],
 ];

@@ -2,7 +2,7 @@ import { create as createRuleDatabase, type RuleDatabase } from 'targaryen/lib/d
 import { create as createDataNode, type DataNode } from 'targaryen/lib/database/store';
 
 import databaseRules from '@/database.rules.json';
-import { lookUpOwnChildrenOnly } from '@/services/backend/rulesChildLookup';
+import { findOwnChildrenWith, lookUpOwnChildrenOnly } from '@/services/backend/rulesChildLookup';
 
 import { isBranch, type Tree } from './treeNode';
 
@@ -36,17 +36,29 @@ const hiddenFields = new Set(Object.getOwnPropertySymbols(nullNode));
  */
 function lazyBranch(branch: { [key: string]: Tree }, child: (tree: Tree) => DataNode): DataNode {
   const has = (key: PropertyKey): key is string => typeof key === 'string' && Object.hasOwn(branch, key);
-  return new Proxy(Object.create(dataNodeMethods) as DataNode, {
+  // Each child is made once: a rule looks at the same few fields again and again.
+  const made = new Map<string, DataNode>();
+  const childAt = (key: string) => {
+    let node = made.get(key);
+    if (!node) {
+      node = child(branch[key]);
+      made.set(key, node);
+    }
+    return node;
+  };
+  const node = new Proxy(Object.create(dataNodeMethods) as DataNode, {
     get(target, key) {
-      if (has(key)) return child(branch[key]);
+      if (has(key)) return childAt(key);
       if (hiddenFields.has(key as symbol)) return undefined;
       return Reflect.get(dataNodeMethods, key, target);
     },
     has: (_target, key) => has(key) || hiddenFields.has(key as symbol) || key in dataNodeMethods,
     ownKeys: () => Object.keys(branch),
     getOwnPropertyDescriptor: (_target, key) =>
-      has(key) ? { value: child(branch[key]), enumerable: true, configurable: true, writable: false } : undefined,
+      has(key) ? { value: childAt(key), enumerable: true, configurable: true, writable: false } : undefined,
   });
+  findOwnChildrenWith(node, (key) => (has(key) ? childAt(key) : undefined));
+  return node;
 }
 
 export function createRulesEvaluator(rules: object = databaseRules): RulesEvaluator {

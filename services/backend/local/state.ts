@@ -35,6 +35,8 @@ export interface Collections {
   accounts: StoredAccount;
   objects: StoredObject;
   codes: ActionCode;
+  /** Facts about the store itself, e.g. "dataForm": the form its data was brought up to. */
+  marks: number;
 }
 export type CollectionName = keyof Collections;
 
@@ -43,14 +45,15 @@ export interface LocalState {
   accounts: Record<string, StoredAccount>;
   objects: Record<string, StoredObject>;
   codes: Record<string, ActionCode>;
+  marks: Record<string, number>;
 }
 
 export type { RecordChanges };
 
-const COLLECTION_PREFIX: Record<CollectionName, string> = { accounts: 'a:', objects: 'o:', codes: 'c:' };
+const COLLECTION_PREFIX: Record<CollectionName, string> = { accounts: 'a:', objects: 'o:', codes: 'c:', marks: 'm:' };
 
 export function emptyState(): LocalState {
-  return { tree: null, accounts: {}, objects: {}, codes: {} };
+  return { tree: null, accounts: {}, objects: {}, codes: {}, marks: {} };
 }
 
 export function collectionRecordKey(collection: CollectionName, key: string): string {
@@ -118,6 +121,7 @@ export function applyCollectionRecords(state: LocalState, records: RecordChanges
     accounts: { ...state.accounts },
     objects: { ...state.objects },
     codes: { ...state.codes },
+    marks: { ...state.marks },
   };
   for (const [recordKey, value] of records) {
     const collection = (Object.keys(COLLECTION_PREFIX) as CollectionName[]).find((name) =>

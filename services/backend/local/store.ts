@@ -54,7 +54,7 @@ export class Draft {
   /** Empties everything. */
   clear(): void {
     this.setTree([], null);
-    for (const collection of ['accounts', 'objects', 'codes'] as const) {
+    for (const collection of ['accounts', 'objects', 'codes', 'marks'] as const) {
       for (const [key] of this.entries(collection)) this.put(collection, key, null);
     }
   }

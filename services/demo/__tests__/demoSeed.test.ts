@@ -127,6 +127,7 @@ describe('demo articles', () => {
   test('authors are demo editors or admins, named as the publishing role dictates', () => {
     for (const [, article] of articles) {
       const author = Object.values(Users).find((u) => u.login === article.creatorLogin);
+      expect(article.creatorUid).toBe(author?.uid);
       expect(['EDITOR', 'ADMIN']).toContain(author?.role);
       expect(article.creatorName).toBe(author?.role === 'ADMIN' ? 'Команда Solvika' : author?.name);
     }
@@ -177,19 +178,24 @@ describe('demo discussion', () => {
     }
   });
 
-  test('like counters match the users’ like flags, and every flag points at a record', () => {
-    const users = Object.values(Users);
+  test('like counters match the like flags, and every flag is a demo user’s and points at a record', () => {
+    const { Likes, CommentLikes } = demoSeed.tree;
+    const users = Object.keys(Users);
     for (const [newsId, article] of articles) {
-      expect(article.likes).toBe(users.filter((u) => u.likedPosts?.[newsId] === true).length);
+      expect(article.likes).toBe(Object.keys(Likes[newsId] ?? {}).length);
     }
-    for (const { id, comment } of comments) {
-      expect(comment.likes).toBe(users.filter((u) => u.likedComments?.[id] === true).length);
+    for (const { newsId, id, comment } of comments) {
+      expect(comment.likes).toBe(users.filter((uid) => CommentLikes[newsId]?.[uid]?.[id] === true).length);
     }
-    const commentIds = comments.map((c) => c.id);
-    for (const user of users) {
-      for (const newsId of Object.keys(user.likedPosts ?? {})) expect(News[newsId]).toBeDefined();
-      for (const commentId of Object.keys(user.likedComments ?? {})) expect(commentIds).toContain(commentId);
+    for (const [newsId, likers] of Object.entries(Likes)) {
+      expect(News[newsId]).toBeDefined();
+      for (const uid of Object.keys(likers)) expect(users).toContain(uid);
     }
+    for (const [newsId, byUser] of Object.entries(CommentLikes))
+      for (const [uid, flags] of Object.entries(byUser)) {
+        expect(users).toContain(uid);
+        for (const commentId of Object.keys(flags)) expect(News[newsId].commentsArray?.[commentId]).toBeDefined();
+      }
   });
 });
 

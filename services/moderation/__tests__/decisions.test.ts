@@ -3,7 +3,7 @@ import type { CommentRecord } from '@/services/news';
 import { backendAdmin } from '@/testing/backendAdmin';
 import { aComment, aNewsRecord, aSignedInUser, storeArticle } from '@/testing/builders';
 
-import { decideOnComment, getMyReports, type ModerationDecision } from '..';
+import { decideOnComment, getMyReports, showCommentAgain, type ModerationDecision } from '..';
 import { okValue } from '@/testing/readResults';
 
 const hooks = localBackendHooks!;
@@ -57,11 +57,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('a decision on a reported reply', () => {
   test.each<[ModerationDecision, string, (reply: unknown) => void, number]>([
     ['keep', 'rejected', (reply) => expect(reply).toEqual(expect.not.objectContaining({ hidden: true })), 4],
-    ['hide', 'resolved', (reply) => expect(reply).toEqual(expect.objectContaining({ text: 'Образа', hidden: true })), 4],
+    // Hidden, its text leaves the article for the hidden texts, which only ADMINs and its author read.
+    ['hide', 'resolved', (reply) => expect(reply).toEqual(expect.objectContaining({ text: '', hidden: true })), 4],
     ['delete', 'resolved', (reply) => expect(reply).toBeNull(), 3],
   ])('%s: the pending reports become %s, the earlier decision stays, in one update', async (decision, status, checkReply, count) => {
     await decideOnComment({ newsId: 'n1', commentId: 'r1', decision, adminUid });
     checkReply(await read('News/n1/commentsArray/r1'));
+    expect(await read('HiddenComments/n1/r1')).toBe(decision === 'hide' ? 'Образа' : null);
     expect(await read('News/n1/numComments')).toBe(count);
     expect(await read('News/n1/commentsArray/c1/numComments')).toBe(count - 2);
     expect(await statuses('r1')).toEqual({
@@ -135,13 +137,14 @@ describe("the reporter's own list", () => {
     };
     for (const [commentId, own] of Object.entries(reports)) await backendAdmin.set(`Reports/n1/${commentId}/${anna.uid}`, own);
     await backendAdmin.set(`Users/${anna.uid}/reportedComments`, { n1: { r1: true, c1: true, c2: true, gone: true } });
-    await backendAdmin.set('News/n1/commentsArray/r1/hidden', true);
+    await backendAdmin.update('/', { 'News/n1/commentsArray/r1/hidden': true, 'News/n1/commentsArray/r1/text': '', 'HiddenComments/n1/r1': 'Образа' });
 
     const mine = okValue(await getMyReports(anna.uid));
     expect(mine.map(({ commentId, reason, status, comment }) => [commentId, reason, status, comment.state, comment.text])).toEqual([
       ['c1', 'Дискримінація', 'pending', 'shown', 'Дякую за статтю'],
       ['c2', 'Спам, флуд', 'rejected', 'shown', 'Дякую за статтю'],
-      ['r1', 'Спам, флуд', 'resolved', 'hidden', 'Образа'],
+      // A hidden comment's text is not hers to read.
+      ['r1', 'Спам, флуд', 'resolved', 'hidden', ''],
       ['gone', 'Спам, флуд', 'resolved', 'deleted', ''],
     ]);
     expect(mine[0].comment.articleTitle).toBe('Назва');
@@ -150,5 +153,27 @@ describe("the reporter's own list", () => {
   test("reads only her own: another user's list is refused", async () => {
     await aSignedInUser({ email: 'anna@example.com' }, { login: 'anna.k' });
     await expect(getMyReports(adminUid)).resolves.toEqual({ status: 'failed', error: expect.objectContaining({ code: 'PERMISSION_DENIED' }) });
+  });
+});
+
+describe('"Показати знову"', () => {
+  test('puts the hidden text back in one update; the comment shows as before it was hidden', async () => {
+    const shown = await read('News/n1/commentsArray/r1');
+    await decideOnComment({ newsId: 'n1', commentId: 'r1', decision: 'hide', adminUid });
+    hooks.resetCallCounts();
+    await showCommentAgain({ newsId: 'n1', commentId: 'r1' });
+    expect(await read('News/n1/commentsArray/r1')).toEqual(shown);
+    expect(await read('HiddenComments/n1/r1')).toBeNull();
+    expect(hooks.callCount('update')).toBe(1);
+  });
+
+  test('a comment that is not hidden is left as it is; anyone but an administrator is refused', async () => {
+    const before = await read('News/n1/commentsArray/c2');
+    await expect(showCommentAgain({ newsId: 'n1', commentId: 'c2' })).rejects.toThrow('Comment not hidden');
+    await decideOnComment({ newsId: 'n1', commentId: 'r1', decision: 'hide', adminUid });
+    const hidden = await read('News/n1/commentsArray/r1');
+    await aSignedInUser({ email: 'maria@example.com', role: 'EDITOR' }, { login: 'maria.editor' });
+    await expect(showCommentAgain({ newsId: 'n1', commentId: 'r1' })).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    expect([await read('News/n1/commentsArray/c2'), await read('News/n1/commentsArray/r1')]).toEqual([before, hidden]);
   });
 });

@@ -6,7 +6,7 @@ import { aComment, aNewsRecord, aSignedInUser, storeArticle, storeArticleFields 
 
 import { newsCardOf } from '@/services/records/newsCard';
 
-import { deleteComment, reportComment, updateComment, updateCommentCount, uploadComment, uploadReplyComment } from '..';
+import { deleteComment, reportComment, updateComment, uploadComment, uploadReplyComment } from '..';
 
 const hooks = localBackendHooks!;
 let olena = { uid: '', login: 'olena.k', name: 'Олена' };
@@ -49,6 +49,8 @@ describe('posting', () => {
       likes: 0,
     });
     expect(await read('News/n1/numComments')).toBe(1);
+    // The count names the one comment it counted.
+    expect(await read('News/n1/countedComment')).toBe(Object.keys(await comments())[0]);
     expect([hooks.callCount('update'), hooks.callCount('set'), hooks.callCount('transaction')]).toEqual([1, 0, 0]);
   });
 
@@ -142,6 +144,31 @@ describe('deleting', () => {
     expect(await read('News/n1/numComments')).toBe(3);
   });
 
+  test("a comment's key stays used, and the hidden texts of it and its replies go with them", async () => {
+    await anArticleWithAThread(2);
+    await backendAdmin.update('/', {
+      'News/n1/commentsArray/c1/hidden': true,
+      'News/n1/commentsArray/c1/text': '',
+      'HiddenComments/n1/c1': 'Образа',
+      'News/n1/commentsArray/c1r2/hidden': true,
+      'News/n1/commentsArray/c1r2/text': '',
+      'HiddenComments/n1/c1r2': 'Ще образа',
+      'HiddenComments/n1/c2': 'Чужа прихована',
+    });
+    await deleteComment({ newsId: 'n1', commentId: 'c1' });
+    expect(await read('HiddenComments/n1')).toEqual({ c2: 'Чужа прихована' });
+    expect(await read('DeletedComments/n1')).toEqual({ c1: true });
+    expect(await read('News/n1/countedComment')).toBe('c1');
+    await expect(
+      database.update('/', {
+        'News/n1/commentsArray/c1': byOlena({ text: 'Під старим ключем' }),
+        'News/n1/countedComment': 'c1',
+        'News/n1/numComments': database.increment(1),
+        'NewsCards/n1/numComments': database.increment(1),
+      }),
+    ).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+  });
+
   test('a count never goes below 0', async () => {
     await anArticleWithAThread(3);
     await storeArticleFields('n1', { numComments: 2 });
@@ -214,7 +241,7 @@ describe('likes', () => {
     expect(hooks.callCount('update')).toBe(1);
     await userSetLikesNews({ uid: olena.uid, newsId: 'n1', likedNow: true });
     expect(await read('News/n1/likes')).toBe(0);
-    await backendAdmin.set(`Users/${olena.uid}/likedPosts/n1`, true);
+    await backendAdmin.set(`Likes/n1/${olena.uid}`, true);
     await userSetLikesNews({ uid: olena.uid, newsId: 'n1', likedNow: true });
     expect(await checkIfLikedNews(olena.uid, 'n1')).toBe(false);
     expect(await read('News/n1/likes')).toBe(0);
@@ -235,14 +262,12 @@ describe('likes', () => {
     await storeArticle('n1', aNewsRecord({ commentsArray: { c1: withoutLikes as CommentRecord } }));
     await userSetLikesComments({ uid: olena.uid, newsId: 'n1', commentId: 'c1', likedNow: false });
     expect(await read('News/n1/commentsArray/c1/likes')).toBe(1);
-    expect(await checkIfLikedComment(olena.uid, 'c1')).toBe(true);
+    expect(await checkIfLikedComment(olena.uid, 'n1', 'c1')).toBe(true);
   });
 
   test.each([
     ['a like of a deleted article', () => userSetLikesNews({ uid: olena.uid, newsId: 'gone', likedNow: false }), 'News/gone'],
     ['a like of a deleted comment', () => userSetLikesComments({ uid: olena.uid, newsId: 'n1', commentId: 'gone', likedNow: false }), 'News/n1/commentsArray/gone'],
-    ['a reply count of a deleted comment', () => updateCommentCount('News/n1/commentsArray/gone', 1), 'News/n1/commentsArray/gone'],
-    ['a comment count of a deleted article', () => updateCommentCount('News/gone', 1), 'News/gone'],
   ])('%s is refused and brings no stub of the record back', async (_name, write, path) => {
     await storeArticle('n1', aNewsRecord({ commentsArray: { c1: aComment() } }));
     await expect(write()).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
@@ -251,16 +276,10 @@ describe('likes', () => {
   });
 
   test('an unlike of a deleted article clears the flag', async () => {
-    await backendAdmin.set(`Users/${olena.uid}/likedPosts/gone`, true);
+    await backendAdmin.set(`Likes/gone/${olena.uid}`, true);
     await userSetLikesNews({ uid: olena.uid, newsId: 'gone', likedNow: true });
     expect(await checkIfLikedNews(olena.uid, 'gone')).toBe(false);
     expect(await read('News/gone')).toBeNull();
-  });
-
-  test('a comment count lowered alone never goes below 0', async () => {
-    await storeArticle('n1', aNewsRecord({ numComments: 1 }));
-    await updateCommentCount('News/n1', -3);
-    expect(await read('News/n1/numComments')).toBe(0);
   });
 
   test("others' likes and comments landing at the same time are all counted", async () => {
@@ -269,7 +288,7 @@ describe('likes', () => {
     await Promise.all([
       ...others.map((uid) =>
         backendAdmin.update('/', {
-          [`Users/${uid}/likedPosts/n1`]: true,
+          [`Likes/n1/${uid}`]: true,
           'News/n1/likes': backendAdmin.increment(1),
           'News/n1/numComments': backendAdmin.increment(1),
           'NewsCards/n1/likes': backendAdmin.increment(1),
@@ -299,7 +318,6 @@ describe("the article's card", () => {
       ['reply', () => uploadReplyComment({ newsId: 'n1', parentId: 'c1', author: olena, text: 'Відповідь' })],
       ['reply deleted', async () => deleteComment({ newsId: 'n1', commentId: await keyOf('Відповідь'), parentId: 'c1' })],
       ['comment with its replies deleted', () => deleteComment({ newsId: 'n1', commentId: 'c1' })],
-      ['count lowered', () => updateCommentCount('News/n1', -1)],
       ['unlike', () => userSetLikesNews({ uid: olena.uid, newsId: 'n1', likedNow: true })],
     ];
     for (const [step, run] of steps) {
@@ -308,6 +326,6 @@ describe("the article's card", () => {
       expect([step, await read('NewsCards/n1')]).toEqual([step, newsCardOf(await read('News/n1'))]);
       expect([step, hooks.callCount('update') - updates]).toEqual([step, 1]);
     }
-    expect(await read('NewsCards/n1')).toMatchObject({ likes: 0, numComments: 1 });
+    expect(await read('NewsCards/n1')).toMatchObject({ likes: 0, numComments: 2 });
   });
 });

@@ -121,7 +121,7 @@ describe('listings', () => {
 
 describe('editing and deleting', () => {
   test('an edit of the title alone leaves every other field, the picture and the comments untouched', async () => {
-    const record = aNewsRecord({ commentsArray: { c1: aComment() }, numComments: 1 });
+    const record = aNewsRecord({ creatorUid: editorUid, commentsArray: { c1: aComment() }, numComments: 1 });
     await seedNews({ k1: record });
     await updateNews({ newsId: 'k1', changes: { title: 'Нова назва' } });
     expect((await backendAdmin.get('News/k1')).val()).toEqual({ ...record, title: 'Нова назва' });
@@ -130,7 +130,7 @@ describe('editing and deleting', () => {
 
   test('deleting an article without a stored picture removes it with its comments and gives true', async () => {
     await seedNews({
-      k1: aNewsRecord({ imageUri: '', commentsArray: { c1: aComment() } }),
+      k1: aNewsRecord({ creatorUid: editorUid, imageUri: '', commentsArray: { c1: aComment() } }),
       k2: aNewsRecord(),
     });
     await expect(deleteNews('k1')).resolves.toBe(true);
@@ -148,7 +148,7 @@ describe('editing and deleting', () => {
 
   test('a new picture is uploaded, recorded, and only then the old one is deleted', async () => {
     const oldUrl = await storedPicture('old.png');
-    await seedNews({ k1: aNewsRecord({ imageUri: oldUrl }) });
+    await seedNews({ k1: aNewsRecord({ creatorUid: editorUid, imageUri: oldUrl }) });
     const deleteSpy = jest.spyOn(storage, 'delete');
     const updateSpy = jest.spyOn(database, 'update');
     await updateNews({ newsId: 'k1', changes: { imageUri: 'ignored local address', title: 'T' }, newImageUri: aPickedPicture('new.png') });
@@ -166,11 +166,11 @@ describe('editing and deleting', () => {
     ['the merge is refused', 'update'],
   ] as const)('when %s the edit fails, the record keeps its old picture and the new one is gone', async (_case, operation) => {
     const oldUrl = await storedPicture('kept.png');
-    await seedNews({ k1: aNewsRecord({ imageUri: oldUrl }) });
+    await seedNews({ k1: aNewsRecord({ creatorUid: editorUid, imageUri: oldUrl }) });
     const uploadSpy = jest.spyOn(storage, 'upload');
     hooks.failNext(operation, 'storage/unauthorized');
     await expect(updateNews({ newsId: 'k1', changes: { title: 'T' }, newImageUri: aPickedPicture('new.png') })).rejects.toBeDefined();
-    expect((await backendAdmin.get('News/k1')).val()).toEqual(aNewsRecord({ imageUri: oldUrl }));
+    expect((await backendAdmin.get('News/k1')).val()).toEqual(aNewsRecord({ creatorUid: editorUid, imageUri: oldUrl }));
     await expect(storage.getDownloadURL(`images/${editorUid}/kept.png`)).resolves.toBe(oldUrl);
     await expect(storage.getDownloadURL(uploadSpy.mock.calls.at(-1)![0])).rejects.toMatchObject({
       code: 'storage/object-not-found',
@@ -193,7 +193,7 @@ describe('publishing', () => {
   const someArticle = () => ({
     localImageUri: aPickedPicture('p.png'),
     ...{ title: 'a', subtitle: 'b', text: 'c', theme: 'd', link: '' },
-    ...{ isActual: false, creatorName: 'n', creatorLogin: 'l' },
+    ...{ isActual: false, creatorName: 'n', creatorLogin: 'l', creatorUid: editorUid },
   });
 
   test('writes the whole record with today, zero counts and the uploaded picture, and its card', async () => {
@@ -207,11 +207,12 @@ describe('publishing', () => {
       isActual: false,
       creatorName: 'Марія',
       creatorLogin: 'demo.editor',
+      creatorUid: editorUid,
     });
     const [{ $id, ...card }] = okValue(await getAllPosts());
     const record = okValue(await getPost($id));
     expect(record).toEqual({
-      ...aNewsRecord({ theme: 'Спорт', text: 'Текст', date: formatDate(new Date()) }),
+      ...aNewsRecord({ theme: 'Спорт', text: 'Текст', date: formatDate(new Date()), creatorUid: editorUid }),
       imageUri: expect.stringMatching(/^data:image\/jpeg;base64,/),
     });
     expect(card).toEqual(newsCardOf(record));

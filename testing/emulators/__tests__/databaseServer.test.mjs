@@ -241,7 +241,8 @@ describe('the emulator database server', () => {
   test('a sign-out ends the listens the rules no longer allow, and tells the client', async () => {
     await admin.request('p', { p: 'News', d: { h1: { title: 'Лінія' } } });
     const user = await client();
-    await user.request('auth', { cred: idToken({ user_id: 'u1' }) });
+    // The news are for verified readers.
+    await user.request('auth', { cred: idToken({ user_id: 'u1', email_verified: true }) });
     assert.deepEqual(await user.request('q', { p: 'News', h: '' }), OK);
     assert.deepEqual(await user.request('unauth', {}), OK);
     await admin.request('p', { p: 'News/h2', d: { title: 'Ще одна' } });
