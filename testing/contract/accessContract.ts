@@ -545,7 +545,7 @@ const CASES: AccessCase[] = [
   { who: 'lapsed', operation: 'listen', path: 'News/article1', allowed: false },
   { who: 'unverified', operation: 'get', path: 'NewsCards', allowed: false },
   { who: 'lapsed', operation: 'get', path: 'NewsCards', allowed: false },
-  { who: 'unverified', operation: 'get', path: 'Hotlines', allowed: false },
+  { who: 'unverified', operation: 'get', path: 'Hotlines', allowed: true, note: 'as a signed-out visitor' },
   { who: 'unverified', operation: 'get', path: 'Users/{editor}/name', allowed: false },
   { who: 'unverified', operation: 'get', path: 'Logins/anna,user', allowed: true, note: 'as a signed-out visitor' },
   { who: 'newcomer', operation: 'get', path: 'NewsCards', allowed: true, note: 'verified, before her record' },

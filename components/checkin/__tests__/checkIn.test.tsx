@@ -74,6 +74,9 @@ describe('EmotionToAffirmationCard', () => {
       </SessionProvider>,
     );
     await screen.findByText('Привіт! Як ти почуваєшся?');
+    // The preload has landed (or failed) before a face is chosen, however slow the run.
+    await waitFor(() => expect(prefetch).toHaveBeenCalled());
+    await act(async () => {});
     return onClose;
   }
 
