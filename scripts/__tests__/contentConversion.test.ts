@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
 
-import fixture from '@/services/news/__tests__/fixtures/treeBeforeSharedContentRules.json';
+import fixture from '@/services/upgrades/__tests__/fixtures/treeBeforeSharedContentRules.json';
 import { upgradeStoredContent } from '@/services/upgrades/contentConversion';
 
-const FIXTURE = 'services/news/__tests__/fixtures/treeBeforeSharedContentRules.json';
+const FIXTURE = 'services/upgrades/__tests__/fixtures/treeBeforeSharedContentRules.json';
 
 test("the project's update is the conversion of the saved tree; stderr says what it changes and leaves to ADMINs", () => {
   const run = spawnSync(process.execPath, ['scripts/contentConversion.mjs', FIXTURE], { encoding: 'utf8' });

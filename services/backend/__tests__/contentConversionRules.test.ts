@@ -1,4 +1,4 @@
-import fixture from '@/services/news/__tests__/fixtures/treeBeforeSharedContentRules.json';
+import fixture from '@/services/upgrades/__tests__/fixtures/treeBeforeSharedContentRules.json';
 import { upgradeStoredContent } from '@/services/upgrades/contentConversion';
 import { normalize, setAt } from '@/services/backend/local/tree';
 

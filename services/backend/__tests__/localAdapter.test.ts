@@ -481,7 +481,7 @@ describe('browser persistence', () => {
   });
 
   describe('a store written before the rules held shared content', () => {
-    const tree = require('@/services/news/__tests__/fixtures/treeBeforeSharedContentRules.json');
+    const tree = require('@/services/upgrades/__tests__/fixtures/treeBeforeSharedContentRules.json');
     const upgradeData = { form: CONTENT_FORM, load: async () => upgradeStoredContent };
 
     /** A browser whose store a tab of the older form wrote: its records as that tab cut them. */
